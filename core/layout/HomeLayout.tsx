@@ -1,0 +1,54 @@
+import { useFonts } from "expo-font";
+import { SplashScreen, Stack } from "expo-router";
+import { useEffect } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { useInitialRootStore } from "@/core/stores";
+import { AlertHost } from "@/kit/useAlert";
+import { GlobalLoadingOverlay } from "@/kit/GlobalLoadingOverlay";
+
+import { Provider } from "./Provider";
+
+// Keep the splash up from the moment this module loads; it is hidden once the tree is drawn.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const SPLASH_HIDE_DELAY_MS = 100;
+
+const FONTS = {
+  Inter: require("@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf"),
+  InterBold: require("@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf"),
+};
+
+export function HomeLayout() {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const { rehydrated } = useInitialRootStore(() => undefined);
+  // A font that cannot be loaded must not hold the splash for ever: the system font serves.
+  const fontsDone = fontsLoaded || fontError != null;
+  const ready = fontsDone && rehydrated;
+
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider>
+        <GlobalLoadingOverlay />
+        <Stack screenOptions={{ headerShown: false, headerBackButtonDisplayMode: "minimal" }}>
+          <Stack.Screen name="profile" options={{ animation: "slide_from_left", gestureDirection: "horizontal" }} />
+          <Stack.Screen name="notifications" options={{ animation: "slide_from_right", gestureDirection: "horizontal" }} />
+        </Stack>
+        <AlertHost />
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,13 @@
+/** Unit and component tests. Browser tests live under e2e/ with their own config. */
+module.exports = {
+  preset: "jest-expo",
+  globalSetup: "<rootDir>/jest.global-setup.js",
+  setupFiles: ["<rootDir>/jest.setup.js"],
+  testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/bench/", "<rootDir>/dist/"],
+  modulePathIgnorePatterns: ["<rootDir>/dist/", "<rootDir>/bench/baseline/"],
+  moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+  transform: { "^.+\\.mjs$": "babel-jest" },
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|expo-modules-core|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context|react-native-pdf|react-native-blob-util|tamagui|@tamagui/.*|lucide-react-native|@shopify/flash-list|@gorhom/.*|mobx|mobx-state-tree|mobx-react-lite|js-base64|i18n-iso-countries))",
+  ],
+};

@@ -1,0 +1,11 @@
+import { Stack } from "expo-router";
+
+export const unstable_settings = { initialRouteName: "index" };
+
+export default function MainMenuLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: true, headerBackButtonDisplayMode: "minimal" }}>
+      <Stack.Screen name="index" options={{ title: "Main Menu" }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,3 @@
+import { HomeLayout } from "@/core/layout/HomeLayout";
+
+export default HomeLayout;
