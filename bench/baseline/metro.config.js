@@ -1,0 +1,9 @@
+// The baseline borrows the app's installed packages instead of keeping its own copy.
+const path = require("path");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const repoRoot = path.resolve(__dirname, "../..");
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, "node_modules")];
+module.exports = config;

@@ -1,0 +1,186 @@
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+
+/** Fixture shapes, checked once when the server loads them. */
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+export type Row = JsonObject;
+
+export interface StudentFixture {
+  username: string;
+  password: string;
+  email: string;
+}
+
+export interface WorkspaceFixture {
+  /** Path under the server root, e.g. "/demo". */
+  base: string;
+  KF: string;
+  entity_name: string;
+  link_tag: string;
+  entity_tag: string;
+  item_name: string;
+  /** Logo file name under /logos/, or "" for none. */
+  logo: string;
+}
+
+export interface ViewFixture {
+  key: string;
+  /** Grid definition. */
+  grid?: JsonValue[];
+  views?: JsonValue[];
+  actions?: JsonValue[];
+  /** Form / form-view definition. */
+  fields?: JsonValue[];
+  name?: string;
+  typeId?: number;
+  type?: string;
+  /** Dashboard quick actions (view "1:0"). */
+  links?: JsonValue[];
+  /** Record field matched by key data; "keyfield" unless the view is keyed otherwise. */
+  keyName: string;
+  /** Record field matched by link data; without it link data does not filter. */
+  linkfield?: string;
+  /** Another view whose records this view reads and writes (a form beneath its grid). */
+  dataOf?: string;
+  /** Rows by user name; "*" serves every student. */
+  rows: Record<string, Row[]>;
+  /** Rows made at load time (the long list). */
+  generate?: number;
+  /** Report settings for "pdfreport" on this key. */
+  report?: { title: string; source?: string };
+  /** Workflow action ids the server refuses, with the refusal text. */
+  refuseActions?: Record<string, string>;
+  /** Status written into `approve_status` by an action id. */
+  actionStatus?: Record<string, string>;
+}
+
+export interface Fixtures {
+  students: StudentFixture[];
+  workspaces: WorkspaceFixture[];
+  menu: JsonValue;
+  views: Map<string, ViewFixture>;
+}
+
+const FIXTURE_DIR = path.join(__dirname, "fixtures");
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function fail(file: string, message: string): never {
+  throw new Error(`Fixture ${file}: ${message}`);
+}
+
+function readJson(file: string): unknown {
+  return JSON.parse(readFileSync(path.join(FIXTURE_DIR, file), "utf8"));
+}
+
+function stringField(file: string, obj: JsonObject, name: string): string {
+  const value = obj[name];
+  if (typeof value !== "string") fail(file, `"${name}" must be a text`);
+  return value;
+}
+
+function optionalList(file: string, obj: JsonObject, name: string): JsonValue[] | undefined {
+  const value = obj[name];
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) fail(file, `"${name}" must be a list`);
+  return value;
+}
+
+function textRecord(file: string, obj: JsonObject, name: string): Record<string, string> | undefined {
+  const value = obj[name];
+  if (value === undefined) return undefined;
+  if (!isObject(value)) fail(file, `"${name}" must be a record`);
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(value)) {
+    if (typeof v !== "string") fail(file, `"${name}.${k}" must be a text`);
+    out[k] = v;
+  }
+  return out;
+}
+
+/** "42_0_0.json" names view "42:0:0". */
+export function fileToViewKey(file: string): string {
+  return path.basename(file, ".json").replace(/_/g, ":");
+}
+
+function parseView(file: string, raw: unknown): ViewFixture {
+  if (!isObject(raw)) fail(file, "must be a record");
+  const rows: Record<string, Row[]> = {};
+  const rawRows = raw.rows;
+  if (rawRows !== undefined) {
+    if (!isObject(rawRows)) fail(file, `"rows" must be a record of user name to rows`);
+    for (const [user, list] of Object.entries(rawRows)) {
+      if (!Array.isArray(list) || !list.every(isObject)) fail(file, `"rows.${user}" must be a list of records`);
+      rows[user] = list;
+    }
+  }
+  const report = raw.report;
+  if (report !== undefined && (!isObject(report) || typeof report.title !== "string")) {
+    fail(file, `"report" must hold a "title"`);
+  }
+  const generate = raw.generate;
+  if (generate !== undefined && typeof generate !== "number") fail(file, `"generate" must be a number`);
+  const typeId = raw.typeId;
+  if (typeId !== undefined && typeof typeId !== "number") fail(file, `"typeId" must be a number`);
+  const optText = (name: string) => (raw[name] === undefined ? undefined : stringField(file, raw, name));
+  return {
+    key: fileToViewKey(file),
+    grid: optionalList(file, raw, "grid"),
+    views: optionalList(file, raw, "views"),
+    actions: optionalList(file, raw, "actions"),
+    fields: optionalList(file, raw, "fields"),
+    links: optionalList(file, raw, "links"),
+    name: optText("name"),
+    typeId,
+    type: optText("type"),
+    keyName: optText("keyName") ?? "keyfield",
+    linkfield: optText("linkfield"),
+    dataOf: optText("dataOf"),
+    rows,
+    generate,
+    report: isObject(report)
+      ? { title: String(report.title), source: typeof report.source === "string" ? report.source : undefined }
+      : undefined,
+    refuseActions: textRecord(file, raw, "refuseActions"),
+    actionStatus: textRecord(file, raw, "actionStatus"),
+  };
+}
+
+export function loadFixtures(): Fixtures {
+  const studentsRaw = readJson("students.json");
+  if (!Array.isArray(studentsRaw) || !studentsRaw.every(isObject)) fail("students.json", "must be a list of records");
+  const students = studentsRaw.map((s) => ({
+    username: stringField("students.json", s, "username"),
+    password: stringField("students.json", s, "password"),
+    email: stringField("students.json", s, "email"),
+  }));
+
+  const wsRaw = readJson("workspaces.json");
+  if (!Array.isArray(wsRaw) || !wsRaw.every(isObject)) fail("workspaces.json", "must be a list of records");
+  const workspaces = wsRaw.map((w) => {
+    const f = (name: string) => stringField("workspaces.json", w, name);
+    return {
+      base: f("base"),
+      KF: f("KF"),
+      entity_name: f("entity_name"),
+      link_tag: f("link_tag"),
+      entity_tag: f("entity_tag"),
+      item_name: f("item_name"),
+      logo: f("logo"),
+    };
+  });
+
+  const menuRaw = readJson("menu.json");
+  if (!isObject(menuRaw) || !Array.isArray(menuRaw.menu)) fail("menu.json", `must hold a "menu" list`);
+
+  const views = new Map<string, ViewFixture>();
+  for (const file of readdirSync(path.join(FIXTURE_DIR, "views")).filter((f) => f.endsWith(".json")).sort()) {
+    const view = parseView(file, readJson(path.join("views", file)));
+    views.set(view.key, view);
+  }
+  return { students, workspaces, menu: menuRaw.menu, views };
+}

@@ -1,0 +1,92 @@
+import { randomBytes } from "node:crypto";
+
+import type { Fixtures, JsonValue, Row } from "./fixtures";
+import { generateLongList } from "./generate";
+
+/** Everything the demo server changes at run time; `reset` puts the fixtures back. */
+
+export interface Session {
+  workspace: string;
+  username: string;
+}
+
+export interface LoggedRequest {
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  action: string | null;
+  headers: Record<string, string | boolean>;
+  body: JsonValue | string | null;
+  status: number;
+}
+
+const LOG_LIMIT = 500;
+
+function cloneRows(rows: Row[]): Row[] {
+  return rows.map((r) => structuredClone(r));
+}
+
+export class ServerState {
+  passwords = new Map<string, string>();
+  tokens = new Map<string, Session>();
+  /** View key → user name ("*" for all) → rows. */
+  rows = new Map<string, Map<string, Row[]>>();
+  log: LoggedRequest[] = [];
+  private nextKey = 1;
+
+  constructor(private readonly fixtures: Fixtures) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.passwords = new Map(this.fixtures.students.map((s) => [s.username, s.password]));
+    this.tokens.clear();
+    this.log = [];
+    this.nextKey = 1;
+    this.rows.clear();
+    for (const view of this.fixtures.views.values()) {
+      const byUser = new Map<string, Row[]>();
+      for (const [user, rows] of Object.entries(view.rows)) byUser.set(user, cloneRows(rows));
+      if (view.generate) byUser.set("*", generateLongList(view.generate));
+      this.rows.set(view.key, byUser);
+    }
+  }
+
+  issueToken(session: Session): string {
+    const token = randomBytes(24).toString("hex");
+    this.tokens.set(token, session);
+    return token;
+  }
+
+  /** Rows a student sees of a view: their own, else the shared ones. */
+  rowsFor(viewKey: string, username: string): Row[] {
+    const byUser = this.rows.get(viewKey);
+    if (!byUser) return [];
+    return byUser.get(username) ?? byUser.get("*") ?? [];
+  }
+
+  /** The student's own row list of a view, copied from the shared rows on first write. */
+  writableRows(viewKey: string, username: string): Row[] {
+    let byUser = this.rows.get(viewKey);
+    if (!byUser) {
+      byUser = new Map();
+      this.rows.set(viewKey, byUser);
+    }
+    let own = byUser.get(username);
+    if (!own) {
+      own = cloneRows(byUser.get("*") ?? []);
+      byUser.set(username, own);
+    }
+    return own;
+  }
+
+  newKey(prefix: string): string {
+    return `${prefix}${String(this.nextKey++).padStart(4, "0")}`;
+  }
+
+  record(entry: LoggedRequest): void {
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+}
