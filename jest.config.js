@@ -8,6 +8,6 @@ module.exports = {
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
   transform: { "^.+\\.mjs$": "babel-jest" },
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|expo-modules-core|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context|react-native-pdf|react-native-blob-util|tamagui|@tamagui/.*|lucide-react-native|@shopify/flash-list|@gorhom/.*|mobx|mobx-state-tree|mobx-react-lite|js-base64|i18n-iso-countries))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|standard-navigation|expo-modules-core|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context|react-native-pdf|react-native-blob-util|tamagui|@tamagui/.*|lucide-react-native|@shopify/flash-list|@gorhom/.*|mobx|mobx-state-tree|mobx-react-lite|js-base64|i18n-iso-countries))",
   ],
 };

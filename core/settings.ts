@@ -17,7 +17,7 @@ export const SETTINGS = {
   /** Base address of the maker's workspace directory (no trailing slash). */
   directoryUrl: setting(process.env.EXPO_PUBLIC_DIRECTORY_URL, "https://localhost:8443").replace(/\/+$/, ""),
   /** Code the password-reset endpoint expects from this app. */
-  validationCode: setting(process.env.EXPO_PUBLIC_VALIDATION_CODE, "kova2024demo1"),
+  validationCode: setting(process.env.EXPO_PUBLIC_VALIDATION_CODE, "kova2024demo"),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, "support@norvex.example"),
   makerSiteUrl: setting(process.env.EXPO_PUBLIC_MAKER_SITE_URL, "https://norvex.example"),
   makerName: setting(process.env.EXPO_PUBLIC_MAKER_NAME, "Norvex"),

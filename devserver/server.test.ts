@@ -165,7 +165,7 @@ describe("password reset and change", () => {
 
   it.each([
     ["a known address and the right code", { request_email: "jose.nunez@northbridge.example", validation_code: "abcdef123456" }, 0],
-    ["a wrong code", { request_email: "jose.nunez@northbridge.example", validation_code: "kova2024demo1" }, 1],
+    ["a wrong code", { request_email: "jose.nunez@northbridge.example", validation_code: "wrongcode123" }, 1],
     ["an unknown address", { request_email: "x@y.example", validation_code: "abcdef123456" }, 1],
   ])("answers %s", async (_label, body, code) => {
     const reply = (await reset(body)).json() as { ResultCode: number; ResultMsg: string };

@@ -35,7 +35,7 @@ export interface DevServer {
 
 export const DEFAULT_PORT = 8443;
 /** The app's own default; both sides read EXPO_PUBLIC_VALIDATION_CODE. */
-export const DEFAULT_VALIDATION_CODE = "kova2024demo1";
+export const DEFAULT_VALIDATION_CODE = "kova2024demo";
 const MAX_BODY = 1024 * 1024;
 const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;

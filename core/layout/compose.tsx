@@ -4,16 +4,17 @@ export type ProviderComponent = ComponentType<{ children: ReactNode }>;
 
 /** Folds providers into one: the first becomes the outermost, the children sit inside the last. */
 export function compose(providers: readonly [ProviderComponent, ...ProviderComponent[]]): ProviderComponent {
-  if (providers.length === 1) return providers[0];
-  return providers.reduceRight<ProviderComponent>((Inner, Outer) => {
-    function Composed({ children }: { children: ReactNode }) {
-      return (
-        <Outer>
-          <Inner>{children}</Inner>
-        </Outer>
-      );
-    }
+  let composed = providers[providers.length - 1];
+  for (let i = providers.length - 2; i >= 0; i--) {
+    const Outer = providers[i];
+    const Inner = composed;
+    const Composed = ({ children }: { children: ReactNode }) => (
+      <Outer>
+        <Inner>{children}</Inner>
+      </Outer>
+    );
     Composed.displayName = `Composed(${Outer.displayName ?? Outer.name ?? "Provider"})`;
-    return Composed;
-  });
+    composed = Composed;
+  }
+  return composed;
 }

@@ -1,0 +1,119 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { Slot } from "expo-router";
+import { Pressable, Text } from "react-native";
+
+import { api } from "@/core/api";
+import { queryClient } from "@/core/query/queryClient";
+import { rootStore } from "@/core/stores/RootStore";
+
+import { AuthProvider, useSessionContext } from "./AuthProvider";
+
+jest.mock("@/core/api/deviceFacts", () => ({ readDeviceSettings: jest.fn() }));
+
+function SessionProbe() {
+  const session = useSessionContext();
+  return (
+    <>
+      <Text testID="state">
+        {JSON.stringify({
+          user: session.user,
+          token: session.authToken,
+          message: session.authMessage,
+          inProgress: session.authInProgress,
+          reset: session.resetStatus,
+        })}
+      </Text>
+      <Pressable testID="login" onPress={() => void session.login("ann", "pw", "https://ws/students_mobile", "dev")} />
+      <Pressable testID="logout" onPress={() => void session.logout()} />
+      <Pressable testID="reset" onPress={() => void session.resetPassword("a@b.cd", "https://ws/mobileserver")} />
+    </>
+  );
+}
+
+const routes = {
+  _layout: () => (
+    <AuthProvider>
+      <Slot />
+    </AuthProvider>
+  ),
+  index: SessionProbe,
+  profile: SessionProbe,
+  "(auth)/sign-in": SessionProbe,
+  "(auth)/set-workspaceurl": SessionProbe,
+};
+
+const state = () => JSON.parse(String(screen.getByTestId("state").props.children)) as Record<string, unknown>;
+const press = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  rootStore.SavedWorkspacesStore.urls.forEach(() =>
+    rootStore.SavedWorkspacesStore.deleteWorkspace(rootStore.SavedWorkspacesStore.urls[0]),
+  );
+});
+
+describe("route guard", () => {
+  it("replaces a guarded route with /sign-in on the next turn, not while drawing", async () => {
+    jest.useFakeTimers();
+    const router = renderRouter(routes, { initialUrl: "/profile" });
+    expect(router.getPathname()).toBe("/profile");
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(router.getPathname()).toBe("/sign-in");
+    jest.useRealTimers();
+  });
+
+  it("sends a signed-in user out of (auth) to /, and back to /sign-in after logout", async () => {
+    jest
+      .spyOn(api, "authenticate")
+      .mockResolvedValue({ kind: "ok", authData: { isAuthenticated: true, authToken: "T1" } });
+    const router = renderRouter(routes, { initialUrl: "/sign-in" });
+    await press("login");
+    await waitFor(() => expect(router.getPathname()).toBe("/"));
+    expect(state()).toMatchObject({ user: "ann", token: "T1", inProgress: false });
+
+    queryClient.setQueryData(["profile"], { student_id: "S1" });
+    await press("logout");
+    expect(queryClient.getQueryData(["profile"])).toBeUndefined();
+    await waitFor(() => expect(router.getPathname()).toBe("/sign-in"));
+    expect(state()).toMatchObject({ user: null, token: null, message: null });
+  });
+});
+
+describe("session operations", () => {
+  it("ends with Login Failure when the device facts cannot be read", async () => {
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const { readDeviceSettings } = jest.requireMock<{ readDeviceSettings: jest.Mock }>("@/core/api/deviceFacts");
+    readDeviceSettings.mockRejectedValue(new Error("device info unavailable"));
+    renderRouter(routes, { initialUrl: "/sign-in" });
+    await press("login");
+    expect(state()).toMatchObject({ user: null, message: "Login Failure", inProgress: false });
+  });
+
+  it("sends no reset request without an active workspace and says why", async () => {
+    const reset = jest.spyOn(api, "resetPassword");
+    renderRouter(routes, { initialUrl: "/sign-in" });
+    await press("reset");
+    expect(reset).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({
+      reset: "failure",
+      inProgress: false,
+      message: "Failed to reset password. Please select a workspace first.",
+    });
+  });
+
+  it("reports the server's reset answer", async () => {
+    rootStore.SavedWorkspacesStore.saveNewUrl("https://ws");
+    const reset = jest
+      .spyOn(api, "resetPassword")
+      .mockResolvedValue({ kind: "ok", responseMessage: { success: true, ResultMsg: "Mail sent" } });
+    renderRouter(routes, { initialUrl: "/sign-in" });
+    await press("reset");
+    expect(reset).toHaveBeenCalledWith("a@b.cd", "https://ws/mobileserver");
+    expect(state()).toMatchObject({ reset: "success", message: "Success: Mail sent" });
+  });
+});

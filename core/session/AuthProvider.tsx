@@ -1,0 +1,90 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+
+import { api } from "@/core/api";
+import { logFailure } from "@/core/api/log";
+import { clearQueryCache } from "@/core/query/queryClient";
+import { rootStore } from "@/core/stores/RootStore";
+
+import {
+  INITIAL_SESSION,
+  loginFailed,
+  loginFinished,
+  requestStarted,
+  RESET_NO_WORKSPACE_MESSAGE,
+  resetFailed,
+  resetFinished,
+  signedOut,
+  type SessionData,
+  type SessionState,
+} from "./sessionState";
+import { useProtectedRoute } from "./useProtectedRoute";
+
+const noop = async () => undefined;
+
+/** Outside `AuthProvider` (component tests, stray screens): signed out, operations inert. */
+const SIGNED_OUT_SESSION: SessionState = {
+  ...INITIAL_SESSION,
+  login: noop,
+  logout: noop,
+  resetPassword: noop,
+};
+
+export const AuthContext = createContext<SessionState | null>(null);
+
+function isAbsoluteHttpUrl(url: string): boolean {
+  return /^https?:\/\/[^/]/i.test(url);
+}
+
+/** Holds the sign-in session in memory (never stored) and runs the route guard. */
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const [data, setData] = useState<SessionData>(INITIAL_SESSION);
+
+  useProtectedRoute(data.user);
+
+  const login = useCallback(
+    async (userName: string, password: string, url: string, deviceId: string) => {
+      setData(requestStarted());
+      try {
+        const result = await api.authenticate(userName, password, url, deviceId);
+        setData(loginFinished(userName, result));
+      } catch (error) {
+        // Reading the device facts failed before anything was sent.
+        logFailure("Sign-in failed:", error);
+        setData(loginFailed());
+      }
+    },
+    [],
+  );
+
+  const logout = useCallback(async () => {
+    clearQueryCache();
+    setData(signedOut());
+  }, []);
+
+  const resetPassword = useCallback(async (email: string, url: string) => {
+    if (!rootStore.SavedWorkspacesStore.activeUrl || !isAbsoluteHttpUrl(url)) {
+      setData(resetFailed(RESET_NO_WORKSPACE_MESSAGE));
+      return;
+    }
+    setData(requestStarted());
+    try {
+      const result = await api.resetPassword(email, url);
+      setData(resetFinished(result));
+    } catch (error) {
+      logFailure("Password reset failed:", error);
+      setData(resetFailed());
+    }
+  }, []);
+
+  const value = useMemo<SessionState>(
+    () => ({ ...data, login, logout, resetPassword }),
+    [data, login, logout, resetPassword],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The current session; redraws the caller whenever it changes. */
+export function useSessionContext(): SessionState {
+  return useContext(AuthContext) ?? SIGNED_OUT_SESSION;
+}

@@ -1,0 +1,12 @@
+export { AuthContext, AuthProvider, useSessionContext } from "./AuthProvider";
+export { guardRedirect, HOME_ROUTE, SIGN_IN_ROUTE } from "./guard";
+export {
+  INITIAL_SESSION,
+  LOGIN_FAILURE_MESSAGE,
+  RESET_FAILURE_MESSAGE,
+  RESET_NO_WORKSPACE_MESSAGE,
+  type ResetStatus,
+  type SessionData,
+  type SessionState,
+} from "./sessionState";
+export { replaceRoute, useProtectedRoute } from "./useProtectedRoute";

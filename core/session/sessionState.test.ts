@@ -1,0 +1,53 @@
+import type { AuthResult, PasswordResult } from "@/core/api";
+
+import { guardRedirect } from "./guard";
+import { INITIAL_SESSION, loginFinished, requestStarted, resetFinished } from "./sessionState";
+
+describe("sign-in outcome", () => {
+  it.each<[string, AuthResult, Partial<typeof INITIAL_SESSION>]>([
+    [
+      "signed in",
+      { kind: "ok", authData: { isAuthenticated: true, authToken: "T" } },
+      { isAuthenticated: true, user: "ann", authToken: "T", authMessage: null },
+    ],
+    [
+      "refused",
+      { kind: "ok", authData: { isAuthenticated: false, authError: "Bad password" } },
+      { isAuthenticated: false, user: null, authMessage: "Bad password" },
+    ],
+    ["neither 0 nor 1", { kind: "ok", authData: {} }, { isAuthenticated: false, authMessage: null }],
+    ["timeout", { kind: "timeout", temporary: true }, { authMessage: "Login Failure" }],
+    ["bad data", { kind: "bad-data" }, { authMessage: "Login Failure" }],
+  ])("%s", (_name, result, expected) => {
+    expect(loginFinished("ann", result)).toEqual({ ...INITIAL_SESSION, ...expected });
+  });
+});
+
+describe("password-reset outcome", () => {
+  it.each<[PasswordResult, string, string]>([
+    [{ kind: "ok", responseMessage: { success: true, ResultMsg: "Mail sent" } }, "Success: Mail sent", "success"],
+    [{ kind: "ok", responseMessage: { success: false, ResultMsg: "Unknown" } }, "Error: Unknown", "failure"],
+    [{ kind: "ok", responseMessage: { success: false } }, "Error: ", "failure"],
+    [{ kind: "server", problem: { kind: "unauthorized" } }, "Failed to reset password.", "failure"],
+  ])("%j gives %j", (result, message, status) => {
+    expect(resetFinished(result)).toEqual({ ...INITIAL_SESSION, authMessage: message, resetStatus: status });
+  });
+
+  it("starting a request clears an earlier message and reset status", () => {
+    expect(requestStarted()).toEqual({ ...INITIAL_SESSION, authInProgress: true });
+  });
+});
+
+describe("guardRedirect", () => {
+  it.each([
+    [null, [], "/sign-in"],
+    ["", ["(tabs)"], "/sign-in"],
+    [null, ["profile"], "/sign-in"],
+    [null, ["(auth)", "sign-in"], null],
+    ["ann", ["(auth)", "set-workspaceurl"], "/"],
+    ["ann", ["(tabs)", "charges"], null],
+    ["ann", [], null],
+  ])("user %j on %j -> %j", (user, segments, target) => {
+    expect(guardRedirect(user, segments)).toBe(target);
+  });
+});

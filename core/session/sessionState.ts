@@ -1,0 +1,76 @@
+import type { AuthResult, PasswordResult } from "@/core/api";
+
+export type ResetStatus = "none" | "success" | "failure";
+
+/** The session's data; `SessionState` adds the operations. */
+export interface SessionData {
+  isAuthenticated: boolean;
+  user: string | null;
+  authToken: string | null;
+  authMessage: string | null;
+  authInProgress: boolean;
+  resetStatus: ResetStatus;
+}
+
+export interface SessionState extends SessionData {
+  login: (userName: string, password: string, url: string, deviceId: string) => Promise<void>;
+  logout: () => Promise<void>;
+  resetPassword: (email: string, url: string) => Promise<void>;
+}
+
+export const INITIAL_SESSION: SessionData = {
+  isAuthenticated: false,
+  user: null,
+  authToken: null,
+  authMessage: null,
+  authInProgress: false,
+  resetStatus: "none",
+};
+
+export const LOGIN_FAILURE_MESSAGE = "Login Failure";
+export const RESET_FAILURE_MESSAGE = "Failed to reset password.";
+export const RESET_NO_WORKSPACE_MESSAGE =
+  "Failed to reset password. Please select a workspace first.";
+
+/**
+ * Every transition is the initial state with the transition's own fields laid over it:
+ * whatever a transition does not name returns to its initial value.
+ */
+function transition(fields: Partial<SessionData>): SessionData {
+  return { ...INITIAL_SESSION, ...fields };
+}
+
+export const requestStarted = (): SessionData => transition({ authInProgress: true });
+
+export const signedOut = (): SessionData => transition({});
+
+export const loginFailed = (): SessionData =>
+  transition({ isAuthenticated: false, authMessage: LOGIN_FAILURE_MESSAGE });
+
+export function loginFinished(userName: string, result: AuthResult): SessionData {
+  if (result.kind !== "ok" || !result.authData) return loginFailed();
+  const { authData } = result;
+  if (authData.isAuthenticated === true) {
+    return transition({
+      isAuthenticated: true,
+      user: userName,
+      authToken: authData.authToken ?? null,
+    });
+  }
+  return transition({
+    isAuthenticated: authData.isAuthenticated ?? false,
+    authMessage: authData.authError ?? null,
+  });
+}
+
+export function resetFinished(result: PasswordResult): SessionData {
+  if (result.kind !== "ok") return resetFailed();
+  const { success, ResultMsg } = result.responseMessage;
+  return transition({
+    authMessage: `${success ? "Success: " : "Error: "}${ResultMsg ?? ""}`,
+    resetStatus: success ? "success" : "failure",
+  });
+}
+
+export const resetFailed = (message: string = RESET_FAILURE_MESSAGE): SessionData =>
+  transition({ authMessage: message, resetStatus: "failure" });

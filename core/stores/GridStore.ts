@@ -1,0 +1,28 @@
+import { types, type Instance } from "mobx-state-tree";
+
+import { AnyValue } from "./CurrentFormItemStore";
+
+export const GridStoreModel = types
+  .model("GridStore", {
+    definition: types.optional(types.maybeNull(AnyValue), null),
+    data: types.optional(types.maybeNull(AnyValue), null),
+    selectedItem: types.optional(types.maybeNull(AnyValue), null),
+  })
+  .actions((self) => ({
+    setDefinition(value: unknown) {
+      self.definition = value ?? null;
+    },
+    setData(value: unknown) {
+      self.data = value ?? null;
+    },
+    setSelectedItem(value: unknown) {
+      self.selectedItem = value ?? null;
+    },
+    reset() {
+      self.definition = null;
+      self.data = null;
+      self.selectedItem = null;
+    },
+  }));
+
+export type GridStore = Instance<typeof GridStoreModel>;

@@ -1,0 +1,16 @@
+import { types, type Instance } from "mobx-state-tree";
+
+export const LoadingStoreModel = types
+  .model("LoadingStore", {
+    loading: types.boolean,
+  })
+  .actions((self) => ({
+    show() {
+      self.loading = true;
+    },
+    hide() {
+      self.loading = false;
+    },
+  }));
+
+export type LoadingStore = Instance<typeof LoadingStoreModel>;

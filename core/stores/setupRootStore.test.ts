@@ -1,0 +1,123 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { getSnapshot } from "mobx-state-tree";
+
+import { ROOT_STATE_STORAGE_KEY, ROOT_STORE_MEMBERS, RootStoreModel } from "./RootStore";
+import { setupRootStore } from "./setupRootStore";
+
+const storedSnapshot = async () => {
+  const text = await AsyncStorage.getItem(ROOT_STATE_STORAGE_KEY);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let unsubscribe: (() => void) | undefined;
+
+// The storage module is the package's own jest mock: its functions count their calls.
+const setItem = AsyncStorage.setItem as jest.Mock;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setItem.mockClear();
+});
+
+afterEach(() => unsubscribe?.());
+
+describe("root store persistence", () => {
+  it("starts with the defaults of all nine members under their exact names", () => {
+    const snapshot = getSnapshot(RootStoreModel.create({}));
+    expect(Object.keys(snapshot)).toEqual([...ROOT_STORE_MEMBERS]);
+    expect(snapshot).toEqual({
+      authenticationStore: { authUsername: "", authEmail: "" },
+      SavedWorkspacesStore: { urls: [] },
+      ClockingStore: { usersClockingStates: [] },
+      CurrentFormItemStore: { itemData: null, parentKeyField: null },
+      StudentProfileStore: { studentProfileStates: [] },
+      VekoStudentProfileStore: { studentProfileStates: [] },
+      UserProfileStore: { userProfileStates: [] },
+      GridStore: { definition: null, data: null, selectedItem: null },
+      LoadingStore: { loading: false },
+    });
+  });
+
+  it("writes nothing while restoring, then the whole snapshot once per action", async () => {
+    const store = RootStoreModel.create({});
+    ({ unsubscribe } = await setupRootStore(store));
+    expect(setItem).not.toHaveBeenCalled();
+
+    store.SavedWorkspacesStore.saveNewUrl("https://a");
+    store.SavedWorkspacesStore.saveNewUrl("https://b"); // touches two entries, one write
+    await flush();
+    expect(setItem).toHaveBeenCalledTimes(2);
+    const saved = await storedSnapshot();
+    expect(Object.keys(saved ?? {})).toEqual([...ROOT_STORE_MEMBERS]);
+  });
+
+  it("round-trips a saved workspace and profile into a fresh store", async () => {
+    const first = RootStoreModel.create({});
+    ({ unsubscribe } = await setupRootStore(first));
+    first.SavedWorkspacesStore.saveNewUrl("https://uni.example");
+    first.StudentProfileStore.updateStudentProfile("S1", {
+      student_id: "S1",
+      keyfield: "1",
+      student_name: "Ada Lovelace",
+      firstName: "Ada",
+      surname: "Lovelace",
+      faculty_name: "Science",
+      sex: "F",
+      on_probation: "No",
+      avatar: "AL",
+      town: "London", // not a summary field
+    });
+    await flush();
+    unsubscribe?.();
+
+    const second = RootStoreModel.create({});
+    const result = await setupRootStore(second);
+    unsubscribe = result.unsubscribe;
+    expect(getSnapshot(second)).toEqual(getSnapshot(first));
+    expect(second.SavedWorkspacesStore.activeUrl?.url).toBe("https://uni.example");
+    expect(second.StudentProfileStore.currentProfile).not.toHaveProperty("town");
+  });
+
+  it("a snapshot lacking a member restores the rest and defaults that member", async () => {
+    await setItem(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({ SavedWorkspacesStore: { urls: [{ id: "x", url: "https://a", isActive: true }] } }),
+    );
+    const store = RootStoreModel.create({});
+    ({ unsubscribe } = await setupRootStore(store));
+    expect(store.SavedWorkspacesStore.activeUrl?.id).toBe("x");
+    expect(store.LoadingStore.loading).toBe(false);
+  });
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["not an object", "42"],
+    ["not a snapshot of the tree", JSON.stringify({ SavedWorkspacesStore: { urls: "nope" } })],
+  ])("ignores a stored value that is %s", async (_name, text) => {
+    await setItem(ROOT_STATE_STORAGE_KEY, text);
+    const store = RootStoreModel.create({});
+    const result = await setupRootStore(store);
+    unsubscribe = result.unsubscribe;
+    expect(getSnapshot(store)).toEqual(getSnapshot(RootStoreModel.create({})));
+  });
+
+  it("keeps one subscription across calls, and a second unsubscribe does nothing", async () => {
+    const store = RootStoreModel.create({});
+    const first = await setupRootStore(store);
+    const second = await setupRootStore(store);
+    store.LoadingStore.show();
+    await flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    first.unsubscribe(); // already replaced: must not stop the live one
+    store.LoadingStore.hide();
+    await flush();
+    expect(setItem).toHaveBeenCalledTimes(2);
+    second.unsubscribe();
+    second.unsubscribe();
+    store.LoadingStore.show();
+    await flush();
+    expect(setItem).toHaveBeenCalledTimes(2);
+  });
+});
