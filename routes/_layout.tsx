@@ -1,3 +1,5 @@
 import { HomeLayout } from "@/core/layout/HomeLayout";
 
-export default HomeLayout;
+export default function RootLayout() {
+  return <HomeLayout />;
+}

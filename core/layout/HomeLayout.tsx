@@ -5,7 +5,7 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { useInitialRootStore } from "@/core/stores";
-import { AlertHost } from "@/kit/useAlert";
+import { AlertHost } from "@/kit/AlertHost";
 import { GlobalLoadingOverlay } from "@/kit/GlobalLoadingOverlay";
 
 import { Provider } from "./Provider";

@@ -1,0 +1,115 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { TamaguiProvider } from "tamagui";
+
+import { api } from "@/core/api";
+import { config } from "@/core/theme/tamagui.config";
+
+import { greetingText } from "./greeting";
+import { HomeScreen } from "./HomeScreen";
+
+// The full UI module pulls in every kit and field module (bottom sheets, animation natives).
+jest.mock("@/ui", () => ({
+  ...jest.requireActual("tamagui"),
+  ...jest.requireActual("@/kit/AnimatedHomeHeader"),
+  ...jest.requireActual("@/kit/QuickActions"),
+  ...jest.requireActual("@/forms/fields/FieldError"),
+}));
+jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+jest.mock("@/core/session", () => ({ useSessionContext: () => ({ authToken: "tok", user: "jdoe" }) }));
+const mockWorkspace: { url: string; itemName?: string } = { url: "https://uni.example" };
+jest.mock("@/core/stores", () => ({ useStores: () => ({ SavedWorkspacesStore: { activeUrl: mockWorkspace } }) }));
+const mockUpdateProfile = jest.fn(() => Promise.resolve());
+let mockProfile: { firstName: string; surname: string } | null | undefined;
+jest.mock("@/core/profile/useUser", () => ({
+  useUser: () => ({ profile: mockProfile, avatarUrl: mockProfile ? "AL" : "", updateProfile: mockUpdateProfile }),
+}));
+const mockPush = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
+
+const sendData = api.sendData as jest.MockedFunction<typeof api.sendData>;
+const links = [
+  { path: "/charges/current-charges", icon: "Wallet", title: "Charges" },
+  { path: "/registration/status", icon: "CalendarCheck", title: "Status" },
+  { path: "/mainmenu/student/queries", icon: "Nope", title: "Queries" },
+];
+
+let client: QueryClient;
+async function renderHome() {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <TamaguiProvider config={config} defaultTheme="light">
+        {children}
+      </TamaguiProvider>
+    </QueryClientProvider>
+  );
+  const view = render(<HomeScreen />, { wrapper });
+  // Let the header's entrance and its animations finish inside act.
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sendData.mockReset();
+  mockPush.mockReset();
+  mockUpdateProfile.mockClear();
+  mockProfile = { firstName: "Ada", surname: "Lovelace" };
+  delete mockWorkspace.itemName;
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
+
+it("titles the header with the workspace name, else the app's, and greets by surname", async () => {
+  sendData.mockResolvedValue({ kind: "ok", postResponseData: { links: [] } });
+  await renderHome();
+  expect(screen.getByText("Norvex KOVA")).toBeTruthy();
+  expect(screen.getByText(greetingText(new Date().getHours(), mockProfile))).toBeTruthy();
+  expect(screen.getByText("AL")).toBeTruthy();
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  expect(sendData).toHaveBeenCalledTimes(1);
+  expect(mockUpdateProfile).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId("quick-actions")).toBeNull();
+});
+
+it("uses the directory name when the workspace has one", async () => {
+  mockWorkspace.itemName = "Demo University";
+  sendData.mockResolvedValue({ kind: "ok", postResponseData: {} });
+  await renderHome();
+  expect(screen.getByText("Demo University")).toBeTruthy();
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+});
+
+it("shows one tile per link in order, and a press opens its path", async () => {
+  sendData.mockResolvedValue({ kind: "ok", postResponseData: { links } });
+  await renderHome();
+  await screen.findByText("Quick Actions");
+  const titles = screen.getAllByText(/^(Charges|Status|Queries)$/).map((node) => node.props.children);
+  expect(titles).toEqual(["Charges", "Status", "Queries"]);
+  fireEvent.press(screen.getByText("Status"));
+  expect(mockPush).toHaveBeenCalledWith("/registration/status");
+});
+
+it("shows the dashboard error under the greeting", async () => {
+  sendData.mockResolvedValue({ kind: "server" });
+  await renderHome();
+  expect(await screen.findByText("Failed to fetch dashboard data.")).toBeTruthy();
+});
+
+it("refreshes the dashboard and the profile once each", async () => {
+  sendData.mockResolvedValue({ kind: "ok", postResponseData: { links } });
+  await renderHome();
+  await screen.findByText("Quick Actions");
+  mockUpdateProfile.mockClear();
+  sendData.mockClear();
+  const scroll = screen.UNSAFE_getByProps({ refreshing: false });
+  await act(async () => {
+    await scroll.props.onRefresh();
+  });
+  expect(sendData).toHaveBeenCalledTimes(1);
+  expect(mockUpdateProfile).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,26 @@
+import { observer } from "mobx-react-lite";
+
+import { SETTINGS } from "@/core/settings";
+
+import { MenuScreenBase } from "./MenuScreenBase";
+import { isMainMenuSection } from "./menuView";
+import { useMenu } from "./useMenu";
+
+/** The Menu tab: every server menu section that the Charges and Registration tabs do not show. */
+export const MainMenuScreen = observer(function MainMenuScreen() {
+  const { menuData, isLoading, updateMenuData } = useMenu("/students_mobile");
+  return (
+    <MenuScreenBase
+      menuData={menuData}
+      isLoading={isLoading}
+      updateMenuData={updateMenuData}
+      filterFn={isMainMenuSection}
+      showVersion
+      workspaceName={SETTINGS.appName}
+      appVersion={SETTINGS.appVersion}
+      accentColor="$blue11"
+    />
+  );
+});
+
+export default MainMenuScreen;

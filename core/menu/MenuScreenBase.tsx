@@ -1,0 +1,161 @@
+import { useRouter, usePathname } from "expo-router";
+import Search from "lucide-react-native/icons/search";
+import { useState } from "react";
+import { RefreshControl } from "react-native";
+
+import {
+  AnimatedHomeHeader,
+  FullscreenSpinner,
+  Input,
+  MenuList,
+  ScrollView,
+  Separator,
+  SizableText,
+  useTheme,
+  XStack,
+  YStack,
+} from "@/ui";
+
+import { isInAppPath } from "./appPath";
+import { getIconByName, MENU_FALLBACK_ICON } from "./icons";
+import { menuEntryHref, noResultsMessage, visibleMenuSections } from "./menuView";
+import type { MenuSection, SubmenuItem } from "./types";
+
+export interface MenuScreenBaseProps {
+  menuData: MenuSection[] | null | undefined;
+  isLoading: boolean;
+  updateMenuData: () => Promise<void>;
+  filterFn: (section: MenuSection) => boolean;
+  showHeader?: boolean;
+  showSearch?: boolean;
+  showVersion?: boolean;
+  avatarUrl?: string;
+  workspaceName?: string;
+  appVersion?: string;
+  accentColor?: string;
+  passViewKey?: boolean;
+  emptyMessage?: string;
+}
+
+/** A filtered part of the server menu as titled sections, with pull-to-refresh. */
+export function MenuScreenBase({
+  menuData,
+  isLoading,
+  updateMenuData,
+  filterFn,
+  showHeader = false,
+  showSearch = false,
+  showVersion = false,
+  avatarUrl = "",
+  workspaceName = "Norvex App",
+  appVersion = "",
+  accentColor = "$blue11",
+  passViewKey = true,
+  emptyMessage = "No menu items available",
+}: MenuScreenBaseProps) {
+  const router = useRouter();
+  const pathname = usePathname();
+  const [search, setSearch] = useState("");
+  const [refreshing, setRefreshing] = useState(false);
+
+  if (isLoading) return <FullscreenSpinner />;
+
+  const searchText = showSearch ? search : "";
+  const sections = visibleMenuSections(menuData, filterFn, searchText);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await updateMenuData();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const openEntry = (item: SubmenuItem) => {
+    const href = menuEntryHref(item, passViewKey);
+    // Paths come from the workspace server; only routes inside the app are opened.
+    if (isInAppPath(href)) router.push(href as Parameters<typeof router.push>[0]);
+  };
+
+  return (
+    <ScrollView
+      flex={1}
+      backgroundColor="$background"
+      contentContainerStyle={{ flexGrow: 1 }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      {showHeader ? (
+        <AnimatedHomeHeader
+          workspaceName={workspaceName}
+          avatarUrl={avatarUrl}
+          onProfilePress={() => router.push("/profile")}
+          onNotificationPress={() => router.push("/notifications")}
+        />
+      ) : null}
+      {showSearch ? <SearchBox value={search} onChange={setSearch} /> : null}
+      {sections.length > 0 ? (
+        <MenuList accentColor={accentColor} paddingHorizontal="$4">
+          {sections.map((section, sectionIndex) => (
+            <MenuList.Section key={`${sectionIndex}:${section.name}`} title={section.name}>
+              {section.submenu.map((item, itemIndex) => (
+                <MenuList.Item
+                  key={`${itemIndex}:${item.path}:${item.name}`}
+                  icon={getIconByName(item.icon, MENU_FALLBACK_ICON)}
+                  isActive={pathname === item.path}
+                  onPress={() => openEntry(item)}
+                >
+                  {item.name}
+                </MenuList.Item>
+              ))}
+            </MenuList.Section>
+          ))}
+        </MenuList>
+      ) : (
+        <YStack flex={1} alignItems="center" justifyContent="center" padding="$6">
+          <SizableText size="$4" color="$color10" textAlign="center">
+            {searchText.trim() ? noResultsMessage(searchText) : emptyMessage}
+          </SizableText>
+        </YStack>
+      )}
+      {showVersion && appVersion ? (
+        <YStack paddingVertical="$4" gap="$3">
+          <Separator />
+          <SizableText size="$2" color="$color10" textAlign="center">
+            {`${workspaceName} ${appVersion}`}
+          </SizableText>
+        </YStack>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function SearchBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const theme = useTheme();
+  return (
+    <XStack
+      alignItems="center"
+      gap="$2"
+      marginHorizontal="$4"
+      marginVertical="$2"
+      paddingHorizontal="$3"
+      borderWidth={1}
+      borderColor="$borderColor"
+      borderRadius="$4"
+    >
+      <Search size={18} color={theme.color10?.val} />
+      <Input
+        flex={1}
+        borderWidth={0}
+        backgroundColor="transparent"
+        placeholder="Search menu..."
+        value={value}
+        onChangeText={onChange}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </XStack>
+  );
+}
+
+export default MenuScreenBase;

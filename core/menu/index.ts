@@ -1,0 +1,7 @@
+export { getIconByName, ICON_NAMES, MENU_FALLBACK_ICON, normaliseIconName, QUICK_ACTION_FALLBACK_ICON } from "./icons";
+export { isInAppPath } from "./appPath";
+export { MainMenuScreen } from "./MainMenuScreen";
+export { MenuScreenBase, type MenuScreenBaseProps } from "./MenuScreenBase";
+export { isMainMenuSection, menuEntryHref, visibleMenuSections } from "./menuView";
+export { useMenu } from "./useMenu";
+export type { MenuResult, MenuSection, SubmenuItem } from "./types";

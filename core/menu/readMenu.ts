@@ -1,0 +1,81 @@
+import { api } from "@/core/api";
+import { loadString, saveString } from "@/core/storage/storage";
+
+import {
+  decodeMenuCache,
+  encodeMenuCache,
+  MENU_CACHE_KEY,
+  type MenuCacheOwner,
+  type MenuCacheRecord,
+  usableMenuCopy,
+} from "./menuCache";
+import { menuApiErrorMessage, toMenuSections, validateMenuReply } from "./menuData";
+import type { MenuSection } from "./types";
+
+export interface MenuReadContext {
+  endpoint: string;
+  token: string | null | undefined;
+  /** The signed-in user name; the device copy is kept per user. */
+  user: string | null | undefined;
+  /** Run when the server refuses the token (sign out and leave for the workspace screen). */
+  onUnauthorized: () => Promise<void> | void;
+  now?: () => number;
+}
+
+async function readDeviceCopy(): Promise<MenuCacheRecord | null> {
+  try {
+    const text = await loadString(MENU_CACHE_KEY);
+    return text === null ? null : decodeMenuCache(text);
+  } catch (error) {
+    console.warn("Error loading cached menu:", error);
+    return null;
+  }
+}
+
+async function saveDeviceCopy(menu: readonly unknown[], owner: MenuCacheOwner, now: number): Promise<void> {
+  try {
+    const saved = await saveString(MENU_CACHE_KEY, encodeMenuCache(menu, owner, now));
+    if (!saved) throw new Error("The device storage refused the menu");
+  } catch (error) {
+    console.warn("Error saving menu to cache:", error);
+  }
+}
+
+/**
+ * The menu query's read function. A fresh device copy answers without a request; after a
+ * failed request a copy of any age answers instead of the error. Only copies made for this
+ * endpoint and user are used.
+ */
+export async function readMenu(context: MenuReadContext): Promise<MenuSection[] | null> {
+  const { endpoint, token, onUnauthorized } = context;
+  const now = context.now ?? Date.now;
+  if (!token || !endpoint) return null;
+  const owner: MenuCacheOwner = { endpoint, user: context.user ?? "" };
+
+  const fresh = usableMenuCopy(await readDeviceCopy(), owner, now(), true);
+  if (fresh) return toMenuSections(fresh);
+
+  let menu: unknown[];
+  try {
+    const result = await api.httpPostRequest(endpoint, token, "menu", {});
+    if (result.kind === "unauthorized") {
+      await onUnauthorized();
+      return null;
+    }
+    if (result.kind !== "ok") throw new Error(menuApiErrorMessage(result.kind));
+    const check = validateMenuReply(result.postResponseData);
+    if (!check.ok) throw new Error(check.message);
+    menu = check.menu;
+  } catch (error) {
+    console.warn("Error fetching menu:", error);
+    const stale = usableMenuCopy(await readDeviceCopy(), owner, now(), false);
+    if (stale) {
+      console.log("Using stale cache due to error");
+      return toMenuSections(stale);
+    }
+    throw error instanceof Error ? error : new Error(String(error));
+  }
+
+  await saveDeviceCopy(menu, owner, now());
+  return toMenuSections(menu);
+}

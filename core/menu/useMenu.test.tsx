@@ -1,0 +1,112 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { api } from "@/core/api";
+
+import { MENU_CACHE_KEY } from "./menuCache";
+import { useMenu } from "./useMenu";
+
+jest.mock("@/core/api", () => ({ api: { httpPostRequest: jest.fn() } }));
+
+const mockSession = { authToken: "tok" as string | null, user: "jdoe" as string | null, logout: jest.fn() };
+jest.mock("@/core/session", () => ({ useSessionContext: () => mockSession }));
+jest.mock("@/core/stores", () => ({
+  useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }),
+}));
+const mockReplace = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
+
+const post = api.httpPostRequest as jest.MockedFunction<typeof api.httpPostRequest>;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+let client: QueryClient;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  client = new QueryClient();
+  await AsyncStorage.clear();
+  post.mockReset();
+  mockReplace.mockReset();
+  mockSession.logout.mockReset();
+  mockSession.authToken = "tok";
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+it("retries a failed read three times after 1, 2 and 4 seconds, loading until the last fails", async () => {
+  post.mockResolvedValue({ kind: "cannot-connect", temporary: true });
+  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+
+  await advance(0);
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(post).toHaveBeenCalledWith("https://uni.example/students_mobile", "tok", "menu", {});
+
+  const schedule: [number, number][] = [
+    [999, 1],
+    [1, 2],
+    [1999, 2],
+    [1, 3],
+    [3999, 3],
+    [1, 4],
+  ];
+  for (const [ms, calls] of schedule) {
+    await advance(ms);
+    expect(post).toHaveBeenCalledTimes(calls);
+    if (calls < 4) expect(result.current.isLoading).toBe(true);
+  }
+
+  await advance(60_000);
+  expect(post).toHaveBeenCalledTimes(4);
+  expect(result.current.isLoading).toBe(false);
+  expect(result.current.isError).toBe(true);
+  expect(result.current.error?.message).toBe("API Error: cannot-connect");
+  expect(result.current.menuData).toBeUndefined();
+});
+
+it("signs out on unauthorized, opens the workspace screen and does not retry", async () => {
+  post.mockResolvedValue({ kind: "unauthorized" });
+  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  await advance(10_000);
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(mockSession.logout).toHaveBeenCalledTimes(1);
+  expect(mockReplace).toHaveBeenCalledWith("/(auth)/set-workspaceurl");
+  expect(result.current.menuData).toBeNull();
+});
+
+it("removes the device copy when shown without a token", async () => {
+  mockSession.authToken = null;
+  await AsyncStorage.setItem(MENU_CACHE_KEY, "{}");
+  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  await advance(0);
+  expect(await AsyncStorage.getItem(MENU_CACHE_KEY)).toBeNull();
+  expect(result.current.menuData).toBeNull();
+  expect(post).not.toHaveBeenCalled();
+});
+
+it("refreshes within the hour from the device copy without a second request", async () => {
+  const menu = [{ name: "Student", submenu: [{ name: "Details", path: "/d", icon: "User" }] }];
+  post.mockResolvedValue({ kind: "ok", postResponseData: { menu } });
+  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  await advance(0);
+  expect(result.current.menuData?.[0].name).toBe("Student");
+
+  await act(async () => {
+    await result.current.updateMenuData();
+  });
+  expect(post).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,62 @@
+import { useQuery } from "@tanstack/react-query";
+import { useRouter } from "expo-router";
+import { useCallback, useEffect } from "react";
+
+import { menuKey } from "@/core/query/keys";
+import { GC, MENU_RETRY_COUNT, menuRetryDelay, STALE } from "@/core/query/timings";
+import { useSessionContext } from "@/core/session";
+import { remove } from "@/core/storage/storage";
+import { useStores } from "@/core/stores";
+
+import { MENU_CACHE_KEY } from "./menuCache";
+import { readMenu } from "./readMenu";
+import type { MenuResult } from "./types";
+
+/** The server menu of the active workspace, shared by the Menu, Charges and Registration tabs. */
+export function useMenu(apiName: string = "/mobileserver"): MenuResult {
+  const session = useSessionContext();
+  const { SavedWorkspacesStore } = useStores();
+  const router = useRouter();
+
+  const token = session?.authToken ?? null;
+  const user = session?.user ?? null;
+  const logout = session?.logout;
+  const activeUrl = SavedWorkspacesStore.activeUrl;
+  const endpoint = activeUrl ? `${activeUrl.url}${apiName}` : "";
+
+  const query = useQuery({
+    queryKey: menuKey(endpoint, token),
+    queryFn: () =>
+      readMenu({
+        endpoint,
+        token,
+        user,
+        onUnauthorized: async () => {
+          await logout?.();
+          router.replace("/(auth)/set-workspaceurl");
+        },
+      }),
+    staleTime: STALE.MINUTES.FIVE,
+    gcTime: GC.HOURS.ONE,
+    retry: MENU_RETRY_COUNT,
+    retryDelay: menuRetryDelay,
+  });
+
+  // The copy must not outlive the sign-in it was made for.
+  useEffect(() => {
+    if (!token) void remove(MENU_CACHE_KEY);
+  }, [token]);
+
+  const { refetch } = query;
+  const updateMenuData = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+
+  return {
+    menuData: query.data,
+    updateMenuData,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    error: query.error,
+  };
+}

@@ -1,0 +1,22 @@
+import { createElement } from "react";
+
+import { H3, YStack } from "@/ui";
+
+import { privacyPolicyUrl } from "./infoLinks";
+
+/** On the web the maker's page is shown inside the app, in a frame. */
+export function PrivacyPolicyScreen() {
+  return (
+    <YStack flex={1} padding="$4" gap="$3">
+      <H3>Privacy Policy</H3>
+      <YStack flex={1} minHeight={500} borderRadius="$4" overflow="hidden">
+        {createElement("iframe", {
+          src: privacyPolicyUrl(),
+          title: "Privacy Policy",
+          referrerPolicy: "no-referrer",
+          style: { border: "none", width: "100%", height: "100%", minHeight: 500 },
+        })}
+      </YStack>
+    </YStack>
+  );
+}

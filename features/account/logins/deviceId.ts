@@ -1,0 +1,26 @@
+import { randomUUID } from "expo-crypto";
+
+import { readDeviceId, readDeviceIdStrict, writeDeviceId } from "./deviceIdStore";
+import { getPlatformDeviceId } from "./platformDeviceId";
+
+/** The stored id, or a new one (the platform's id, else a random v4 UUID), stored before it is given. */
+export async function getDeviceId(): Promise<string> {
+  const stored = await readDeviceId();
+  if (stored) return stored;
+  const id = (await getPlatformDeviceId()) || randomUUID();
+  await writeDeviceId(id);
+  return id;
+}
+
+export async function storeDeviceId(): Promise<string> {
+  const id = await getDeviceId();
+  await writeDeviceId(id);
+  return id;
+}
+
+/** The sign-in screen's way to the id: a failed first read rejects. */
+export async function getStoredDeviceId(): Promise<string> {
+  const stored = await readDeviceIdStrict();
+  if (stored) return stored;
+  return storeDeviceId();
+}

@@ -1,0 +1,27 @@
+import { z } from "zod";
+
+import { formFields } from "@/forms";
+
+export const changePasswordSchema = z
+  .object({
+    oldPassword: formFields.text.min(6).describe("Current Password // Enter your current password"),
+    password: formFields.text.min(6).describe("New Password // Enter your new password"),
+    passwordConfirm: formFields.text.min(6).describe("Confirm Password // Repeat your password"),
+  })
+  .superRefine((values, context) => {
+    if (values.passwordConfirm !== values.password) {
+      context.addIssue({ code: "custom", message: "The passwords did not match", path: ["passwordConfirm"] });
+    }
+  });
+
+export interface ChangePasswordValues {
+  oldPassword: string;
+  password: string;
+  passwordConfirm: string;
+}
+
+export const CHANGE_PASSWORD_FIELD_PROPS = {
+  oldPassword: { secureTextEntry: true },
+  password: { secureTextEntry: true },
+  passwordConfirm: { secureTextEntry: true },
+};

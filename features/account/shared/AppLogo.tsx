@@ -1,0 +1,17 @@
+import Svg, { Circle, Path, Rect } from "react-native-svg";
+
+export interface AppLogoProps {
+  width?: number;
+  height?: number;
+}
+
+/** The app's own mark, drawn as vectors so it stays sharp at every size and needs no asset. */
+export function AppLogo({ width = 100, height = 100 }: AppLogoProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 120 120" preserveAspectRatio="xMidYMid meet" accessibilityLabel="App logo">
+      <Rect x={4} y={4} width={112} height={112} rx={28} fill="#1f5fbf" />
+      <Circle cx={60} cy={60} r={38} fill="#2f7bea" />
+      <Path d="M40 84V36h9l22 31V36h9v48h-9L49 53v31z" fill="#ffffff" />
+    </Svg>
+  );
+}

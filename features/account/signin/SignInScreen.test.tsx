@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import type { Context, ReactNode } from "react";
+import type { ReactTestInstance } from "react-test-renderer";
+import { TamaguiProvider } from "tamagui";
+
+import type { SessionState } from "@/core/session";
+import { getSecureItem, setSecureItem } from "@/core/storage/secureStore";
+import { config } from "@/core/theme/tamagui.config";
+
+import { generateStorageKey } from "../logins/savedUsers";
+
+import { SignInScreen } from "./SignInScreen";
+
+jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@gorhom/bottom-sheet/mock"));
+jest.mock("react-native-reanimated", () => jest.requireActual("react-native-reanimated/mock"));
+// The UI barrel reaches the report viewer, whose native PDF module has no test build.
+jest.mock("react-native-pdf", () => () => null);
+
+const mockReplace = jest.fn();
+const mockPush = jest.fn();
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ replace: mockReplace, push: mockPush, back: jest.fn() }),
+  useLocalSearchParams: () => ({}),
+  Link: ({ children }: { children: ReactNode }) => children,
+}));
+
+const mockSession: SessionState = {
+  isAuthenticated: false,
+  user: null,
+  authToken: null,
+  authMessage: null,
+  authInProgress: false,
+  resetStatus: "none",
+  login: jest.fn(async () => undefined),
+  logout: jest.fn(async () => undefined),
+  resetPassword: jest.fn(async () => undefined),
+};
+// A real context, so that a new session state redraws the (memoised) observer screen.
+jest.mock("@/core/session", () => {
+  const react = jest.requireActual<typeof import("react")>("react");
+  const context = react.createContext<unknown>(null);
+  return { __SessionContext: context, useSessionContext: () => react.useContext(context) };
+});
+const SessionContext = (jest.requireMock("@/core/session") as { __SessionContext: Context<SessionState> }).__SessionContext;
+
+let mockActive: { url: string; displayName: string; logoUrl?: string } | null = null;
+jest.mock("@/core/stores", () => ({
+  useStores: () => ({ SavedWorkspacesStore: { activeUrl: mockActive } }),
+}));
+
+jest.mock("@/core/storage/secureStore", () => {
+  const memory = new Map<string, string>();
+  return {
+    getSecureItem: jest.fn(async (key: string) => memory.get(key) ?? null),
+    setSecureItem: jest.fn(async (key: string, value: string) => void memory.set(key, value)),
+    deleteSecureItem: jest.fn(async (key: string) => void memory.delete(key)),
+  };
+});
+jest.mock("../logins/platformDeviceId", () => ({ getPlatformDeviceId: async () => "device-1" }));
+
+/** The placeholders of the inputs in the smallest frame around `node` that holds any input. */
+function inputsNearest(node: ReactTestInstance): string[] {
+  for (let current = node.parent; current; current = current.parent) {
+    const inputs = within(current).queryAllByPlaceholderText(/^Enter your/);
+    if (inputs.length > 0) return [...new Set(inputs.map((input) => String(input.props.placeholder)))];
+  }
+  return [];
+}
+
+function tree() {
+  return (
+    <SessionContext.Provider value={{ ...mockSession }}>
+      <TamaguiProvider config={config} defaultTheme="light">
+        <SignInScreen />
+      </TamaguiProvider>
+    </SessionContext.Provider>
+  );
+}
+
+async function renderScreen() {
+  const view = render(tree());
+  // Let the load of the remembered logins settle.
+  await act(async () => undefined);
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  mockActive = { url: "https://kova.uni.ac.ke", displayName: "Kova University" };
+  Object.assign(mockSession, { isAuthenticated: false, authMessage: null, authInProgress: false });
+});
+
+describe("SignInScreen", () => {
+  it.each([
+    ["Invalid Username supplied", "Enter your username"],
+    ["USERNAME is locked", "Enter your username"],
+    ["Login Failure", "Enter your password"],
+    ["Success: check your mail", "Enter your password"],
+  ])("shows the session message %p in the field with the placeholder %p", async (message, placeholder) => {
+    mockSession.authMessage = message;
+    await renderScreen();
+    const error = await screen.findByText(message);
+    expect(inputsNearest(error)).toEqual([placeholder]);
+  });
+
+  it("sends the typed values, the workspace's sign-in address and the device id", async () => {
+    await renderScreen();
+    fireEvent.changeText(await screen.findByPlaceholderText("Enter your username"), "amy");
+    fireEvent.changeText(screen.getByPlaceholderText("Enter your password"), "secret1");
+    await act(async () => {
+      fireEvent.press(screen.getByText("Sign In"));
+    });
+    await waitFor(() =>
+      expect(mockSession.login).toHaveBeenCalledWith("amy", "secret1", "https://kova.uni.ac.ke/students_mobile", "device-1"),
+    );
+  });
+
+  it("sends nothing for a workspace without a usable https address", async () => {
+    mockActive = { url: "http://kova.uni.ac.ke", displayName: "" };
+    await renderScreen();
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith("/set-workspaceurl"));
+    await act(async () => {
+      fireEvent.press(screen.getByText("Sign In"));
+    });
+    expect(mockSession.login).not.toHaveBeenCalled();
+  });
+
+  it("fills the form from the first remembered login and stores a changed password after signing in", async () => {
+    await setSecureItem(generateStorageKey("https://kova.uni.ac.ke"), JSON.stringify([{ username: "amy", password: "old-pw" }]));
+    const view = await renderScreen();
+    expect(screen.getByDisplayValue("amy")).toBeTruthy();
+    expect(screen.getByText("1 Saved Login")).toBeTruthy();
+    expect(screen.getByText(/, amy!$/)).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText("Enter your password"), "new-pw");
+    await act(async () => {
+      fireEvent.press(screen.getByText("Sign In"));
+    });
+    mockSession.isAuthenticated = true;
+    view.rerender(tree());
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith("/"));
+    expect(await getSecureItem(generateStorageKey("https://kova.uni.ac.ke"))).toBe('[{"username":"amy","password":"new-pw"}]');
+  });
+
+  it("shows only a spinner while a sign-in runs", async () => {
+    mockSession.authInProgress = true;
+    await renderScreen();
+    expect(screen.queryByText("Sign In")).toBeNull();
+  });
+});

@@ -1,0 +1,208 @@
+import { useRouter } from "expo-router";
+import { ChevronRight, FolderOpen, Globe, Search } from "lucide-react-native";
+import { observer } from "mobx-react-lite";
+import { useMemo, useState } from "react";
+
+import { useStores } from "@/core/stores";
+import { Button, H3, Input, ListItem, Paragraph, ScrollView, Separator, Spinner, Text, XStack, YGroup, YStack } from "@/ui";
+
+import { AppLogo } from "../shared/AppLogo";
+import { directoryEntryUrl, searchWorkspaces, type WorkspaceDirectoryEntry } from "./directory";
+import { useWorkspaceDirectory } from "./fetchWorkspaces";
+import { SavedWorkspacesModal } from "./SavedWorkspacesModal";
+import type { SavedWorkspace } from "./types";
+import { sanitizeUrl, validateUrl } from "./workspaceUrl";
+
+const NO_ENTRIES: WorkspaceDirectoryEntry[] = [];
+
+function OrDivider() {
+  return (
+    <XStack alignItems="center" gap="$3" marginVertical="$2">
+      <Separator />
+      <Text color="$color10">Or</Text>
+      <Separator />
+    </XStack>
+  );
+}
+
+export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
+  const router = useRouter();
+  const { SavedWorkspacesStore } = useStores();
+  const directory = useWorkspaceDirectory();
+  const entries = directory.data ?? NO_ENTRIES;
+
+  const [searchText, setSearchText] = useState("");
+  const [customUrl, setCustomUrl] = useState("");
+  const [customOpen, setCustomOpen] = useState(false);
+  const [customError, setCustomError] = useState<string | undefined>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const results = useMemo(() => searchWorkspaces(entries, searchText), [entries, searchText]);
+  const savedCount = SavedWorkspacesStore.savedWorkspaces.length;
+
+  const handleSetCustomUrl = () => {
+    setCustomError(undefined);
+    if (!customUrl.trim()) {
+      setCustomError("Please enter a workspace URL");
+    } else if (validateUrl(customUrl)) {
+      SavedWorkspacesStore.saveNewUrl(sanitizeUrl(customUrl));
+      router.replace("/sign-in");
+    } else {
+      setCustomError("Please enter a valid URL");
+    }
+  };
+
+  const handleSelectWorkspace = (entry: WorkspaceDirectoryEntry) => {
+    const url = directoryEntryUrl(entry);
+    // Entries without a usable address are not listed; this guards a stale render.
+    if (!url) return;
+    SavedWorkspacesStore.saveWorkspaceFromDirectory({
+      url,
+      entityName: entry.entity_name,
+      linkTag: entry.link_tag,
+      linkLogo: entry.link_logo,
+      itemName: entry.item_name,
+      entityTag: entry.entity_tag,
+    });
+    router.replace("/sign-in");
+  };
+
+  const handleSelectSavedWorkspace = (workspace: SavedWorkspace) => {
+    SavedWorkspacesStore.setActiveUrl(workspace);
+    router.replace("/sign-in");
+  };
+
+  const closeCustom = () => {
+    setCustomOpen(false);
+    setCustomUrl("");
+    setCustomError(undefined);
+  };
+
+  return (
+    <>
+      <ScrollView flex={1} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+        <YStack width="100%" padding="$4" gap="$4" $gtSm={{ maxWidth: 500, alignSelf: "center" }}>
+          <YStack alignItems="center" gap="$2">
+            <AppLogo height={100} width={100} />
+            <H3 textAlign="center">Welcome to Norvex KOVA</H3>
+            <Paragraph color="$color10" textAlign="center">
+              Select your university workspace
+            </Paragraph>
+          </YStack>
+
+          <XStack alignItems="center" gap="$2" borderWidth={1} borderColor="$borderColor" borderRadius="$4" paddingHorizontal="$3">
+            <Search size={18} color="#9ca3af" />
+            <Input
+              flex={1}
+              borderWidth={0}
+              backgroundColor="transparent"
+              placeholder="Search your organization..."
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={searchText}
+              onChangeText={setSearchText}
+              aria-label="Search your organization"
+            />
+            {directory.isLoading ? <Spinner size="small" testID="directory-spinner" /> : null}
+          </XStack>
+
+          {searchText.length > 0 && searchText.length < 3 ? (
+            <Paragraph color="$color10" size="$2">
+              Type at least 3 characters to search
+            </Paragraph>
+          ) : null}
+          {searchText.length >= 3 ? (
+            results.length > 0 ? (
+              <YGroup bordered separator={<Separator />}>
+                {results.map((entry) => (
+                  <YGroup.Item key={entry.KF}>
+                    <ListItem
+                      pressTheme
+                      title={entry.entity_name}
+                      subTitle={entry.link_tag}
+                      iconAfter={<ChevronRight size={18} color="#9ca3af" />}
+                      onPress={() => handleSelectWorkspace(entry)}
+                    />
+                  </YGroup.Item>
+                ))}
+              </YGroup>
+            ) : (
+              <YStack alignItems="center" gap="$2" padding="$4" borderWidth={1} borderColor="$borderColor" borderRadius="$4">
+                <Search size={28} color="#9ca3af" />
+                <Paragraph textAlign="center">{`No KOVA workspace found for "${searchText}"`}</Paragraph>
+                <Paragraph textAlign="center" color="$color10" size="$2">
+                  Try a different search term or enter a custom URL below
+                </Paragraph>
+              </YStack>
+            )
+          ) : null}
+
+          <OrDivider />
+
+          {customOpen ? (
+            <YStack gap="$2" padding="$3" borderWidth={1} borderColor="$borderColor" borderRadius="$4">
+              <XStack alignItems="center" justifyContent="space-between">
+                <Text fontWeight="600">Custom Workspace URL</Text>
+                <Button size="$2" chromeless onPress={closeCustom}>
+                  Cancel
+                </Button>
+              </XStack>
+              <Paragraph color="$color10" size="$2">
+                For self-hosted or open-source instances
+              </Paragraph>
+              <Input
+                placeholder="https://kova.university.edu"
+                keyboardType="url"
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={customUrl}
+                borderColor={customError ? "$red9" : undefined}
+                onChangeText={(text) => {
+                  setCustomUrl(text);
+                  setCustomError(undefined);
+                }}
+                aria-label="Custom workspace URL"
+              />
+              {customError ? (
+                <Text color="$red10" fontSize="$2">
+                  {customError}
+                </Text>
+              ) : null}
+              <Button themeInverse onPress={handleSetCustomUrl}>
+                Set Workspace
+              </Button>
+            </YStack>
+          ) : (
+            <Button bordered icon={<Globe size={18} />} onPress={() => setCustomOpen(true)}>
+              Enter Custom URL
+            </Button>
+          )}
+          <Paragraph color="$color10" size="$2" textAlign="center">
+            Use this option if your organization hosts their own Norvex instance
+          </Paragraph>
+
+          {savedCount > 0 ? (
+            <>
+              <Separator />
+              <Button
+                bordered
+                icon={<FolderOpen size={18} />}
+                iconAfter={
+                  <YStack backgroundColor="$blue10" borderRadius="$10" paddingHorizontal="$2" minWidth={22} alignItems="center">
+                    <Text color="white" fontSize="$2" fontWeight="700">
+                      {savedCount}
+                    </Text>
+                  </YStack>
+                }
+                onPress={() => setSheetOpen(true)}
+              >
+                Saved Workspaces
+              </Button>
+            </>
+          ) : null}
+        </YStack>
+      </ScrollView>
+      <SavedWorkspacesModal open={sheetOpen} onOpenChange={setSheetOpen} onWorkspaceSelect={handleSelectSavedWorkspace} />
+    </>
+  );
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { TamaguiProvider } from "tamagui";
+
+import { config } from "@/core/theme/tamagui.config";
+
+import { AnimatedHomeHeader } from "./AnimatedHomeHeader";
+
+function Themed({ children }: { children: ReactNode }) {
+  return (
+    <TamaguiProvider config={config} defaultTheme="light">
+      {children}
+    </TamaguiProvider>
+  );
+}
+
+describe("AnimatedHomeHeader", () => {
+  it("shows initials, the title and runs the press handlers", () => {
+    const onProfilePress = jest.fn();
+    const onNotificationPress = jest.fn();
+    render(
+      <Themed>
+        <AnimatedHomeHeader
+          workspaceName="Demo University"
+          avatarUrl="JD"
+          animated={false}
+          onProfilePress={onProfilePress}
+          onNotificationPress={onNotificationPress}
+        />
+      </Themed>,
+    );
+    expect(screen.getByText("JD")).toBeTruthy();
+    expect(screen.getByText("Demo University")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("home-header-avatar"));
+    fireEvent.press(screen.getByTestId("home-header-notifications"));
+    expect(onProfilePress).toHaveBeenCalledTimes(1);
+    expect(onNotificationPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the user icon without an avatar", () => {
+    render(
+      <Themed>
+        <AnimatedHomeHeader workspaceName="W" animated={false} />
+      </Themed>,
+    );
+    expect(screen.getByTestId("home-header-avatar-icon")).toBeTruthy();
+  });
+
+  it("keeps the user icon after an image failed, even for a new address", () => {
+    const view = render(
+      <Themed>
+        <AnimatedHomeHeader workspaceName="W" avatarUrl="https://x.example/a.png" animated={false} />
+      </Themed>,
+    );
+    fireEvent(screen.getByTestId("home-header-avatar-image"), "error");
+    expect(screen.getByTestId("home-header-avatar-icon")).toBeTruthy();
+    view.rerender(
+      <Themed>
+        <AnimatedHomeHeader workspaceName="W" avatarUrl="https://x.example/b.png" animated={false} />
+      </Themed>,
+    );
+    expect(screen.queryByTestId("home-header-avatar-image")).toBeNull();
+  });
+
+  it.each([
+    [false, 5, null],
+    [true, 0, null],
+    [true, 5, "5"],
+    [true, 42, "42"],
+    [true, 120, "99+"],
+  ])("badge shown=%p count=%i -> %p", (showNotificationBadge, notificationCount, text) => {
+    render(
+      <Themed>
+        <AnimatedHomeHeader
+          workspaceName="W"
+          animated={false}
+          showNotificationBadge={showNotificationBadge}
+          notificationCount={notificationCount}
+        />
+      </Themed>,
+    );
+    if (text === null) expect(screen.queryByTestId("home-header-badge")).toBeNull();
+    else expect(screen.getByTestId("home-header-badge")).toHaveTextContent(text);
+  });
+
+  it("cancels its entrance timers when removed before they fire", () => {
+    jest.useFakeTimers();
+    const setSpy = jest.spyOn(global, "setTimeout");
+    const clearSpy = jest.spyOn(global, "clearTimeout");
+    try {
+      const view = render(
+        <Themed>
+          <AnimatedHomeHeader workspaceName="W" />
+        </Themed>,
+      );
+      const entranceTimers = setSpy.mock.results
+        .filter((_result, index) => setSpy.mock.calls[index][1] === 50)
+        .map((result) => result.value);
+      expect(entranceTimers).toHaveLength(3);
+      view.unmount();
+      for (const timer of entranceTimers) expect(clearSpy).toHaveBeenCalledWith(timer);
+    } finally {
+      setSpy.mockRestore();
+      clearSpy.mockRestore();
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { AnimatedHomeHeader } from "./AnimatedHomeHeader";

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { TamaguiProvider } from "tamagui";
+
+import { config } from "@/core/theme/tamagui.config";
+
+import { CustomList } from "./CustomList";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+
+function Themed({ children }: { children: ReactNode }) {
+  return (
+    <TamaguiProvider config={config} defaultTheme="light">
+      {children}
+    </TamaguiProvider>
+  );
+}
+
+it("shows a capitalised right label instead of the chevron, and a chevron without one", () => {
+  render(
+    <Themed>
+      <CustomList>
+        <CustomList.Title>Account</CustomList.Title>
+        <CustomList.Group>
+          <CustomList.Item rightLabel="light mode">Theme</CustomList.Item>
+          <CustomList.Item>Privacy</CustomList.Item>
+        </CustomList.Group>
+      </CustomList>
+    </Themed>,
+  );
+  const label = screen.getByText("light mode");
+  expect(label).toHaveStyle({ textTransform: "capitalize" });
+  expect(screen.getAllByTestId("custom-list-chevron", { includeHiddenElements: true })).toHaveLength(1);
+  expect(screen.getByText("Account")).toBeTruthy();
+});
+
+it("does not navigate by its href; a press runs only the given handler", () => {
+  const onPress = jest.fn();
+  render(
+    <Themed>
+      <CustomList.Item href="/settings" accentColor="$blue10" onPress={onPress}>
+        Settings
+      </CustomList.Item>
+    </Themed>,
+  );
+  fireEvent.press(screen.getByText("Settings"));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(mockPush).not.toHaveBeenCalled();
+});

@@ -1,0 +1,1 @@
+export { CustomList } from "./CustomList";

@@ -1,0 +1,5 @@
+import { PersonalDetailsScreen } from "@/features/account";
+
+export default function PersonalDetailsRoute() {
+  return <PersonalDetailsScreen />;
+}

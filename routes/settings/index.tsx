@@ -1,0 +1,5 @@
+import { SettingsScreen } from "@/features/account";
+
+export default function SettingsRoute() {
+  return <SettingsScreen />;
+}

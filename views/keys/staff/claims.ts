@@ -1,0 +1,12 @@
+import { constantTable } from "../constant";
+import type { ViewKeySet } from "../types";
+
+/** The report is the desk's second view; the detail grid hangs under the form. */
+export const CLAIMS_VIEW_KEYS = constantTable({
+  DESK: "60",
+  GRID: "60:0",
+  FORM: "60:0:0",
+  JASPER: "60:1",
+  DETAIL_GRID: "60:0:0:0",
+  DETAIL_LINKFIELD: "claim_id",
+} as const satisfies ViewKeySet);

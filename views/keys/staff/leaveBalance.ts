@@ -1,0 +1,1 @@
+export type { LeaveBalanceItem as LeaveBalance } from "./leave";

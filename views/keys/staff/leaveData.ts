@@ -1,0 +1,1 @@
+export type { LeaveDetailRecord as LeaveData } from "./leave";

@@ -1,0 +1,1 @@
+export type { DraftLeaveItem as LeaveItem } from "./leave";

@@ -1,0 +1,1 @@
+export type { LeaveHistoryItem as ApiLeaveListItem, LeaveHistoryItem as LeaveListItem } from "./leave";

@@ -1,0 +1,8 @@
+import { constantTable } from "../constant";
+import type { ViewKeySet } from "../types";
+
+export const P9A_VIEW_KEYS = constantTable({
+  DESK: "82",
+  YEARS_GRID: "82:0",
+  JASPER_REPORT: "82:0:0",
+} as const satisfies ViewKeySet);
