@@ -3,6 +3,8 @@ module.exports = {
   preset: "jest-expo",
   globalSetup: "<rootDir>/jest.global-setup.js",
   setupFiles: ["<rootDir>/jest.setup.js"],
+  // The worklet runtime has a web build that runs under jest; its native build does not.
+  resolver: "react-native-worklets/jest/resolver",
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/bench/", "<rootDir>/dist/"],
   modulePathIgnorePatterns: ["<rootDir>/dist/", "<rootDir>/bench/baseline/"],
   moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },

@@ -1,17 +1,28 @@
+import { cyan, cyanDark } from "@tamagui/colors";
 import { config as baseConfig } from "@tamagui/config/v3";
 import { createTamagui } from "tamagui";
 
-// The kit draws strong backgrounds (cards on tinted screens) with "$backgroundStrong",
-// which the stock theme set lacks; derive it from each base theme's own scale.
-const themes = {
-  ...baseConfig.themes,
-  light: { ...baseConfig.themes.light, backgroundStrong: baseConfig.themes.light.color1 },
-  dark: { ...baseConfig.themes.dark, backgroundStrong: baseConfig.themes.dark.color1 },
-};
+type BaseThemes = typeof baseConfig.themes;
+type ThemeName = keyof BaseThemes;
+type Extra = typeof cyan & { backgroundStrong: string };
+type AppThemes = { [K in ThemeName]: BaseThemes[K] & Extra };
+
+// The stock theme set lacks two things the kit draws with: a cyan scale (the "Completed"
+// status) and "$backgroundStrong" (cards on tinted screens). Every theme gets both, sub-themes
+// included, so a token resolves whatever theme a component sits in.
+function extendThemes(themes: BaseThemes): AppThemes {
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(themes) as ThemeName[]) {
+    const theme = themes[name] as Record<string, string>;
+    const scale = name.startsWith("dark") ? cyanDark : cyan;
+    out[name] = { ...scale, ...theme, backgroundStrong: theme.color1 ?? theme.background };
+  }
+  return out as AppThemes;
+}
 
 export const config = createTamagui({
   ...baseConfig,
-  themes,
+  themes: extendThemes(baseConfig.themes),
   settings: {
     ...baseConfig.settings,
     // The kit and the screens use longhand style props ("padding", "backgroundColor").

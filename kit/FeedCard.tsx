@@ -1,0 +1,66 @@
+import { Avatar, Card, H4, H6, Image, Paragraph, Tooltip, XStack, YStack, type CardProps } from "tamagui";
+
+import { Gradient } from "./Gradient";
+
+import { SETTINGS } from "@/core/settings";
+
+// Placeholder pictures come from a seeded image service; its address is a build setting.
+const PLACEHOLDER_IMAGE_BASE_URL = SETTINGS.placeholderImageUrl;
+
+/** Address of a 1000 by 500 picture chosen by `seed`; the seed is encoded so a title cannot reshape the address. */
+function placeholderImageUrl(seed: string): string {
+  return `${PLACEHOLDER_IMAGE_BASE_URL}/seed/${encodeURIComponent(seed)}/1000/500`;
+}
+
+export interface FeedAuthor {
+  id: string | number;
+  name: string;
+  avatar?: string;
+}
+
+export interface FeedCardProps extends Omit<CardProps, "title"> {
+  title: string;
+  description?: string;
+  tag?: string;
+  authors?: readonly FeedAuthor[];
+  withImages?: boolean;
+}
+
+function AuthorAvatar({ author, first }: { author: FeedAuthor; first: boolean }) {
+  return (
+    <Tooltip>
+      <Tooltip.Trigger>
+        <Avatar circular size={32} marginLeft={first ? 0 : "$-2"} aria-label={author.name}>
+          {author.avatar ? <Avatar.Image src={author.avatar} /> : null}
+          <Avatar.Fallback backgroundColor="$color5" />
+        </Avatar>
+      </Tooltip.Trigger>
+      <Tooltip.Content>
+        <Paragraph size="$2">{author.name}</Paragraph>
+      </Tooltip.Content>
+    </Tooltip>
+  );
+}
+
+export function FeedCard({ title, description, tag, authors, withImages = false, ...props }: FeedCardProps) {
+  return (
+    <Card bordered borderRadius="$4" overflow="hidden" {...props}>
+      <Gradient colors={["$color2", "$color1"]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
+      {withImages ? (
+        <Image source={{ uri: placeholderImageUrl(title) }} width="100%" height={150} $sm={{ height: 100 }} objectFit="cover" />
+      ) : null}
+      <YStack padding="$4" gap="$2">
+        {tag ? <H6 theme="alt2">{tag}</H6> : null}
+        <H4 textTransform="capitalize">{title}</H4>
+        {description ? <Paragraph theme="alt1">{description}</Paragraph> : null}
+      </YStack>
+      <Card.Footer padding="$4" paddingTop={0}>
+        <XStack>
+          {(authors ?? []).map((author, index) => (
+            <AuthorAvatar key={author.id} author={author} first={index === 0} />
+          ))}
+        </XStack>
+      </Card.Footer>
+    </Card>
+  );
+}

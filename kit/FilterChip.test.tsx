@@ -1,0 +1,37 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { FilterChip } from "./FilterChip";
+import { buttonWithText, isButtonDisabled, renderWithKit } from "./testKit";
+
+describe("FilterChip", () => {
+  it.each([
+    [undefined, null],
+    [0, null],
+    [7, "7"],
+    [150, "150"],
+  ])("count %p shows %p", (count, shown) => {
+    renderWithKit(<FilterChip label="Pending" count={count} onPress={() => {}} />);
+    if (shown === null) {
+      expect(screen.queryByText(/^\d+$/)).toBeNull();
+    } else {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+  });
+
+  it("a press reports to the caller, who alone decides the selection", () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithKit(<FilterChip label="All" isActive={false} onPress={onPress} />);
+    fireEvent.press(screen.getByText("All"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(buttonWithText("All").props["aria-selected"]).toBe(false);
+    rerender(<FilterChip label="All" isActive onPress={onPress} />);
+    expect(buttonWithText("All").props["aria-selected"]).toBe(true);
+  });
+
+  it("a disabled chip takes no presses and keeps its selection", () => {
+    renderWithKit(<FilterChip label="Approved" isActive disabled onPress={() => {}} />);
+    const button = buttonWithText("Approved");
+    expect(isButtonDisabled(button)).toBe(true);
+    expect(button.props["aria-selected"]).toBe(true);
+  });
+});

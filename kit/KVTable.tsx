@@ -1,0 +1,12 @@
+import { styled, withStaticProperties, XStack, YStack } from "tamagui";
+
+const Table = styled(YStack, { name: "KVTable", gap: "$6" });
+
+const Row = styled(XStack, { name: "KVTableRow", flexWrap: "wrap", gap: "$3", $sm: { flexDirection: "column" } });
+
+const Key = styled(YStack, { name: "KVTableKey", width: "23%", $sm: { width: "100%" } });
+
+const Value = styled(XStack, { name: "KVTableValue", width: "72%", $sm: { width: "100%" } });
+
+/** Key/value rows that stack on small screens. */
+export const KVTable = withStaticProperties(Table, { Row, Key, Value });

@@ -1,0 +1,77 @@
+import { Text } from "react-native";
+import { act, screen } from "@testing-library/react-native";
+import { State } from "react-native-gesture-handler";
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
+import { getAnimatedStyle, setUpTests } from "react-native-reanimated";
+
+import { renderWithKit } from "./testKit";
+import { SwipeableRow } from "./SwipeableRow";
+
+// The row takes the toolkit through the UI module; the toolkit alone serves here.
+jest.mock("@/ui", () => jest.requireActual("tamagui"));
+// The worklet runtime is native; its script-thread stand-in runs the worklets in the test.
+jest.mock("react-native-worklets", () => jest.requireActual("react-native-worklets/src/mock"));
+// The shared test setup swaps reanimated for its static mock; this test needs the real thing.
+jest.unmock("react-native-reanimated");
+
+setUpTests();
+
+function offset(): number {
+  const style = getAnimatedStyle(screen.getByTestId("swipeable-row-content")) as { transform?: { translateX?: number }[] };
+  return style.transform?.[0]?.translateX ?? 0;
+}
+
+function drag(moves: { x: number; y?: number }[]) {
+  fireGestureHandler(getByGestureTestId("swipeable-row-pan"), [
+    { state: State.BEGAN, translationX: 0, translationY: 0 },
+    ...moves.map(({ x, y = 0 }) => ({ state: State.ACTIVE, translationX: x, translationY: y })),
+    { state: State.END, translationX: moves.at(-1)?.x ?? 0, translationY: moves.at(-1)?.y ?? 0 },
+  ]);
+}
+
+function mount(onSwipe = jest.fn()) {
+  renderWithKit(
+    <SwipeableRow onSwipe={onSwipe}>
+      <Text>Course</Text>
+    </SwipeableRow>,
+  );
+  return onSwipe;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTime(2000));
+
+describe("SwipeableRow", () => {
+  it.each([
+    ["60 points left", [{ x: -30 }, { x: -60 }]],
+    ["exactly 100 points left", [{ x: -50 }, { x: -100 }]],
+    ["to the right", [{ x: 40 }, { x: 150 }]],
+    ["mostly vertical", [{ x: -20, y: 80 }, { x: -110, y: 200 }]],
+  ])("a drag %s is no swipe and the row ends at rest", (_name, moves) => {
+    const onSwipe = mount();
+    drag(moves);
+    settle();
+    expect(onSwipe).not.toHaveBeenCalled();
+    expect(offset()).toBeCloseTo(0, 0);
+  });
+
+  it("a drag of 150 points left calls onSwipe once and holds the row until reset", () => {
+    const onSwipe = mount();
+    drag([{ x: -60 }, { x: -150 }]);
+    settle();
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+    expect(offset()).toBe(-150);
+
+    const reset = onSwipe.mock.calls[0][0] as () => void;
+    act(() => reset());
+    settle();
+    expect(offset()).toBeCloseTo(0, 0);
+  });
+
+  it("shows the default action label", () => {
+    mount();
+    expect(screen.getByText("Delete")).toBeTruthy();
+  });
+});

@@ -1,0 +1,41 @@
+import { formatReadOnlyValue } from "./readOnlyValue";
+
+const EMPTY = "Not provided";
+
+describe("formatReadOnlyValue", () => {
+  it.each([
+    ["Yes", "Yes"],
+    [true, "Yes"],
+    ["1", "Yes"],
+    ["true", "No"],
+    ["yes", "No"],
+    ["0", "No"],
+    [1, "No"],
+    [false, "No"],
+    [undefined, EMPTY],
+    [null, EMPTY],
+    ["", EMPTY],
+  ])("checkbox value %p shows %p", (value, shown) => {
+    expect(formatReadOnlyValue(value, 2, EMPTY)).toBe(shown);
+  });
+
+  it.each([
+    ["2024-01-05", "Jan 5, 2024"],
+    ["2024-01-05T10:30:00", "Jan 5, 2024"],
+    ["2024-01-05 10:30", "Jan 5, 2024"],
+    ["05-Jan-2024", "05-Jan-2024"],
+    ["2024-13-45", "2024-13-45"],
+    ["not-a-date", "not-a-date"],
+    ["20240105", "20240105"],
+  ])("timestamp text %p shows %p", (value, shown) => {
+    expect(formatReadOnlyValue(value, 5, EMPTY)).toBe(shown);
+  });
+
+  it.each([
+    ["2024-01-05", 4, "2024-01-05"],
+    [12.5, 0, "12.5"],
+    [true, 0, "true"],
+  ])("other types show %p raw (type %p)", (value, type, shown) => {
+    expect(formatReadOnlyValue(value, type, EMPTY)).toBe(shown);
+  });
+});

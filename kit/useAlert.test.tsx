@@ -1,0 +1,115 @@
+import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
+
+import { AlertHost } from "./AlertHost";
+import { resetAlerts } from "./alertStore";
+import { renderWithKit } from "./testKit";
+import useAlert, { type AlertOperations } from "./useAlert";
+
+let alerts: AlertOperations;
+
+function mount() {
+  alerts = renderHook(() => useAlert()).result.current;
+  renderWithKit(<AlertHost />);
+}
+
+const show = (run: () => void) => act(run);
+
+beforeEach(() => {
+  act(() => resetAlerts());
+});
+
+describe("useAlert through the alert host", () => {
+  it.each([
+    ["showSuccessAlert", "Success"],
+    ["showErrorAlert", "Error"],
+  ] as const)("%s shows %s with one OK that closes it and then runs the callback", (operation, title) => {
+    mount();
+    const onOk = jest.fn();
+    show(() => alerts[operation]("Something happened", onOk));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText("Something happened")).toBeTruthy();
+    expect(screen.queryByText("Cancel")).toBeNull();
+
+    // Not dismissable by a tap outside.
+    fireEvent.press(screen.getByTestId("alert-backdrop"));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(onOk).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText("OK"));
+    expect(screen.queryByText(title)).toBeNull();
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it("OK without a callback only closes the dialog", () => {
+    mount();
+    show(() => alerts.showSuccessAlert("Done"));
+    fireEvent.press(screen.getByText("OK"));
+    expect(screen.queryByText("Success")).toBeNull();
+  });
+
+  it("short confirmation: Cancel then Continue, each running only its own handler", () => {
+    mount();
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    show(() => alerts.showConfirmationAlert("Drop it?", onConfirm, onCancel));
+    expect(screen.getByText("Confirm")).toBeTruthy();
+    expect(screen.getAllByText(/^(Cancel|Continue)$/).map((node) => node.props.children)).toEqual(["Cancel", "Continue"]);
+    fireEvent.press(screen.getByText("Cancel"));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    show(() => alerts.showConfirmationAlert("Drop it?", onConfirm, onCancel));
+    fireEvent.press(screen.getByText("Continue"));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("Confirm")).toBeNull();
+  });
+
+  it("titled confirmation with its own texts; empty texts fall back to the defaults", () => {
+    mount();
+    const onConfirm = jest.fn();
+    show(() => alerts.showConfirmationAlert("Drop course", "Are you sure?", onConfirm, undefined, { confirmText: "Drop", cancelText: "Keep" }));
+    expect(screen.getByText("Drop course")).toBeTruthy();
+    expect(screen.getByText("Keep")).toBeTruthy();
+    fireEvent.press(screen.getByText("Drop"));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+
+    show(() => alerts.showConfirmationAlert("Sure?", onConfirm, undefined, { confirmText: "", cancelText: "" }));
+    expect(screen.getByText("Continue")).toBeTruthy();
+    expect(screen.getByText("Cancel")).toBeTruthy();
+  });
+
+  it("a tap outside dismisses a confirmation without running a handler, unless the caller forbids it", () => {
+    mount();
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    show(() => alerts.showConfirmationAlert("Sure?", onConfirm, onCancel));
+    fireEvent.press(screen.getByTestId("alert-backdrop"));
+    expect(screen.queryByText("Confirm")).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+
+    show(() => alerts.showConfirmationAlert("Sure?", onConfirm, onCancel, { cancelable: false }));
+    fireEvent.press(screen.getByTestId("alert-backdrop"));
+    expect(screen.getByText("Confirm")).toBeTruthy();
+  });
+
+  it("shows one dialog per call, one after the other, and a double tap runs the handler once", () => {
+    mount();
+    const first = jest.fn();
+    show(() => alerts.showSuccessAlert("Saved"));
+    show(() => alerts.showErrorAlert("Second", first));
+    expect(screen.getAllByText(/Success|Error/)).toHaveLength(1);
+    expect(screen.getByText("Success")).toBeTruthy();
+
+    const ok = screen.getByText("OK");
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    expect(screen.getByText("Error")).toBeTruthy();
+    expect(first).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText("OK"));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("Error")).toBeNull();
+  });
+});
