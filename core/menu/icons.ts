@@ -226,10 +226,14 @@ const ICONS_BY_NAME: ReadonlyMap<string, LucideIcon> = new Map(
 /** The names the lookup knows, as the icon set spells them. */
 export const ICON_NAMES: readonly string[] = Object.keys(NAMED_ICONS);
 
+/** The icon the name stands for, if the set has it. */
+export function findIconByName(name: string | null | undefined): LucideIcon | undefined {
+  return name ? ICONS_BY_NAME.get(normaliseIconName(name)) : undefined;
+}
+
 /** The icon the name stands for, or `fallback` when the name is absent or not in the set. */
 export function getIconByName(name: string | null | undefined, fallback: LucideIcon): LucideIcon {
-  if (!name) return fallback;
-  return ICONS_BY_NAME.get(normaliseIconName(name)) ?? fallback;
+  return findIconByName(name) ?? fallback;
 }
 
 export const MENU_FALLBACK_ICON: LucideIcon = FileQuestionMark;

@@ -1,0 +1,68 @@
+import { ChevronRight, Receipt } from "lucide-react-native";
+import { memo } from "react";
+
+import { Card, StatusBadge, Text, XStack, YStack, getStatusConfig } from "@/ui";
+import type { ViewRecord } from "@/views";
+import { formatDate } from "@/views/format";
+import { getPaymentDateInfo, isPaymentApproved } from "@/views/keys";
+
+import { formatPaymentAmount, formatStudyLevelForCard } from "./paymentFormat";
+
+export interface PaymentCardProps {
+  item: ViewRecord;
+  onPress?: () => void;
+}
+
+function text(value: unknown): string {
+  return value == null ? "" : String(value);
+}
+
+export const PaymentCard = memo(function PaymentCard({ item, onPress }: PaymentCardProps) {
+  const status = isPaymentApproved(item) ? "Approved" : "Pending";
+  const statusEntry = getStatusConfig(status);
+  const dateInfo = getPaymentDateInfo(item);
+
+  return (
+    <Card
+      bordered
+      pressStyle={{ scale: 0.98 }}
+      onPress={onPress}
+      marginHorizontal="$3"
+      marginVertical="$1.5"
+      overflow="hidden"
+      testID={`payment-card-${text(item.keyfield)}`}
+    >
+      <XStack>
+        <YStack width={4} backgroundColor={statusEntry.borderColor} />
+        <XStack flex={1} padding="$3" gap="$3" alignItems="center">
+          <YStack flex={1} gap="$1">
+            <XStack gap="$2" alignItems="center">
+              <Receipt size={16} color="$color11" />
+              <Text fontWeight="700">Payment #{text(item.student_payment_id)}</Text>
+            </XStack>
+            <Text color="$color11">{text(item.session_id)}</Text>
+            <Text color="$color11" numberOfLines={1}>
+              {text(item.major_name)}
+            </Text>
+            <XStack gap="$2" alignItems="center" flexWrap="wrap">
+              <Text color="$green10" fontWeight="700">
+                {formatPaymentAmount(item.amount)}
+              </Text>
+              <Text color="$color9">•</Text>
+              <Text color="$color11" fontSize="$2">
+                {dateInfo.label}: {formatDate(dateInfo.date)}
+              </Text>
+            </XStack>
+          </YStack>
+          <YStack alignItems="flex-end" gap="$2">
+            <Text fontSize="$2" color="$color11">
+              {formatStudyLevelForCard(text(item.study_level))}
+            </Text>
+            <StatusBadge status={status} size="sm" />
+          </YStack>
+          <ChevronRight size={18} color="$color9" />
+        </XStack>
+      </XStack>
+    </Card>
+  );
+});

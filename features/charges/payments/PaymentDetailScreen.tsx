@@ -1,0 +1,115 @@
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { Calendar, CheckCircle, Clock, Download, GraduationCap, ReceiptText } from "lucide-react-native";
+
+import { Button, Card, FullscreenSpinner, H4, ScrollView, StatusBadge, Text, XStack, YStack, useTheme } from "@/ui";
+import { GridDetailView, useViewData, useViewDefinition } from "@/views";
+import { formatDate } from "@/views/format";
+import { KOVA_API_NAME, PAYMENTS_VIEW_KEYS, isPaymentApproved } from "@/views/keys";
+
+import { PAYMENT_RECEIPT_PATH } from "./constants";
+import { formatPaymentAmount, formatStudyLevelForDetail } from "./paymentFormat";
+
+const EXCLUDED_FIELDS = ["amount"];
+
+function text(value: unknown): string {
+  return value == null ? "" : String(value);
+}
+
+export function PaymentDetailScreen() {
+  const router = useRouter();
+  const theme = useTheme();
+  const { keyfield } = useLocalSearchParams<{ keyfield?: string }>();
+  const key = typeof keyfield === "string" ? keyfield : "";
+
+  const definition = useViewDefinition(PAYMENTS_VIEW_KEYS.GRID, { apiName: KOVA_API_NAME });
+  // Without a key there is no record to ask for: reading the grid without key data would
+  // answer with its first row, which is somebody else's payment.
+  const recordRead = useViewData(PAYMENTS_VIEW_KEYS.GRID, {
+    apiName: KOVA_API_NAME,
+    keydata: key,
+    queryOptions: { enabled: key !== "" },
+  });
+
+  const columns = definition.columns;
+
+  if (key !== "" && (definition.isLoading || recordRead.isLoading)) return <FullscreenSpinner />;
+
+  const record = key !== "" ? recordRead.record : null;
+  if (recordRead.isError || !record) {
+    return (
+      <YStack flex={1} alignItems="center" justifyContent="center" padding="$4">
+        <Card bordered padding="$5" alignItems="center" gap="$3" width="100%" maxWidth={420}>
+          <ReceiptText size={48} color={theme.red10.val} />
+          <H4>Payment Not Found</H4>
+          <Text color="$color11" textAlign="center">
+            The requested payment could not be loaded.
+          </Text>
+          <Button onPress={() => router.back()}>Go Back</Button>
+        </Card>
+      </YStack>
+    );
+  }
+
+  const approved = isPaymentApproved(record);
+  const status = approved ? "Approved" : "Pending";
+  const approvedTime = text(record.approved_time);
+
+  return (
+    <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
+      <Card bordered padding="$4" gap="$3">
+        <XStack alignItems="center" justifyContent="space-between" gap="$2">
+          <XStack alignItems="center" gap="$2" flexShrink={1}>
+            <ReceiptText size={22} color={theme.blue10.val} />
+            <Text fontWeight="700" fontSize="$5">
+              Payment #{text(record.student_payment_id)}
+            </Text>
+          </XStack>
+          <StatusBadge status={status} showIcon />
+        </XStack>
+        <YStack backgroundColor="$color2" borderRadius="$4" padding="$3" gap="$1">
+          <Text color="$color11">Amount</Text>
+          <Text fontSize="$8" fontWeight="700" testID="payment-amount">
+            {formatPaymentAmount(record.amount)}
+          </Text>
+        </YStack>
+        <XStack gap="$3" flexWrap="wrap">
+          <XStack gap="$1.5" alignItems="center">
+            <GraduationCap size={16} color={theme.color11.val} />
+            <Text>{formatStudyLevelForDetail(text(record.study_level))}</Text>
+          </XStack>
+          <XStack gap="$1.5" alignItems="center">
+            <Calendar size={16} color={theme.color11.val} />
+            <Text>{text(record.session_id)}</Text>
+          </XStack>
+          <XStack gap="$1.5" alignItems="center">
+            {approved ? (
+              <CheckCircle size={16} color={theme.green10.val} />
+            ) : (
+              <Clock size={16} color={theme.yellow10.val} />
+            )}
+            <Text>{approvedTime ? formatDate(approvedTime) : "Pending"}</Text>
+          </XStack>
+        </XStack>
+      </Card>
+
+      <Button
+        themeInverse
+        icon={<Download size={18} color={theme.background.val} />}
+        onPress={() => {
+          if (key) router.push(`${PAYMENT_RECEIPT_PATH}${key}`);
+        }}
+      >
+        View Payment Receipt
+      </Button>
+
+      <Card bordered padding="$4" gap="$3">
+        <H4>Payment Details</H4>
+        {columns.length > 0 ? (
+          <GridDetailView fields={columns} data={record} excludeFields={EXCLUDED_FIELDS} />
+        ) : (
+          <Text color="$color11">Loading field definitions...</Text>
+        )}
+      </Card>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,41 @@
+import { useRouter } from "expo-router";
+import { Receipt } from "lucide-react-native";
+import { useCallback } from "react";
+
+import { GenericListScreen, type ViewRecord } from "@/views";
+import { KOVA_API_NAME, PAYMENTS_VIEW_KEYS } from "@/views/keys";
+
+import { PAYMENT_DETAIL_PATH, PAYMENT_LEVEL_FIELD, PAYMENT_LEVEL_FILTERS, PAYMENT_SEARCH_FIELDS } from "./constants";
+import { PaymentCard } from "./PaymentCard";
+
+const VIEW_OPTIONS = { apiName: KOVA_API_NAME };
+const EMPTY_STATE = { icon: Receipt, title: "No Payments", description: "No completed payments found." };
+
+export function PaymentScreen() {
+  const router = useRouter();
+  const openDetail = useCallback(
+    (item: ViewRecord) => router.push(`${PAYMENT_DETAIL_PATH}${String(item.keyfield ?? "")}`),
+    [router],
+  );
+  const renderCard = useCallback(
+    (item: ViewRecord, onPress: () => void) => <PaymentCard item={item} onPress={onPress} />,
+    [],
+  );
+
+  return (
+    <GenericListScreen
+      viewKey={PAYMENTS_VIEW_KEYS.GRID}
+      viewOptions={VIEW_OPTIONS}
+      title="Payments"
+      searchEnabled
+      searchFields={PAYMENT_SEARCH_FIELDS}
+      searchPlaceholder="Search..."
+      filterOptions={PAYMENT_LEVEL_FILTERS}
+      filterField={PAYMENT_LEVEL_FIELD}
+      estimatedItemSize={140}
+      renderCard={renderCard}
+      emptyState={EMPTY_STATE}
+      onItemPress={openDetail}
+    />
+  );
+}

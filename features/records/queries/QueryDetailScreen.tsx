@@ -1,0 +1,57 @@
+import { FileText } from "lucide-react-native";
+
+import { DetailErrorState, DetailHeader } from "@/kit/detail";
+import { Card, FullscreenSpinner, H5, ScrollView, YStack } from "@/ui";
+import { GridDetailView, useGridDetailScreen, type GridDetailScreenOptions } from "@/views/detail";
+
+import { QUERIES_VIEW_KEYS, STUDENT_API_NAME, getStudentRoutes } from "../constants";
+import { queryDetailTitle } from "./queryRecord";
+
+export const QUERY_DETAIL_TITLES = {
+  header: "Query Details",
+  notFound: "Query Not Found",
+  notFoundDescription: "The requested query could not be loaded.",
+};
+
+const HIDDEN_FIELDS = ["keyfield"];
+
+// Queries are read-only here: no status allows editing, submitting or deleting.
+const DETAIL_OPTIONS: GridDetailScreenOptions<typeof QUERY_DETAIL_TITLES> = {
+  viewKeys: QUERIES_VIEW_KEYS,
+  routes: { dashboard: getStudentRoutes().queries, edit: "" },
+  titles: QUERY_DETAIL_TITLES,
+  moduleName: "Query",
+  statusPermissions: { canEdit: [], canSubmit: [], canDelete: [] },
+  apiName: STUDENT_API_NAME,
+};
+
+/** One query, read by the key in its route. */
+export function QueryDetailScreen() {
+  const { record, gridFields, isLoading, isError, handleGoBack, titles } = useGridDetailScreen(DETAIL_OPTIONS);
+
+  if (isLoading) return <FullscreenSpinner />;
+  if (isError || !record) {
+    return (
+      <DetailErrorState
+        title={titles.notFound}
+        description={titles.notFoundDescription}
+        icon={FileText}
+        onBack={handleGoBack}
+      />
+    );
+  }
+
+  return (
+    <ScrollView flex={1} contentContainerStyle={{ padding: 16, gap: 16 }}>
+      <DetailHeader title={queryDetailTitle(record)} showStatus={false} />
+      {gridFields.length > 0 ? (
+        <Card bordered padding="$4" gap="$3" testID="query-information">
+          <H5>Query Information</H5>
+          <YStack>
+            <GridDetailView fields={gridFields} data={record} excludeFields={HIDDEN_FIELDS} />
+          </YStack>
+        </Card>
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,56 @@
+import type { ViewRecord } from "@/views/hooks/types";
+import { formatAmount, formatDate, parseNumber } from "@/views/format";
+
+/** The field type codes that the grid-row detail formats apart (numbers as the server sends them). */
+export const FIELD_TYPES = {
+  TEXTFIELD: 0,
+  TEXTAREA: 1,
+  CHECKBOX: 2,
+  TEXTTIME: 3,
+  TEXTDATE: 4,
+  TEXTTIMESTAMP: 5,
+  TEXTDECIMAL: 9,
+} as const;
+
+/** A field to show: the record field, its label and its type code. */
+export interface DetailFieldDescriptor {
+  name: string;
+  title?: string;
+  type?: number;
+  width?: number | string;
+}
+
+export type DetailValueFormatter = (field: DetailFieldDescriptor, value: unknown) => string;
+
+function isChecked(value: unknown): boolean {
+  return value === true || value === "true" || value === "1";
+}
+
+/** The shown text of one field's value, by its type code. */
+export function formatFieldValue(field: DetailFieldDescriptor, value: unknown, emptyText = "N/A"): string {
+  if (value === undefined || value === null || value === "") return emptyText;
+  switch (field.type) {
+    case FIELD_TYPES.CHECKBOX:
+      return isChecked(value) ? "Yes" : "No";
+    case FIELD_TYPES.TEXTDATE:
+    case FIELD_TYPES.TEXTTIMESTAMP:
+      return formatDate(String(value));
+    case FIELD_TYPES.TEXTDECIMAL:
+      return formatAmount(parseNumber(value), { decimals: 2 });
+    default:
+      return String(value);
+  }
+}
+
+/** The fields of `fields` that are shown: in order, less the excluded names. */
+export function visibleFields<T extends DetailFieldDescriptor>(fields: readonly T[], excludeFields: readonly string[]): T[] {
+  if (excludeFields.length === 0) return fields.slice();
+  const excluded = new Set(excludeFields);
+  return fields.filter((field) => !excluded.has(field.name));
+}
+
+export function fieldLabel(field: DetailFieldDescriptor): string {
+  return field.title || field.name;
+}
+
+export type { ViewRecord };

@@ -1,0 +1,27 @@
+export { GridDetailView, type GridDetailViewProps } from "./GridDetailView";
+export {
+  FIELD_TYPES,
+  fieldLabel,
+  formatFieldValue,
+  visibleFields,
+  type DetailFieldDescriptor,
+  type DetailValueFormatter,
+} from "./fieldValue";
+export {
+  confirmationMessage,
+  DEFAULT_STATUS_PERMISSIONS,
+  isDeleteLikeAction,
+  needsConfirmation,
+  recordStatus,
+  splitActions,
+  statusFlags,
+  toGridFields,
+  type StatusPermissions,
+} from "./detailRules";
+export {
+  MISSING_KEY_MESSAGE,
+  useGridDetailScreen,
+  type GridDetailRoutes,
+  type GridDetailScreenOptions,
+  type GridDetailScreenResult,
+} from "./useGridDetailScreen";

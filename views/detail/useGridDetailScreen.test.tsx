@@ -1,0 +1,79 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { api } from "@/core/api";
+
+import { useGridDetailScreen } from "./useGridDetailScreen";
+
+const mockParams: Record<string, string> = {};
+const mockPush = jest.fn();
+const mockAlerts = { showSuccessAlert: jest.fn(), showErrorAlert: jest.fn(), showConfirmationAlert: jest.fn(), showAlert: jest.fn() };
+
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ push: mockPush }),
+  useLocalSearchParams: () => mockParams,
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect } = jest.requireActual<typeof import("react")>("react");
+    useEffect(effect, [effect]);
+  },
+}));
+jest.mock("@/ui", () => ({ DEFAULT_STATUS_CONFIG: {} }));
+jest.mock("@/core/stores", () => ({ useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }) }));
+jest.mock("@/core/session", () => ({ useSessionContext: () => ({ authToken: "tok" }) }));
+jest.mock("@/kit/useAlert", () => ({ __esModule: true, default: () => mockAlerts }));
+jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+const sendData = api.sendData as jest.Mock;
+
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+const options = {
+  viewKeys: { DESK: "31", GRID: "31:0", FORM: "31:0:0" },
+  routes: { dashboard: "/queries", edit: (key: string) => `/queries/edit/${key}` },
+  titles: { header: "Query" },
+  moduleName: "Query",
+};
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  sendData.mockReset();
+  mockPush.mockReset();
+  Object.values(mockAlerts).forEach((fn) => fn.mockReset());
+  Object.keys(mockParams).forEach((key) => delete mockParams[key]);
+  sendData.mockImplementation(async (_u: string, _v: string, _t: string, action: string) =>
+    action === "grid"
+      ? { kind: "ok", postResponseData: { grid: [], actions: [{ aid: "0", action: "Submit" }] } }
+      : action === "read"
+        ? { kind: "ok", postResponseData: { data: [{ keyfield: "5", approve_status: "Rejected" }] } }
+        : { kind: "ok", postResponseData: { ResultCode: 1, Results: [{ ResultCode: 1, ResultMsg: "" }] } },
+  );
+});
+afterEach(() => client.clear());
+
+it("without a record key reads no record and shows an error, never the grid's first row", async () => {
+  const { result } = renderHook(() => useGridDetailScreen(options), { wrapper });
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(result.current.record).toBeNull();
+  expect(result.current.isError).toBe(true);
+  expect(sendData.mock.calls.every((call) => call[3] !== "read")).toBe(true);
+  act(() => result.current.handleAction("0", "Approve"));
+  expect(mockAlerts.showConfirmationAlert).not.toHaveBeenCalled();
+});
+
+it("a confirmed submit runs once and raises exactly one alert, whose OK goes to the dashboard", async () => {
+  mockParams.keyfield = "5";
+  const { result } = renderHook(() => useGridDetailScreen(options), { wrapper });
+  await waitFor(() => expect(result.current.record).not.toBeNull());
+  expect(result.current).toMatchObject({ status: "Rejected", canEdit: true, canSubmit: true, canDelete: false });
+  act(() => result.current.handleSubmit());
+  expect(mockAlerts.showConfirmationAlert).toHaveBeenCalledWith("Are you sure you want to submit?", expect.any(Function));
+  await act(async () => {
+    mockAlerts.showConfirmationAlert.mock.calls[0][1]();
+  });
+  await waitFor(() => expect(mockAlerts.showSuccessAlert).toHaveBeenCalledTimes(1));
+  expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "31:0", "tok", "actions", [{ id: "5" }], "0");
+  expect(mockAlerts.showSuccessAlert).toHaveBeenCalledWith("Query action completed", expect.any(Function));
+  expect(mockAlerts.showErrorAlert).not.toHaveBeenCalled();
+  mockAlerts.showSuccessAlert.mock.calls[0][1]();
+  expect(mockPush).toHaveBeenCalledWith("/queries");
+});

@@ -1,0 +1,223 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
+import { useCallback, useMemo } from "react";
+
+import { viewDataPrefix } from "@/core/query";
+import useAlert from "@/kit/useAlert";
+import { DEFAULT_STATUS_CONFIG, type StatusConfig } from "@/ui";
+import { DEFAULT_API_NAME, type ViewRecord } from "@/views/hooks/types";
+import { useViewActions } from "@/views/hooks/useViewActions";
+import { useViewData } from "@/views/hooks/useViewData";
+import { useViewDefinition } from "@/views/hooks/useViewDefinition";
+import type { ActionDefinition, ActionsResult } from "@/views/hooks/viewActions";
+import type { ViewKeySet } from "@/views/keys/types";
+
+import {
+  confirmationMessage,
+  DEFAULT_STATUS_PERMISSIONS,
+  needsConfirmation,
+  recordStatus,
+  splitActions,
+  statusFlags,
+  toGridFields,
+  type StatusPermissions,
+} from "./detailRules";
+import type { DetailFieldDescriptor } from "./fieldValue";
+
+export const MISSING_KEY_MESSAGE = "No record was chosen";
+
+export interface GridDetailRoutes {
+  dashboard: string;
+  edit: string | ((keyfield: string) => string);
+}
+
+export interface GridDetailScreenOptions<TTitles> {
+  viewKeys: ViewKeySet;
+  routes: GridDetailRoutes;
+  titles: TTitles;
+  moduleName: string;
+  statusField?: string;
+  statusConfig?: StatusConfig;
+  statusPermissions?: StatusPermissions;
+  fallbackActions?: ActionDefinition[];
+  keyfieldParam?: string;
+  onActionSuccess?: (result: ActionsResult) => void;
+  onActionError?: (error: Error) => void;
+  apiName?: string;
+}
+
+export interface GridDetailScreenResult<TTitles> {
+  record: ViewRecord | null;
+  gridFields: DetailFieldDescriptor[];
+  actions: ActionDefinition[];
+  primaryActions: ActionDefinition[];
+  deleteAction: ActionDefinition | undefined;
+  gridViewKey: string;
+  formViewKey: string;
+  keyfield: string;
+  isLoading: boolean;
+  isDataFetching: boolean;
+  isActionLoading: boolean;
+  isError: boolean;
+  error: Error | null;
+  status: string;
+  statusConfig: StatusConfig;
+  canEdit: boolean;
+  canSubmit: boolean;
+  canDelete: boolean;
+  handleEdit: () => void;
+  handleAction: (actionId: string, label?: string) => void;
+  handleSubmit: () => void;
+  handleDelete: () => void;
+  handleGoBack: () => void;
+  refetch: () => Promise<void>;
+  titles: TTitles;
+}
+
+const NO_ACTIONS: ActionDefinition[] = [];
+
+function firstParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? "";
+}
+
+function keyText(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** Everything a detail screen needs around one grid record: data, status, permissions, actions. */
+export function useGridDetailScreen<TTitles>({
+  viewKeys,
+  routes,
+  titles,
+  moduleName,
+  statusField = "approve_status",
+  statusConfig = DEFAULT_STATUS_CONFIG,
+  statusPermissions = DEFAULT_STATUS_PERMISSIONS,
+  fallbackActions = NO_ACTIONS,
+  keyfieldParam = "keyfield",
+  onActionSuccess,
+  onActionError,
+  apiName = DEFAULT_API_NAME,
+}: GridDetailScreenOptions<TTitles>): GridDetailScreenResult<TTitles> {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const alerts = useAlert();
+  const params = useLocalSearchParams<Record<string, string | string[]>>();
+  const keyfield = firstParam(params[keyfieldParam]);
+  const hasKey = keyfield !== "";
+  const gridViewKey = keyText(viewKeys.GRID);
+  const formViewKey = keyText(viewKeys.FORM);
+
+  const definition = useViewDefinition(gridViewKey, { apiName, action: "grid" });
+  // Without a key the read would fetch the whole grid and show its first row as if it were the
+  // chosen record, so nothing is read at all.
+  const records = useViewData(gridViewKey, { apiName, keydata: keyfield, queryOptions: { enabled: hasKey } });
+  const actionRunner = useViewActions(gridViewKey, {
+    apiName,
+    invalidateKeys: [viewDataPrefix(gridViewKey)],
+    // This hook raises one alert per outcome itself.
+    showSuccessAlert: false,
+    showErrorAlert: false,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasKey) return;
+      void queryClient.invalidateQueries({ queryKey: viewDataPrefix(gridViewKey) }, { cancelRefetch: false });
+    }, [hasKey, queryClient, gridViewKey]),
+  );
+
+  const record = hasKey ? records.record : null;
+  const gridFields = useMemo(() => toGridFields(definition.columns), [definition.columns]);
+  const actions = Array.isArray(definition.definition?.actions) ? definition.actions : fallbackActions;
+  const { primaryActions, deleteAction } = useMemo(() => splitActions(actions), [actions]);
+  const status = recordStatus(record, statusField);
+  const flags = statusFlags(status, statusPermissions);
+
+  const { executeAction } = actionRunner;
+  const runAction = useCallback(
+    async (actionId: string, label: string | undefined) => {
+      try {
+        const result = await executeAction({ actionId, ids: [keyfield], actionName: label });
+        if (!result.success) {
+          alerts.showErrorAlert(result.resultMessage);
+          return;
+        }
+        if (onActionSuccess) {
+          onActionSuccess(result);
+          return;
+        }
+        alerts.showSuccessAlert(result.resultMessage || `${moduleName} action completed`, () =>
+          router.push(routes.dashboard),
+        );
+      } catch (caught) {
+        const error = caught instanceof Error ? caught : new Error(String(caught));
+        onActionError?.(error);
+        alerts.showErrorAlert(error.message || "Action failed");
+      }
+    },
+    [executeAction, keyfield, alerts, onActionSuccess, onActionError, moduleName, router, routes.dashboard],
+  );
+
+  const handleAction = useCallback(
+    (actionId: string, label?: string) => {
+      if (!hasKey) return;
+      if (needsConfirmation(label)) {
+        alerts.showConfirmationAlert(confirmationMessage(label), () => void runAction(actionId, label));
+        return;
+      }
+      void runAction(actionId, label);
+    },
+    [hasKey, alerts, runAction],
+  );
+
+  const handleSubmit = useCallback(() => {
+    const first = primaryActions[0];
+    if (first) handleAction(first.aid, first.action);
+  }, [primaryActions, handleAction]);
+
+  const handleDelete = useCallback(() => {
+    if (deleteAction) handleAction(deleteAction.aid, deleteAction.action);
+  }, [deleteAction, handleAction]);
+
+  const handleEdit = useCallback(() => {
+    if (!hasKey) return;
+    router.push(typeof routes.edit === "function" ? routes.edit(keyfield) : routes.edit);
+  }, [hasKey, router, routes, keyfield]);
+
+  const handleGoBack = useCallback(() => router.push(routes.dashboard), [router, routes.dashboard]);
+
+  const { refetch: refetchRecord } = records;
+  const refetch = useCallback(async () => {
+    if (hasKey) await refetchRecord();
+  }, [hasKey, refetchRecord]);
+
+  const missingKeyError = useMemo(() => (hasKey ? null : new Error(MISSING_KEY_MESSAGE)), [hasKey]);
+  const error = definition.error ?? missingKeyError ?? (hasKey ? records.error : null);
+
+  return {
+    record,
+    gridFields,
+    actions,
+    primaryActions,
+    deleteAction,
+    gridViewKey,
+    formViewKey,
+    keyfield,
+    isLoading: definition.isLoading || (hasKey && records.isLoading),
+    isDataFetching: hasKey && records.isFetching,
+    isActionLoading: actionRunner.isLoading,
+    isError: definition.isError || !hasKey || records.isError,
+    error,
+    status,
+    statusConfig,
+    ...flags,
+    handleEdit,
+    handleAction,
+    handleSubmit,
+    handleDelete,
+    handleGoBack,
+    refetch,
+    titles,
+  };
+}

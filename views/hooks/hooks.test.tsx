@@ -1,0 +1,228 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { observable, runInAction } from "mobx";
+import type { ReactNode } from "react";
+
+import { api } from "@/core/api";
+
+import { useViewActions } from "./useViewActions";
+import { useView } from "./useView";
+import { useViewData } from "./useViewData";
+
+const mockStore = observable({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } as { url: string } | null } });
+const mockSession: { authToken?: string } = { authToken: "tok" };
+const mockAlerts = { showSuccessAlert: jest.fn(), showErrorAlert: jest.fn(), showConfirmationAlert: jest.fn(), showAlert: jest.fn() };
+
+jest.mock("@/core/stores", () => ({ useStores: () => mockStore }));
+jest.mock("@/core/session", () => ({ useSessionContext: () => mockSession }));
+jest.mock("@/kit/useAlert", () => ({ __esModule: true, default: () => mockAlerts }));
+jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+
+const sendData = api.sendData as jest.Mock;
+const ENDPOINT = "https://uni.example/students_mobile";
+
+const clients: QueryClient[] = [];
+
+function setup() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, wrapper };
+}
+
+afterEach(() => {
+  // Cached entries hold retention timers that would keep the test process alive.
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+beforeEach(() => {
+  sendData.mockReset();
+  Object.values(mockAlerts).forEach((fn) => fn.mockReset());
+  mockSession.authToken = "tok";
+  runInAction(() => {
+    mockStore.SavedWorkspacesStore.activeUrl = { url: "https://uni.example" };
+  });
+});
+
+describe("useViewData", () => {
+  it("reads with the exact key and request, link data before key data", async () => {
+    sendData.mockResolvedValue({ kind: "ok", postResponseData: { data: { keyfield: "9" } } });
+    const { wrapper } = setup();
+    const { result } = renderHook(
+      () => useViewData("42:0", { apiName: "/students_mobile", linkdata: "17", keydata: "9" }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.queryKey).toEqual(["viewData", "42:0", ENDPOINT, "17", "9"]);
+    expect(sendData).toHaveBeenCalledWith(ENDPOINT, "42:0", "tok", "read", {}, undefined, "17", "9");
+    expect(result.current).toMatchObject({ data: [{ keyfield: "9" }], record: { keyfield: "9" }, count: 1, isEmpty: false });
+  });
+
+  it.each([
+    ["no active workspace", () => runInAction(() => (mockStore.SavedWorkspacesStore.activeUrl = null)), "42:0", ["viewData", "42:0"]],
+    ["no token", () => (mockSession.authToken = undefined), "42:0", ["viewData", "42:0", "https://uni.example/mobileserver"]],
+    ["an empty view key", () => undefined, "", ["viewData", "https://uni.example/mobileserver"]],
+  ])("sends nothing with %s, stays loading, and refetch sends nothing either", async (_label, arrange, viewKey, key) => {
+    arrange();
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useViewData(viewKey), { wrapper });
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(sendData).not.toHaveBeenCalled();
+    expect(result.current.queryKey).toEqual(key);
+    expect(result.current.data).toEqual([]);
+  });
+
+  it("a caller's enabled true cannot lift the readiness rule; enabled false holds a ready read back", async () => {
+    mockSession.authToken = "";
+    const { wrapper } = setup();
+    renderHook(() => useViewData("42:0", { queryOptions: { enabled: true } }), { wrapper });
+    mockSession.authToken = "tok";
+    const held = renderHook(() => useViewData("42:0", { queryOptions: { enabled: false } }), { wrapper });
+    await act(async () => undefined);
+    expect(sendData).not.toHaveBeenCalled();
+    expect(held.result.current.isLoading).toBe(true);
+  });
+
+  it("reads as soon as a workspace becomes active", async () => {
+    runInAction(() => (mockStore.SavedWorkspacesStore.activeUrl = null));
+    sendData.mockResolvedValue({ kind: "ok", postResponseData: { data: [] } });
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useViewData("42:0"), { wrapper });
+    expect(sendData).not.toHaveBeenCalled();
+    act(() => runInAction(() => (mockStore.SavedWorkspacesStore.activeUrl = { url: "https://b.example" })));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(sendData.mock.calls[0][0]).toBe("https://b.example/mobileserver");
+  });
+
+  it.each([
+    [{ kind: "unauthorized" }, "Unauthorized: Please log in again"],
+    [{ kind: "not-found" }, "Failed to fetch data for view 42:0"],
+    [{ kind: "timeout", temporary: true }, "Failed to fetch data for view 42:0"],
+    [{ kind: "bad-data" }, "Failed to fetch data for view 42:0"],
+  ])("a %j result fails with its message", async (reply, message) => {
+    sendData.mockResolvedValue(reply);
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useViewData("42:0"), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(message);
+  });
+
+  it("invalidating a list also re-reads a mounted single-record read of the same view", async () => {
+    sendData.mockResolvedValue({ kind: "ok", postResponseData: { data: [] } });
+    const { wrapper } = setup();
+    const list = renderHook(() => useViewData("42:0"), { wrapper });
+    const single = renderHook(() => useViewData("42:0", { keydata: "5" }), { wrapper });
+    await waitFor(() => expect(single.result.current.isLoading).toBe(false));
+    await waitFor(() => expect(list.result.current.isLoading).toBe(false));
+    sendData.mockClear();
+    await act(async () => {
+      await list.result.current.invalidate();
+    });
+    expect(sendData.mock.calls.map((call) => call[7])).toEqual(expect.arrayContaining([undefined, "5"]));
+    expect(sendData).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("useViewActions", () => {
+  it("sends the keys, refreshes the caller's keys then the view's rows, then alerts and calls back", async () => {
+    const order: string[] = [];
+    sendData.mockImplementation(async (_url: string, viewKey: string, _token: string, action: string) => {
+      if (action === "actions") return { kind: "ok", postResponseData: { ResultCode: 0, Results: [{ ResultCode: 1, ResultMsg: "Selected" }] } };
+      order.push(`read ${viewKey}`);
+      return { kind: "ok", postResponseData: { data: [] } };
+    });
+    mockAlerts.showSuccessAlert.mockImplementation(() => order.push("alert"));
+    const onSuccess = jest.fn(() => order.push("onSuccess"));
+    const { wrapper } = setup();
+    renderHook(() => useViewData("33:0"), { wrapper });
+    renderHook(() => useViewData("102:0"), { wrapper });
+    const { result } = renderHook(
+      () => useViewActions("102:0", { invalidateKeys: [["viewData", "33:0"]], onSuccess }),
+      { wrapper },
+    );
+    await waitFor(() => expect(order).toHaveLength(2));
+    order.length = 0;
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.executeAction({ actionId: "1", ids: ["a", "b"], actionName: "Select" });
+    });
+    expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "102:0", "tok", "actions", [{ id: "a" }, { id: "b" }], "1");
+    expect(order).toEqual(["read 33:0", "read 102:0", "alert", "onSuccess"]);
+    expect(outcome).toMatchObject({ success: true, resultMessage: "Selected" });
+  });
+
+  it("a refused reply resolves with success false, shows one error alert and calls no callback", async () => {
+    sendData.mockResolvedValue({ kind: "ok", postResponseData: { ResultCode: 0, Results: [{ ResultCode: "1", ResultMsg: "Full" }] } });
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useViewActions("24:0", { onSuccess, onError }), { wrapper });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.executeAction({ actionId: "0", ids: ["1"] });
+    });
+    expect(outcome).toMatchObject({ success: false });
+    expect(mockAlerts.showErrorAlert).toHaveBeenCalledTimes(1);
+    expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith("Full");
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a time-out", () => sendData.mockResolvedValue({ kind: "timeout", temporary: true }), "Failed to execute Drop Course"],
+    ["no results", () => sendData.mockResolvedValue({ kind: "ok", postResponseData: { ResultCode: "1", Results: [] } }), "No response from action"],
+    ["no token", () => (mockSession.authToken = ""), "API not ready"],
+  ])("%s rejects, alerts once and calls onError, refreshing nothing", async (_label, arrange, message) => {
+    arrange();
+    const onError = jest.fn();
+    const { wrapper, client } = setup();
+    const invalidate = jest.spyOn(client, "invalidateQueries");
+    const { result } = renderHook(() => useViewActions("27:0", { onError }), { wrapper });
+    let failure: unknown;
+    await act(async () => {
+      await result.current.executeAction({ actionId: "0", ids: ["1"], actionName: "Drop Course" }).catch((error: unknown) => {
+        failure = error;
+      });
+    });
+    expect((failure as Error).message).toBe(message);
+    expect(mockAlerts.showErrorAlert).toHaveBeenCalledTimes(1);
+    expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith(message);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(invalidate).not.toHaveBeenCalled();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+});
+
+describe("useView", () => {
+  it("a failed definition wins the error, and refetch reads the failed definition again", async () => {
+    let definitionFails = true;
+    sendData.mockImplementation(async (_url: string, _key: string, _token: string, action: string) => {
+      if (action === "grid") return definitionFails ? { kind: "server" } : { kind: "ok", postResponseData: { grid: [] } };
+      return { kind: "ok", postResponseData: { data: [{ keyfield: "1" }] } };
+    });
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useView("42:0"), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe("Failed to fetch grid definition for view 42:0");
+    definitionFails = false;
+    await act(async () => {
+      await result.current.refetch();
+    });
+    await waitFor(() => expect(result.current.isError).toBe(false));
+    expect(result.current.data).toEqual([{ keyfield: "1" }]);
+  });
+
+  it("skip flags hold their reads back without counting as loading", async () => {
+    sendData.mockResolvedValue({ kind: "ok", postResponseData: { grid: [] } });
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useView("42:0", { skipData: true }), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(sendData).toHaveBeenCalledTimes(1);
+    expect(sendData.mock.calls[0][3]).toBe("grid");
+    expect(result.current.data).toEqual([]);
+  });
+});

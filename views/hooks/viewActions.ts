@@ -1,0 +1,98 @@
+import type { ApiResult } from "@/core/api";
+
+/** Action ids by role; they travel as texts. */
+export const ACTION_IDS = {
+  PRIMARY: "0",
+  SECONDARY: "1",
+  TERTIARY: "2",
+  DRAFT: "3",
+} as const;
+
+/** One workflow action as a view definition lists it. */
+export interface ActionDefinition {
+  aid: string;
+  action: string;
+  [member: string]: unknown;
+}
+
+/** One request to run an action on the records named by `ids`. */
+export interface ActionPayload {
+  actionId: string;
+  ids: string[];
+  actionName?: string;
+}
+
+/** One element of an actions request's body. */
+export interface KeyFieldData {
+  id: string;
+}
+
+export interface ActionResponse {
+  ResultCode?: number | string;
+  ResultMsg?: string | null;
+  [member: string]: unknown;
+}
+
+/** Reply body of an actions request. */
+export interface ActionsResponse {
+  ResultCode?: number | string;
+  Results?: ActionResponse[];
+  [member: string]: unknown;
+}
+
+export type ApiActionsResponse = ApiResult<{ postResponseData?: ActionsResponse }>;
+
+/** Outcome of a run that brought a reply. */
+export interface ActionsResult {
+  success: boolean;
+  resultCode: number | string | undefined;
+  resultMessage: string;
+  results: ActionResponse[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function firstResult(reply: unknown): ActionResponse | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.Results) || reply.Results.length === 0) return undefined;
+  const first: unknown = reply.Results[0];
+  return isRecord(first) ? (first as ActionResponse) : {};
+}
+
+/**
+ * The one success rule of workflow actions: a reply with results whose first entry's code is
+ * the number 1, or whose top-level code is 1 or "1". The server sends the entry's code as a
+ * number when it means it; a text "1" there does not count.
+ */
+export function isActionSuccess(reply: unknown): boolean {
+  const first = firstResult(reply);
+  if (first === undefined || !isRecord(reply)) return false;
+  if (first.ResultCode === 1) return true;
+  return reply.ResultCode === 1 || reply.ResultCode === "1";
+}
+
+/** The message of an action reply: the first result's `ResultMsg`, else a fixed text. */
+export function getActionMessage(reply: unknown): string {
+  const first = firstResult(reply);
+  if (first === undefined) return "No response from action";
+  const message = first.ResultMsg;
+  if (message === undefined || message === null) return "Action completed";
+  return String(message);
+}
+
+export function toKeyFieldData(ids: readonly string[]): KeyFieldData[] {
+  return ids.map((id) => ({ id }));
+}
+
+/** Reads a reply that has results into an `ActionsResult`; undefined when it has none. */
+export function toActionsResult(reply: unknown): ActionsResult | undefined {
+  if (firstResult(reply) === undefined || !isRecord(reply)) return undefined;
+  const code = reply.ResultCode;
+  return {
+    success: isActionSuccess(reply),
+    resultCode: typeof code === "number" || typeof code === "string" ? code : undefined,
+    resultMessage: getActionMessage(reply),
+    results: (reply.Results as unknown[]).filter(isRecord) as ActionResponse[],
+  };
+}

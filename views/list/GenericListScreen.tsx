@@ -1,0 +1,434 @@
+import { FlashList, type ListRenderItemInfo } from "@shopify/flash-list";
+import { useQueryClient } from "@tanstack/react-query";
+import { useFocusEffect, useRouter } from "expo-router";
+import { AlertCircle, FileText, Plus, RefreshCw, Search, type LucideIcon } from "lucide-react-native";
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
+
+import { viewDataPrefix } from "@/core/query";
+import { useIconColor } from "@/kit/iconColor";
+import {
+  Button,
+  EmptyState,
+  FilterBar,
+  FilterChip,
+  FullscreenSpinner,
+  H4,
+  Input,
+  Paragraph,
+  Text,
+  XStack,
+  YStack,
+  type ColorTokens,
+  type EmptyStateProps,
+} from "@/ui";
+import type { ViewRecord } from "@/views/hooks/types";
+import { useView, type ViewOptions } from "@/views/hooks/useView";
+
+import { AutoCard, type AutoCardConfig } from "./AutoCard";
+import {
+  ALL_FILTER,
+  buildDetailPath,
+  buildRowKeys,
+  buildSearchIndex,
+  chipCounts,
+  countLabel,
+  filteredEmptyDescription,
+  filterRows,
+  normaliseSearchTerm,
+  searchRows,
+  type CustomFilterFn,
+} from "./listRows";
+
+export interface FilterOption {
+  key: string;
+  label: string;
+  icon?: LucideIcon;
+}
+
+export interface FabConfig {
+  onPress?: () => void;
+  icon?: LucideIcon;
+  theme?: string;
+  backgroundColor?: ColorTokens | (string & {});
+  iconColor?: string;
+  size?: number;
+  bottom?: number;
+  right?: number;
+}
+
+export interface ListHeaderConfig {
+  showCount?: boolean;
+  rightContent?: ReactNode;
+  countLabel?: (count: number) => string;
+}
+
+export interface ListViewOptions extends ViewOptions {
+  /** Applied to the rows as read, before counting, filtering and searching. */
+  transformData?: (rows: ViewRecord[]) => ViewRecord[];
+}
+
+export interface GenericListScreenProps {
+  viewKey: string;
+  title?: string;
+  subtitle?: string;
+  renderCard?: (item: ViewRecord, onPress: () => void) => ReactElement | null;
+  cardConfig?: AutoCardConfig;
+  onItemPress?: (item: ViewRecord) => void;
+  detailPath?: string;
+  filterOptions?: FilterOption[];
+  filterField?: string;
+  defaultFilter?: string;
+  customFilterFn?: CustomFilterFn;
+  searchEnabled?: boolean;
+  searchFields?: string[];
+  searchPlaceholder?: string;
+  emptyState?: EmptyStateProps;
+  filteredEmptyState?: EmptyStateProps;
+  headerConfig?: ListHeaderConfig;
+  /** Expected card height; the virtualised list measures cards itself and takes it as a hint only. */
+  estimatedItemSize?: number;
+  headerComponent?: ReactNode;
+  viewOptions?: ListViewOptions;
+  contentPaddingBottom?: number;
+  showRefetchIndicator?: boolean;
+  refetchOnFocus?: boolean;
+  fabConfig?: FabConfig;
+}
+
+const DEFAULT_SEARCH_FIELDS = ["name", "title", "description"];
+const DEFAULT_EMPTY_STATE: EmptyStateProps = { icon: FileText, title: "No items found" };
+const NO_VIEW_OPTIONS: ListViewOptions = {};
+const FAB_EXTRA_SPACE = 80;
+
+const FAB_COLORS: Record<string, ColorTokens> = {
+  blue: "$blue10",
+  green: "$green10",
+  orange: "$orange10",
+  purple: "$purple10",
+  red: "$red10",
+  gray: "$gray10",
+};
+
+/** Only these members reach `EmptyState`. */
+function pickEmptyState(state: EmptyStateProps): EmptyStateProps {
+  const { icon, title, description, actionLabel, onAction } = state;
+  return { icon, title, description, actionLabel, onAction };
+}
+
+function SmallIcon({ icon: Icon, color, size }: { icon: LucideIcon; color: string; size: number }) {
+  return <Icon size={size} color={useIconColor(color)} />;
+}
+
+function FloatingButton({ config }: { config: FabConfig }) {
+  const { onPress, icon: Icon = Plus, theme = "blue", backgroundColor, iconColor = "white", size = 56, bottom = 24, right = 24 } = config;
+  const color = useIconColor(iconColor);
+  return (
+    <Button
+      position="absolute"
+      bottom={bottom}
+      right={right}
+      width={size}
+      height={size}
+      borderRadius={size / 2}
+      padding={0}
+      borderWidth={0}
+      backgroundColor={backgroundColor ?? FAB_COLORS[theme]}
+      shadowColor="#000"
+      shadowOffset={{ width: 0, height: 4 }}
+      shadowOpacity={0.3}
+      shadowRadius={8}
+      elevation={6}
+      pressStyle={{ opacity: 0.85, scale: 0.95 }}
+      onPress={onPress}
+      icon={<Icon size={24} color={color} />}
+    />
+  );
+}
+
+interface SearchBoxProps {
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+}
+
+const SearchBox = memo(function SearchBox({ value, placeholder, onChange }: SearchBoxProps) {
+  return (
+    <XStack
+      alignItems="center"
+      gap="$2"
+      marginHorizontal="$4"
+      marginTop="$2"
+      paddingHorizontal="$3"
+      borderWidth={1}
+      borderColor="$borderColor"
+      borderRadius="$4"
+      backgroundColor="$background"
+    >
+      <SmallIcon icon={Search} color="$color10" size={18} />
+      <Input
+        flex={1}
+        unstyled
+        height={44}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        accessibilityLabel={placeholder}
+      />
+    </XStack>
+  );
+});
+
+/** The generic screen over one grid view: search, chips, counts, states, pull-to-refresh. */
+export function GenericListScreen({
+  viewKey,
+  title,
+  subtitle,
+  renderCard,
+  cardConfig,
+  onItemPress,
+  detailPath,
+  filterOptions,
+  filterField = "approve_status",
+  defaultFilter = ALL_FILTER,
+  customFilterFn,
+  searchEnabled = false,
+  searchFields = DEFAULT_SEARCH_FIELDS,
+  searchPlaceholder = "Search...",
+  emptyState = DEFAULT_EMPTY_STATE,
+  filteredEmptyState,
+  headerConfig,
+  headerComponent,
+  viewOptions = NO_VIEW_OPTIONS,
+  contentPaddingBottom = 20,
+  showRefetchIndicator = true,
+  refetchOnFocus = true,
+  fabConfig,
+}: GenericListScreenProps) {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const { transformData, ...hookOptions } = viewOptions;
+  const { data, isLoading, isFetching, isError, error, refetch } = useView(viewKey, hookOptions);
+
+  const [selectedKey, setSelectedKey] = useState(defaultFilter);
+  const [searchText, setSearchText] = useState("");
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!refetchOnFocus) return;
+      // Not awaited: the screen shows its cached rows while they are read again.
+      void queryClient.invalidateQueries({ queryKey: viewDataPrefix(viewKey) }, { cancelRefetch: false });
+    }, [queryClient, refetchOnFocus, viewKey]),
+  );
+
+  const rows = useMemo(() => (transformData ? transformData(data) : data), [data, transformData]);
+  const rowKeys = useMemo(() => buildRowKeys(rows), [rows]);
+  const searchIndex = useMemo(
+    () => (searchEnabled ? buildSearchIndex(rows, searchFields) : new WeakMap<ViewRecord, string>()),
+    [rows, searchEnabled, searchFields],
+  );
+
+  const filter = useMemo(() => ({ filterField, customFilterFn }), [filterField, customFilterFn]);
+  const filtered = useMemo(
+    () => (filterOptions ? filterRows(rows, selectedKey, filter) : rows),
+    [rows, filterOptions, selectedKey, filter],
+  );
+  const term = searchEnabled ? normaliseSearchTerm(searchText) : "";
+  const shown = useMemo(() => searchRows(filtered, term, searchIndex), [filtered, term, searchIndex]);
+  const counts = useMemo(
+    () => (filterOptions ? chipCounts(rows, filterOptions.map((option) => option.key), filter) : {}),
+    [rows, filterOptions, filter],
+  );
+
+  const handleRefresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [refetch]);
+
+  const handlePress = useCallback(
+    (item: ViewRecord) => {
+      if (onItemPress) {
+        onItemPress(item);
+        return;
+      }
+      if (detailPath) router.push({ pathname: buildDetailPath(detailPath, item), params: { viewKey } });
+    },
+    [onItemPress, detailPath, router, viewKey],
+  );
+
+  // One press handler per row, kept while the handler above stays the same, so memoised cards
+  // do not redraw when the list does.
+  const pressHandlers = useRef<{ source: typeof handlePress | null; byRow: WeakMap<ViewRecord, () => void> }>({
+    source: null,
+    byRow: new WeakMap(),
+  });
+  const pressHandlerFor = useCallback(
+    (item: ViewRecord) => {
+      const cache = pressHandlers.current;
+      if (cache.source !== handlePress) {
+        cache.source = handlePress;
+        cache.byRow = new WeakMap();
+      }
+      let handler = cache.byRow.get(item);
+      if (!handler) {
+        handler = () => handlePress(item);
+        cache.byRow.set(item, handler);
+      }
+      return handler;
+    },
+    [handlePress],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ViewRecord>) =>
+      renderCard ? (
+        renderCard(item, pressHandlerFor(item))
+      ) : (
+        <AutoCard item={item} config={cardConfig} onPress={pressHandlerFor(item)} />
+      ),
+    [renderCard, cardConfig, pressHandlerFor],
+  );
+  const keyExtractor = useCallback((item: ViewRecord, index: number) => rowKeys.get(item) ?? `#row-${index}`, [rowKeys]);
+
+  const clearFilters = useCallback(() => {
+    setSelectedKey(ALL_FILTER);
+    setSearchText("");
+  }, []);
+
+  const showCount = headerConfig?.showCount !== false;
+  const countText = headerConfig?.countLabel ? headerConfig.countLabel(shown.length) : countLabel(shown.length);
+  const showTitleBlock = Boolean(title) || showCount;
+
+  const header = useMemo(
+    () => (
+      <YStack paddingBottom="$2">
+        {showTitleBlock && (title || subtitle) ? (
+          <YStack paddingHorizontal="$4" paddingTop="$4" gap="$1">
+            {title ? (
+              <XStack alignItems="center" justifyContent="space-between" gap="$2">
+                <H4 flex={1}>{title}</H4>
+                {headerConfig?.rightContent}
+              </XStack>
+            ) : null}
+            {subtitle ? <Paragraph color="$color10">{subtitle}</Paragraph> : null}
+          </YStack>
+        ) : null}
+        {searchEnabled ? <SearchBox value={searchText} placeholder={searchPlaceholder} onChange={setSearchText} /> : null}
+        {filterOptions && filterOptions.length > 0 ? (
+          <FilterBar scrollable>
+            {filterOptions.map((option) => (
+              <FilterChip
+                key={option.key}
+                label={option.label}
+                icon={option.icon}
+                isActive={option.key === selectedKey}
+                count={counts[option.key]}
+                onPress={() => setSelectedKey(option.key)}
+              />
+            ))}
+          </FilterBar>
+        ) : null}
+        {showCount ? (
+          <XStack paddingHorizontal="$4" paddingTop="$2" alignItems="center" justifyContent="space-between">
+            <Text fontSize="$3" color="$color10">
+              {countText}
+            </Text>
+            {showRefetchIndicator && isFetching && !isRefreshing ? (
+              <SmallIcon icon={RefreshCw} color="$color10" size={14} />
+            ) : null}
+          </XStack>
+        ) : null}
+        {headerComponent}
+      </YStack>
+    ),
+    [
+      showTitleBlock,
+      title,
+      subtitle,
+      headerConfig?.rightContent,
+      searchEnabled,
+      searchText,
+      searchPlaceholder,
+      filterOptions,
+      selectedKey,
+      counts,
+      showCount,
+      countText,
+      showRefetchIndicator,
+      isFetching,
+      isRefreshing,
+      headerComponent,
+    ],
+  );
+
+  const isFiltered = selectedKey !== ALL_FILTER || term !== "";
+  const emptyView = useMemo(() => {
+    if (!isFiltered) return pickEmptyState(emptyState);
+    if (filteredEmptyState) return pickEmptyState(filteredEmptyState);
+    return pickEmptyState({
+      ...emptyState,
+      title: "No matching items",
+      description: filteredEmptyDescription(selectedKey),
+      actionLabel: "Clear Filters",
+      onAction: clearFilters,
+    });
+  }, [isFiltered, emptyState, filteredEmptyState, selectedKey, clearFilters]);
+
+  const fab = useMemo(() => (fabConfig ? <FloatingButton config={fabConfig} /> : null), [fabConfig]);
+  const contentContainerStyle = useMemo(
+    () => ({ paddingBottom: contentPaddingBottom + (fabConfig ? FAB_EXTRA_SPACE : 0) }),
+    [contentPaddingBottom, fabConfig],
+  );
+
+  if (isLoading) return <FullscreenSpinner />;
+
+  if (isError) {
+    return (
+      <YStack flex={1} alignItems="center" justifyContent="center" padding="$6" gap="$3">
+        <SmallIcon icon={AlertCircle} color="$red10" size={48} />
+        <Text fontSize="$6" fontWeight="600" textAlign="center">
+          Something went wrong
+        </Text>
+        <Paragraph color="$color10" textAlign="center">
+          {error?.message || "Failed to load data"}
+        </Paragraph>
+        <Button theme="blue" onPress={handleRefresh} disabled={isRefreshing}>
+          Try Again
+        </Button>
+      </YStack>
+    );
+  }
+
+  const isEmpty = shown.length === 0;
+  return (
+    <YStack flex={1}>
+      {/* The list stays mounted when nothing matches, so the search box keeps its focus. */}
+      <FlashList
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <YStack paddingHorizontal="$4" paddingTop="$4">
+            <EmptyState {...emptyView} />
+          </YStack>
+        }
+        refreshing={isEmpty ? false : isRefreshing}
+        // An empty list is not pulled to refresh.
+        onRefresh={isEmpty ? undefined : handleRefresh}
+        contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
+      />
+      {fab}
+    </YStack>
+  );
+}
+
+export default GenericListScreen;

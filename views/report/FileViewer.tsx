@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Dimensions } from "react-native";
+import { Button, Image, Text, Theme, YStack } from "tamagui";
+
+import { bytesToBase64 } from "@/core/api/base64";
+import { FormWrapper } from "@/kit/FormWrapper";
+import { FullscreenSpinner } from "@/kit/FullscreenSpinner";
+import useAlert from "@/kit/useAlert";
+import { useActiveWorkspaceUrl } from "@/views/hooks/useApiContext";
+
+import { getDocumentDirectory, isSharingAvailable, shareFile, writeBase64File } from "./documentFiles";
+import { PdfView } from "./pdfView";
+import { createRequestSequence, failureMessage, fileRequestHeaders, logFailure, safeFileName } from "./reportFile";
+
+export interface FileViewerProps {
+  apiUrl: string;
+  authToken?: string;
+  fileName: string;
+  fileType: string;
+}
+
+// Read once, when the module is first loaded.
+const WINDOW = Dimensions.get("window");
+const VIEW_WIDTH = WINDOW.width * 0.9;
+const VIEW_HEIGHT = WINDOW.height * 0.9;
+
+/** Fetches a file by a plain POST, previews a PDF or an image, and saves and shares it. */
+export function FileViewer({ apiUrl, authToken, fileName, fileType }: FileViewerProps) {
+  const [fileData, setFileData] = useState("");
+  const { showErrorAlert } = useAlert();
+  const workspaceUrl = useActiveWorkspaceUrl();
+  const sequence = useRef(createRequestSequence());
+
+  useEffect(() => {
+    const ticket = sequence.current.next();
+    const load = async () => {
+      try {
+        const response = await fetch(apiUrl, {
+          method: "POST",
+          headers: fileRequestHeaders(apiUrl, authToken, workspaceUrl),
+          body: "{}",
+        });
+        if (!response.ok) throw new Error(`Server error: ${response.status} - ${response.statusText}`);
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        if (sequence.current.isCurrent(ticket)) setFileData(bytesToBase64(bytes));
+      } catch (error) {
+        logFailure("Error fetching file data:", error);
+        if (sequence.current.isCurrent(ticket)) showErrorAlert("Error fetching file data");
+      }
+    };
+    void load();
+    // The alert helper is new on every draw; a load follows only the address and the token.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [apiUrl, authToken, workspaceUrl]);
+
+  const downloadFile = useCallback(async () => {
+    try {
+      if (!fileData) throw new Error("No file available for download.");
+      const directory = getDocumentDirectory();
+      if (!directory) throw new Error("Could not locate document directory.");
+      const file = await writeBase64File(directory, safeFileName(fileName), fileData, fileType);
+      if (await isSharingAvailable(file)) await shareFile(file);
+      else showErrorAlert("Sharing is not available on this device");
+    } catch (error) {
+      logFailure("Error exporting file:", error);
+      showErrorAlert(`Error exporting file: ${failureMessage(error) ?? ""}`);
+    }
+  }, [fileData, fileName, fileType, showErrorAlert]);
+
+  const downloadButton = (
+    <Theme inverse>
+      <Button alignSelf="center" onPress={() => void downloadFile()}>
+        Download File
+      </Button>
+    </Theme>
+  );
+
+  let body;
+  if (!fileData) {
+    body = <FullscreenSpinner />;
+  } else if (fileType === "application/pdf") {
+    body = (
+      <YStack alignItems="center" gap="$3">
+        <PdfView data={fileData} width={VIEW_WIDTH} height={VIEW_HEIGHT} mode="plain" />
+        {downloadButton}
+      </YStack>
+    );
+  } else if (fileType.startsWith("image/")) {
+    body = (
+      <YStack alignItems="center" gap="$3">
+        <Image
+          source={{ uri: `data:${fileType};base64,${fileData}` }}
+          width={VIEW_WIDTH}
+          height={VIEW_HEIGHT}
+          objectFit="contain"
+        />
+        {downloadButton}
+      </YStack>
+    );
+  } else {
+    body = (
+      <YStack alignItems="center" justifyContent="center" gap="$3">
+        <Text textAlign="center">Preview not available for this file type.</Text>
+        {downloadButton}
+      </YStack>
+    );
+  }
+
+  return (
+    <FormWrapper>
+      <FormWrapper.Body>{body}</FormWrapper.Body>
+    </FormWrapper>
+  );
+}

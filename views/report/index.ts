@@ -1,0 +1,19 @@
+export {
+  JasperReportViewer,
+  REPORT_THEME_COLORS,
+  type ContextInfoItem,
+  type JasperReportViewerProps,
+  type ReportThemeColor,
+} from "./JasperReportViewer";
+export { ReportDownload, type ReportDownloadProps } from "./ReportDownload";
+export { FileViewer, type FileViewerProps } from "./FileViewer";
+export { fileRequestHeaders } from "./reportFile";
+export { useReportDocument, type ReportDocument, type ReportRequest } from "./useReportDocument";
+export {
+  createRequestSequence,
+  exportBaseName,
+  generateFileName,
+  reportBodyToBytes,
+  safeFileName,
+  type RequestSequence,
+} from "./reportFile";

@@ -1,0 +1,104 @@
+/** Pure rules of the report and file views: file names, reply bytes and request ordering. */
+
+/**
+ * A file name that stays inside the folder it is written to: only letters, digits, ".", "_" and
+ * "-" survive (anything else becomes "_"), and leading dots go, so neither "/" nor ".." can
+ * reach the path. An empty result becomes "report".
+ */
+export function safeFileName(base: string): string {
+  const cleaned = base.replace(/[^A-Za-z0-9._-]/g, "_").replace(/^\.+/, "");
+  return cleaned === "" ? "report" : cleaned;
+}
+
+function pad2(value: number): string {
+  return String(value).padStart(2, "0");
+}
+
+/** base, "-", local yyyyMMdd, "-", local HHmmss, ".pdf"; the base made safe first. */
+export function generateFileName(base: string, now: Date = new Date()): string {
+  const date = `${String(now.getFullYear()).padStart(4, "0")}${pad2(now.getMonth() + 1)}${pad2(now.getDate())}`;
+  const time = `${pad2(now.getHours())}${pad2(now.getMinutes())}${pad2(now.getSeconds())}`;
+  return `${safeFileName(base)}-${date}-${time}.pdf`;
+}
+
+/** The export name's base: the given file name, else the title in lower case with blanks as "-". */
+export function exportBaseName(title: string | undefined, fileName: string | undefined): string {
+  if (fileName) return fileName;
+  return (title ?? "").toLowerCase().replace(/\s+/g, "-");
+}
+
+/**
+ * The PDF's bytes from a report reply. The API client hands over the raw bytes; a client that
+ * decoded the body into text gives one character per byte (ISO-8859-1), whose low eight bits are
+ * the bytes. A parsed JSON value is no PDF.
+ */
+export function reportBodyToBytes(body: unknown): Uint8Array {
+  if (body instanceof Uint8Array) return body;
+  if (body instanceof ArrayBuffer) return new Uint8Array(body);
+  if (ArrayBuffer.isView(body)) return new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
+  if (typeof body === "string") {
+    const bytes = new Uint8Array(body.length);
+    for (let index = 0; index < body.length; index += 1) bytes[index] = body.charCodeAt(index) & 0xff;
+    return bytes;
+  }
+  throw new Error("The server sent a data record instead of a PDF report");
+}
+
+export function isEmptyReply(body: unknown): boolean {
+  if (body === undefined || body === null || body === "") return true;
+  if (body instanceof ArrayBuffer) return body.byteLength === 0;
+  if (ArrayBuffer.isView(body)) return body.byteLength === 0;
+  return false;
+}
+
+/** Tickets of overlapping loads: only the reply to the latest request may change the state. */
+export interface RequestSequence {
+  next: () => number;
+  isCurrent: (ticket: number) => boolean;
+}
+
+export function createRequestSequence(): RequestSequence {
+  let latest = 0;
+  return {
+    next: () => {
+      latest += 1;
+      return latest;
+    },
+    isCurrent: (ticket) => ticket === latest,
+  };
+}
+
+/** The failure's message, or null when it carries none. */
+export function failureMessage(error: unknown): string | null {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === "object" && error !== null && "message" in error) {
+    const { message } = error as { message: unknown };
+    if (typeof message === "string" && message) return message;
+  }
+  return null;
+}
+
+export function logFailure(context: string, error: unknown): void {
+  // Only the message: request errors can carry the headers, and with them the token.
+  console.log(context, failureMessage(error) ?? String(error));
+}
+
+/** Whether `url` lies on the same origin as the workspace URL `base`. */
+export function isSameOrigin(url: string, base: string): boolean {
+  if (!base) return false;
+  try {
+    return new URL(url).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Headers of the file request. The token goes only to the active workspace's own server, so a
+ * file address elsewhere never receives it; without a token there is no such header at all.
+ */
+export function fileRequestHeaders(apiUrl: string, authToken: string | undefined, workspaceUrl: string): Record<string, string> {
+  const headers: Record<string, string> = { "Content-Type": "application/json" };
+  if (authToken && isSameOrigin(apiUrl, workspaceUrl)) headers.Authorization = authToken;
+  return headers;
+}
