@@ -33,6 +33,8 @@ export const config = createTamagui({
 export type AppConfig = typeof config;
 
 declare module "tamagui" {
+  // The toolkit learns the app's tokens and themes through this declaration merge.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface TamaguiCustomConfig extends AppConfig {}
 }
 
