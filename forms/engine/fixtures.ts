@@ -1,0 +1,48 @@
+import type { FieldDefinition } from "./types";
+
+/** A form definition holding one field of every type code, spread over three steps. */
+export const EVERY_TYPE_FIELDS: FieldDefinition[] = [
+  { name: "t0", title: "Text", type: 0, required: true, step: "1" },
+  { name: "t1", title: "Notes", type: 1 },
+  { name: "t2", title: "Agree", type: 2, default: "" },
+  { name: "t3", title: "Start time", type: 3 },
+  { name: "t4", title: "Start date", type: 4, defaultValue: "now" },
+  { name: "t5", title: "Stamp", type: 5 },
+  { name: "t6", title: "Spin time", type: 6 },
+  { name: "t7", title: "Spin date", type: 7 },
+  { name: "t8", title: "Spin stamp", type: 8 },
+  { name: "t9", title: "Amount", type: 9, required: 1, step: 2 },
+  {
+    name: "t10",
+    title: "Bank",
+    type: 10,
+    list: [
+      { id: 1, label: "KCB" },
+      { id: "2", label: "Equity" },
+    ],
+    list_id: "id",
+    list_value: "label",
+    default: 1,
+    step: 2,
+  },
+  {
+    name: "t11",
+    title: "Mode",
+    type: 11,
+    list: [{ code: "M", text: "Mpesa" }],
+    list_id: "code",
+    list_value: "text",
+    step: "2",
+  },
+  { name: "t12", title: "Grid", type: 12, step: 3 },
+  { name: "t13", title: "Default", type: 13, default: "x" },
+  { name: "t14", title: "Editor", type: 14 },
+  { name: "t15", title: "Function", type: 15 },
+  { name: "t16", title: "User", type: 16 },
+  { name: "t17", title: "User name", type: 17 },
+  { name: "t18", title: "Picture", type: 18 },
+  { name: "t19", title: "Location", type: 19 },
+  { name: "t20", title: "Phone", type: 20 },
+  { name: "t21", title: "Action", type: 21 },
+  { name: "t22", title: "", type: 22, step: "later" },
+];

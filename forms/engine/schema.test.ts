@@ -1,0 +1,141 @@
+import { describeEntry } from "../fields/kinds";
+import { EVERY_TYPE_FIELDS } from "./fixtures";
+import {
+  createDynamicSchema,
+  deriveParentGridKey,
+  getDatePickerMode,
+  isDateTimeField,
+  isHiddenField,
+  mapFieldTypeToSchema,
+  readStep,
+  stepSchema,
+} from "./schema";
+import type { FieldDefinition } from "./types";
+
+const NOW = new Date(2026, 2, 5, 9, 41, 7);
+
+describe("createDynamicSchema over a definition with every field type", () => {
+  const built = createDynamicSchema(EVERY_TYPE_FIELDS, null, NOW);
+
+  it("keeps the definition's order and gives each code its kind", () => {
+    const kinds = Object.fromEntries(
+      Object.entries(built.schema.shape).map(([name, entry]) => [name, describeEntry(entry).kind]),
+    );
+    expect(Object.keys(kinds)).toEqual(EVERY_TYPE_FIELDS.map((f) => f.name));
+    expect(kinds).toEqual({
+      t0: "text", t1: "textarea", t2: "boolean", t3: "datePicker", t4: "datePicker", t5: "datePicker",
+      t6: "datePicker", t7: "datePicker", t8: "datePicker", t9: "decimalNumber", t10: "dropdown",
+      t11: "dropdown", t12: "text", t13: "text", t14: "textarea", t15: "text", t16: "text", t17: "text",
+      t18: "text", t19: "text", t20: "text", t21: "text", t22: "text",
+    });
+  });
+
+  it("labels fields by title alone and makes them optional unless required", () => {
+    expect(describeEntry(built.schema.shape.t0)).toMatchObject({ label: "Text", isOptional: false });
+    expect(describeEntry(built.schema.shape.t1)).toMatchObject({ label: "Notes", isOptional: true });
+    expect(describeEntry(built.schema.shape.t1).placeholder).toBeUndefined();
+    expect(describeEntry(built.schema.shape.t22).label).toBeUndefined();
+  });
+
+  it("gives modes, hidden marks and text-valued options", () => {
+    expect(built.fieldOptions.t3).toEqual({ options: [], mode: "time" });
+    expect(built.fieldOptions.t5.mode).toBe("datetime");
+    expect(built.fieldOptions.t7.mode).toBe("date");
+    expect(built.fieldOptions.t10.options).toEqual([
+      { value: "1", label: "KCB" },
+      { value: "2", label: "Equity" },
+    ]);
+    const hidden = Object.keys(built.fieldOptions).filter((name) => built.fieldOptions[name].hidden);
+    expect(hidden).toEqual(["t13", "t15", "t16", "t17", "t19", "t20"]);
+  });
+
+  it("reads steps, sending a step that is not a number to step 1", () => {
+    expect(built.fieldSteps).toMatchObject({ t0: 1, t1: 1, t9: 2, t10: 2, t11: 2, t12: 3, t22: 1 });
+    expect(built.maxStep).toBe(3);
+    expect(Object.keys(stepSchema(built, 2).shape)).toEqual(["t9", "t10", "t11"]);
+  });
+
+  it("takes defaults: checkbox empty default is false, list default unparsed as text, 'now' for a date", () => {
+    expect(built.defaultValues).toEqual({ t2: false, t4: NOW, t10: "1", t13: "x" });
+  });
+
+  it("validates required fields only", () => {
+    expect(built.schema.safeParse({ t0: "a", t9: "12.5" }).success).toBe(true);
+    const failed = built.schema.safeParse({ t9: "12.5" });
+    expect(failed.success).toBe(false);
+    expect(failed.error?.issues.map((i) => i.path.join("."))).toEqual(["t0"]);
+    expect(built.schema.safeParse({ t0: "a", t9: "abc" }).success).toBe(false);
+  });
+});
+
+describe("initial values", () => {
+  const field = (extra: Partial<FieldDefinition>): FieldDefinition => ({ name: "f", type: 0, ...extra });
+
+  it.each<[string, FieldDefinition, Record<string, unknown> | null, unknown]>([
+    ["a record member wins over the default", field({ default: "d" }), { f: "r" }, "r"],
+    ["a null record member leaves the field empty", field({ default: "d" }), { f: null }, undefined],
+    ["a record without the member uses the default", field({ default: "d" }), { other: 1 }, "d"],
+    ["defaultValue '' with a default gives nothing", field({ defaultValue: "", default: "d" }), null, undefined],
+    ["checkbox defaultValue '' gives false", field({ type: 2, defaultValue: "" }), null, false],
+    ["checkbox default 'Yes' gives true", field({ type: 2, default: "Yes" }), null, true],
+    ["list default is not parsed", field({ type: 11, default: "05-Jan-2024" }), null, "05-Jan-2024"],
+    ["decimal record value loses separators", field({ type: 9 }), { f: "1,500" }, "1500"],
+  ])("%s", (_, definition, record, expected) => {
+    expect(createDynamicSchema([definition], record, NOW).defaultValues.f).toEqual(expected);
+  });
+});
+
+describe("code helpers", () => {
+  it.each([
+    [3, true, "time", false],
+    [5, true, "datetime", false],
+    [7, true, "date", false],
+    [8, true, "datetime", false],
+    [0, false, "date", false],
+    [13, false, "date", true],
+    [20, false, "date", true],
+    ["4", false, "date", false],
+  ])("code %p", (code, dateLike, mode, hidden) => {
+    expect(isDateTimeField(code)).toBe(dateLike);
+    expect(getDatePickerMode(code)).toBe(mode);
+    expect(isHiddenField(code)).toBe(hidden);
+  });
+
+  it.each<[unknown, number]>([
+    ["1", 1],
+    [2, 2],
+    [undefined, 1],
+    ["", 1],
+    [0, 1],
+    ["3rd", 3],
+    ["abc", 1],
+    [-2, 1],
+  ])("step %p reads as %i", (step, expected) => {
+    expect(readStep(step)).toBe(expected);
+  });
+
+  it.each([
+    [true, false],
+    [1, false],
+    ["yes", false],
+    [false, true],
+    [0, true],
+    ["", true],
+    [undefined, true],
+  ])("required %p makes the field optional: %p", (required, optional) => {
+    expect(mapFieldTypeToSchema(0, required).safeParse(undefined).success).toBe(optional);
+  });
+
+  it.each([
+    ["33:0:0:0", "33:0:0"],
+    ["33:0:0", "33:0"],
+    ["31:0", "31:0"],
+    ["42", "42"],
+  ])("parent grid of %s is %s", (key, parent) => {
+    expect(deriveParentGridKey(key)).toBe(parent);
+  });
+
+  it("a form without steps has one step", () => {
+    expect(createDynamicSchema([{ name: "a", type: 0 }], null).maxStep).toBe(1);
+  });
+});

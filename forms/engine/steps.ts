@@ -1,0 +1,52 @@
+import type { FieldValues, UseFormReturn } from "react-hook-form";
+
+import { applyIssues } from "../useSchemaSubmit";
+import { processFormData } from "./convert";
+import { buildTypeMap, stepSchema } from "./schema";
+import type { DynamicFormSchema, FieldDefinition, ServerRecord } from "./types";
+
+/**
+ * Validates the fields of one step against their validators. Failures become errors of
+ * type "validation" on their fields; other fields' errors and all values stay as they are.
+ */
+export function checkStep(
+  form: UseFormReturn<FieldValues>,
+  formSchema: DynamicFormSchema,
+  step: number,
+  values: Record<string, unknown> = form.getValues(),
+): boolean {
+  const validator = stepSchema(formSchema, step);
+  const own: Record<string, unknown> = {};
+  for (const name of Object.keys(validator.shape)) own[name] = values[name];
+  const result = validator.safeParse(own);
+  if (result.success) return true;
+  applyIssues(form, result.error.issues);
+  return false;
+}
+
+/**
+ * What a review page shows: the values in the formats of a save, except that checkboxes
+ * stay true/false (drawn as Yes/No) and a COMBOBOX shows the label of its chosen entry.
+ */
+export function buildReviewRecord(values: Record<string, unknown>, fields: readonly FieldDefinition[]): ServerRecord {
+  const converted = processFormData(values, buildTypeMap(fields));
+  const review: ServerRecord = {};
+  for (const field of fields) {
+    let value = field.type === 2 ? values[field.name] : converted[field.name];
+    if (field.type === 11 && value !== undefined && value !== null && value !== "" && Array.isArray(field.list)) {
+      const listId = field.list_id ?? "";
+      const entry = field.list.find(
+        (item: unknown) => !!item && typeof item === "object" && String((item as ServerRecord)[listId]) === String(value),
+      ) as ServerRecord | undefined;
+      if (entry && field.list_value !== undefined && entry[field.list_value] !== undefined) value = entry[field.list_value];
+    }
+    review[field.name] = value;
+  }
+  return review;
+}
+
+/** The last step of a schema, 1 without one. */
+export function lastStepOf(formSchema: DynamicFormSchema | null): number {
+  const max = formSchema?.maxStep;
+  return typeof max === "number" && Number.isFinite(max) && max >= 1 ? max : 1;
+}

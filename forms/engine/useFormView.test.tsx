@@ -1,0 +1,156 @@
+import type { ReactNode } from "react";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+
+import { api } from "@/core/api";
+
+import { useFormView, wantsAction } from "./useFormView";
+
+jest.mock("@/views/hooks", () => ({
+  useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
+}));
+jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+
+const sendData = api.sendData as jest.Mock;
+
+const DEFINITION = {
+  fields: [
+    { name: "amount", title: "Amount", type: 9, required: true },
+    { name: "when", title: "When", type: 5 },
+  ],
+  actions: [{ aid: "1", action: "Submit" }],
+};
+
+function reply(postResponseData: unknown) {
+  return { kind: "ok", postResponseData };
+}
+
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+function setup(options: Parameters<typeof useFormView>[1] = {}, viewKey = "33:0:0:0") {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  clients.push(client);
+  const refetch = jest.spyOn(client, "refetchQueries");
+  const invalidate = jest.spyOn(client, "invalidateQueries");
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const hook = renderHook(() => useFormView(viewKey, { apiName: "/students_mobile", ...options }), { wrapper });
+  return { ...hook, refetch, invalidate };
+}
+
+type Route = (args: unknown[]) => unknown;
+
+function serve(route: Route) {
+  sendData.mockImplementation(async (...args: unknown[]) => route(args));
+}
+
+beforeEach(() => sendData.mockReset());
+
+describe("wantsAction", () => {
+  it.each([
+    [undefined, false],
+    ["", false],
+    ["draft", false],
+    ["0", true],
+    ["3", true],
+  ])("action id %p runs an action: %p", (id, expected) => {
+    expect(wantsAction(id)).toBe(expected);
+  });
+});
+
+describe("useFormView", () => {
+  it("builds the schema from the definition and takes a record sent as one object", async () => {
+    serve(([, , , action]) =>
+      action === "form" ? reply(DEFINITION) : reply({ data: { amount: "1,200", when: "05-Jan-2024 10:00" } }),
+    );
+    const { result } = setup({ keyfield: "K1", linkdata: "P1" });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.formSchema?.defaultValues).toEqual({ amount: "1200", when: new Date(2024, 0, 5, 10, 0) });
+    const read = sendData.mock.calls.find((call) => call[3] === "read");
+    expect(read?.slice(5)).toEqual([undefined, "P1", "K1"]);
+  });
+
+  it("fails the definition with its own message", async () => {
+    serve(() => ({ kind: "server" }));
+    const { result } = setup();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe("Failed to fetch form definition");
+    expect(result.current.formSchema).toBeNull();
+  });
+
+  it("saves converted values, runs the action on the parent grid, then refreshes", async () => {
+    const onSuccess = jest.fn();
+    serve(([, viewKey, , action, body]) => {
+      if (action === "form") return reply(DEFINITION);
+      if (action === "data") return reply({ ResultCode: 0, ResultDesc: "", data: { keyfield: "NEW9" } });
+      if (action === "actions") return reply({ ResultCode: 1, Results: [{ ResultCode: 1, ResultMsg: "Submitted" }], viewKey, body });
+      return reply({});
+    });
+    const { result, refetch, invalidate } = setup({ invalidateKeys: [["viewData", "33:0:0"]], onSuccess });
+    await waitFor(() => expect(result.current.formSchema).not.toBeNull());
+
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.submitForm({ amount: "12.50", when: new Date(2026, 2, 5, 14, 30) }, "1");
+    });
+
+    const save = sendData.mock.calls.find((call) => call[3] === "data");
+    expect(save?.[4]).toEqual({ amount: "12.50", when: "05/03/2026 02:30 PM" });
+    const action = sendData.mock.calls.find((call) => call[3] === "actions");
+    expect(action?.[1]).toBe("33:0:0");
+    expect(action?.[4]).toEqual([{ id: "NEW9" }]);
+    expect(action?.[5]).toBe("1");
+    expect(outcome).toEqual({ resultCode: 1, resultMessage: "Submitted" });
+    expect(onSuccess).toHaveBeenCalledWith(outcome);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ["formData", "/students_mobile", "33:0:0:0"] });
+    expect(refetch).toHaveBeenCalledWith({ queryKey: ["viewData", "33:0:0"] });
+  });
+
+  it.each([
+    ["draft", { resultCode: "0", resultMessage: "Saved successfully", keyfield: "K" }],
+    [undefined, { resultCode: "0", resultMessage: "Saved successfully", keyfield: "K" }],
+  ])("action id %p saves only", async (actionId, expected) => {
+    serve(([, , , action]) => (action === "form" ? reply(DEFINITION) : reply({ ResultCode: "0", data: [{ keyfield: "K" }] })));
+    const { result } = setup();
+    await waitFor(() => expect(result.current.formSchema).not.toBeNull());
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.submitForm({ amount: "1" }, actionId);
+    });
+    expect(outcome).toEqual(expected);
+    expect(sendData.mock.calls.some((call) => call[3] === "actions")).toBe(false);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["a refused save", { ResultCode: 1, ResultDesc: "Amount too high" }, "Amount too high"],
+    ["a refused save without text", { ResultCode: 2 }, "Save failed"],
+    ["a saved record without a key", { ResultCode: 0, data: {} }, "No record selected"],
+  ])("rejects %s and reports it", async (_, saveReply, message) => {
+    const onError = jest.fn();
+    serve(([, , , action]) => (action === "form" ? reply(DEFINITION) : reply(saveReply)));
+    const { result, refetch } = setup({ invalidateKeys: [["viewData", "33:0:0"]], onError });
+    await waitFor(() => expect(result.current.formSchema).not.toBeNull());
+    await act(async () => {
+      await expect(result.current.submitForm({ amount: "1" }, "1")).rejects.toThrow(message);
+    });
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    expect(sendData.mock.calls.some((call) => call[3] === "actions")).toBe(false);
+    // Only a save that stood refreshes the caller's rows.
+    const rowReads = refetch.mock.calls.filter(([filters]) => filters?.queryKey?.[0] === "viewData");
+    expect(rowReads).toHaveLength(message === "No record selected" ? 1 : 0);
+  });
+
+  it("fails an action reply without results, the save standing", async () => {
+    serve(([, , , action]) => {
+      if (action === "form") return reply(DEFINITION);
+      if (action === "data") return reply({ ResultCode: 0, data: { keyfield: "K" } });
+      return reply({ ResultCode: 1, Results: [] });
+    });
+    const { result } = setup();
+    await waitFor(() => expect(result.current.formSchema).not.toBeNull());
+    await act(async () => {
+      await expect(result.current.submitForm({ amount: "1" }, "0")).rejects.toThrow("Action execution failed");
+    });
+    expect(result.current.isSubmitting).toBe(false);
+  });
+});

@@ -1,0 +1,223 @@
+import { useCallback, useMemo, useRef, useState } from "react";
+import { useQuery, useQueryClient, type QueryKey } from "@tanstack/react-query";
+
+import { api } from "@/core/api";
+import { formDataKey, formDataPrefix, formDefinitionKey } from "@/core/query/keys";
+import { GC, STALE } from "@/core/query/timings";
+import { useApiContext } from "@/views/hooks";
+
+import { processFormData } from "./convert";
+import {
+  asRecord,
+  isSaveAccepted,
+  isSuccessResponse,
+  messageText,
+  readFirstRecord,
+  readFormDefinition,
+  readSavedKey,
+} from "./replies";
+import { buildTypeMap, createDynamicSchema, deriveParentGridKey } from "./schema";
+import type { ActionDefinition, DynamicFormSchema, FieldDefinition, FormSubmitResult, ServerRecord } from "./types";
+
+export interface UseFormViewOptions {
+  apiName?: string;
+  keyfield?: string;
+  linkdata?: string;
+  mode?: "form" | "view";
+  skipData?: boolean;
+  formData?: ServerRecord;
+  invalidateKeys?: readonly QueryKey[];
+  onSuccess?: (result: FormSubmitResult) => void;
+  onError?: (error: Error) => void;
+}
+
+export interface UseFormViewResult {
+  formSchema: DynamicFormSchema | null;
+  fields: FieldDefinition[];
+  record: ServerRecord | null;
+  actions: ActionDefinition[];
+  isLoading: boolean;
+  isDefinitionLoading: boolean;
+  isDataLoading: boolean;
+  isDataFetching: boolean;
+  isSubmitting: boolean;
+  isError: boolean;
+  error: Error | null;
+  submitForm: (values: Record<string, unknown>, actionId?: string) => Promise<FormSubmitResult>;
+  executeAction: (actionId: string) => Promise<FormSubmitResult>;
+  refetch: () => void;
+}
+
+const NO_KEYS: readonly QueryKey[] = [];
+const NO_FIELDS: FieldDefinition[] = [];
+const NO_ACTIONS: ActionDefinition[] = [];
+
+/** Only an absent or empty id, or "draft", means a save alone. */
+export function wantsAction(actionId: string | undefined): actionId is string {
+  return actionId !== undefined && actionId !== "" && actionId !== "draft";
+}
+
+/** Reads a server form's definition and record, and saves values back with an optional action. */
+export function useFormView(viewKey: string, options: UseFormViewOptions = {}): UseFormViewResult {
+  const {
+    apiName = "/mobileserver",
+    keyfield,
+    linkdata,
+    mode = "form",
+    skipData = false,
+    formData,
+    invalidateKeys = NO_KEYS,
+    onSuccess,
+    onError,
+  } = options;
+  const { workspaceUrl, token, isReady } = useApiContext(apiName);
+  const queryClient = useQueryClient();
+  const [isSubmitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
+
+  const definitionQuery = useQuery({
+    queryKey: formDefinitionKey(apiName, viewKey, mode),
+    enabled: viewKey !== "" && isReady,
+    queryFn: async () => {
+      const result = await api.sendData(workspaceUrl, viewKey, token, mode === "view" ? "view" : "form", {});
+      if (!isSuccessResponse(result)) throw new Error("Failed to fetch form definition");
+      return readFormDefinition(result.postResponseData);
+    },
+  });
+
+  const recordWanted = !!keyfield && !skipData && !formData;
+  const recordQuery = useQuery({
+    queryKey: formDataKey(apiName, viewKey, keyfield, linkdata, mode),
+    enabled: recordWanted && viewKey !== "" && isReady,
+    staleTime: STALE.NONE,
+    gcTime: GC.NONE,
+    refetchOnMount: "always",
+    queryFn: async () => {
+      // The read-only variant reads the record as the parent of its views: key as link data.
+      const result =
+        mode === "view"
+          ? await api.sendData(workspaceUrl, viewKey, token, "read", {}, undefined, keyfield)
+          : await api.sendData(workspaceUrl, viewKey, token, "read", {}, undefined, linkdata, keyfield);
+      if (!isSuccessResponse(result)) throw new Error("Failed to fetch record data");
+      return readFirstRecord(result.postResponseData);
+    },
+  });
+
+  const fields = definitionQuery.data?.fields ?? NO_FIELDS;
+  const actions = definitionQuery.data?.actions ?? NO_ACTIONS;
+  const record = formData ?? (recordWanted ? (recordQuery.data ?? null) : null);
+  const formSchema = useMemo(() => (fields.length > 0 ? createDynamicSchema(fields, record) : null), [fields, record]);
+  const typeMap = useMemo(() => buildTypeMap(fields), [fields]);
+  const parentGridKey = deriveParentGridKey(viewKey);
+
+  const refreshAfterSave = useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: formDataPrefix(apiName, viewKey) });
+    for (const key of invalidateKeys) void queryClient.refetchQueries({ queryKey: key });
+  }, [queryClient, apiName, viewKey, invalidateKeys]);
+
+  const runAction = useCallback(
+    async (actionId: string, recordKey: string | undefined): Promise<FormSubmitResult> => {
+      if (!recordKey) throw new Error("No record selected");
+      const result = await api.sendData(workspaceUrl, parentGridKey, token, "actions", [{ id: recordKey }], actionId);
+      if (!isSuccessResponse(result)) throw new Error("Action execution failed");
+      const reply = asRecord(result.postResponseData);
+      const results = reply.Results;
+      if (!Array.isArray(results) || results.length === 0) throw new Error("Action execution failed");
+      return {
+        resultCode: reply.ResultCode,
+        resultMessage: messageText(asRecord(results[0]).ResultMsg) || "Action completed",
+      };
+    },
+    [workspaceUrl, parentGridKey, token],
+  );
+
+  const settle = useCallback(
+    async (work: () => Promise<{ result: FormSubmitResult } | { error: Error; saved: boolean }>) => {
+      if (inFlight.current) throw new Error("A submission is already in progress");
+      inFlight.current = true;
+      setSubmitting(true);
+      try {
+        const outcome = await work();
+        if ("error" in outcome) {
+          // A save that stood before its action failed did change the record: show it.
+          if (outcome.saved) refreshAfterSave();
+          onError?.(outcome.error);
+          throw outcome.error;
+        }
+        refreshAfterSave();
+        onSuccess?.(outcome.result);
+        return outcome.result;
+      } finally {
+        inFlight.current = false;
+        setSubmitting(false);
+      }
+    },
+    [refreshAfterSave, onSuccess, onError],
+  );
+
+  const submitForm = useCallback(
+    (values: Record<string, unknown>, actionId?: string) =>
+      settle(async () => {
+        let saved = false;
+        try {
+          const payload = processFormData(values, typeMap);
+          const result = await api.sendData(workspaceUrl, viewKey, token, "data", payload, undefined, linkdata, keyfield);
+          if (!isSuccessResponse(result)) throw new Error("Failed to save data");
+          const reply = asRecord(result.postResponseData);
+          if (!isSaveAccepted(reply.ResultCode)) throw new Error(messageText(reply.ResultDesc) || "Save failed");
+          saved = true;
+          const savedKey = readSavedKey(result.postResponseData);
+          if (!wantsAction(actionId)) {
+            return {
+              result: {
+                resultCode: reply.ResultCode,
+                resultMessage: messageText(reply.ResultDesc) || "Saved successfully",
+                keyfield: savedKey,
+              },
+            };
+          }
+          return { result: await runAction(actionId, savedKey ?? keyfield) };
+        } catch (error) {
+          return { error: error instanceof Error ? error : new Error(String(error)), saved };
+        }
+      }),
+    [settle, typeMap, workspaceUrl, viewKey, token, linkdata, keyfield, runAction],
+  );
+
+  const executeAction = useCallback(
+    (actionId: string) =>
+      settle(async () => {
+        try {
+          return { result: await runAction(actionId, keyfield) };
+        } catch (error) {
+          return { error: error instanceof Error ? error : new Error(String(error)), saved: false };
+        }
+      }),
+    [settle, runAction, keyfield],
+  );
+
+  const { refetch: refetchRecord } = recordQuery;
+  const refetch = useCallback(() => {
+    if (recordWanted) void refetchRecord();
+  }, [recordWanted, refetchRecord]);
+
+  const isDefinitionLoading = definitionQuery.isPending;
+  const isDataLoading = recordWanted && recordQuery.isPending;
+  const recordError = recordWanted ? recordQuery.error : null;
+  return {
+    formSchema,
+    fields,
+    record,
+    actions,
+    isLoading: isDefinitionLoading || isDataLoading,
+    isDefinitionLoading,
+    isDataLoading,
+    isDataFetching: recordWanted && recordQuery.isFetching,
+    isSubmitting,
+    isError: definitionQuery.isError || (recordWanted && recordQuery.isError),
+    error: definitionQuery.error ?? recordError ?? null,
+    submitForm,
+    executeAction,
+    refetch,
+  };
+}

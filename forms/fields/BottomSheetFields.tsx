@@ -1,0 +1,144 @@
+import { TextInput, type TextInputProps } from "react-native";
+import { BottomSheetTextInput, useBottomSheetInternal } from "@gorhom/bottom-sheet";
+import { YStack, useTheme, type SizeTokens } from "tamagui";
+
+import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
+import { FieldFrame } from "./FieldFrame";
+import { decimalInputText, nextDecimalValue, nextNumberValue, numberInputText } from "./numberInput";
+
+export interface BottomSheetTextFieldProps {
+  size?: SizeTokens;
+  autoFocus?: boolean;
+  secureTextEntry?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+}
+
+export interface BottomSheetNumberFieldProps {
+  size?: SizeTokens;
+  autoFocus?: boolean;
+}
+
+function fontSizeFor(size: SizeTokens): number {
+  if (size === "$4") return 16;
+  if (size === "$3") return 14;
+  return 12;
+}
+
+/**
+ * The sheet's own text input follows the keyboard together with the sheet; outside a sheet
+ * (a field drawn on its own) the plain input stands in, since the sheet's one needs it.
+ */
+function SheetInput(props: TextInputProps) {
+  const insideSheet = useBottomSheetInternal(true) !== null;
+  return insideSheet ? <BottomSheetTextInput {...props} /> : <TextInput {...props} />;
+}
+
+function useSheetField() {
+  const binding = useFieldBinding<unknown>();
+  const info = useFieldInfo();
+  const id = useFieldId();
+  const theme = useTheme();
+  const colors = {
+    text: theme.color?.val ?? "#000000",
+    placeholder: theme.color10?.val ?? "#9CA3AF",
+  };
+  return { binding, info, id, colors };
+}
+
+function FrameBox({ hasError, submitting, multiline, children }: { hasError: boolean; submitting: boolean; multiline: boolean; children: React.ReactNode }) {
+  return (
+    <YStack
+      borderWidth={1}
+      borderColor={hasError ? "$red8" : "$borderColor"}
+      borderRadius="$4"
+      backgroundColor="$background"
+      paddingHorizontal="$3"
+      minHeight={multiline ? 100 : 44}
+      paddingVertical={multiline ? "$2" : undefined}
+      justifyContent={multiline ? "flex-start" : "center"}
+      opacity={submitting ? 0.5 : 1}
+    >
+      {children}
+    </YStack>
+  );
+}
+
+export function BottomSheetTextField({ size = "$3", autoFocus, secureTextEntry, multiline = false, numberOfLines }: BottomSheetTextFieldProps) {
+  const { binding, info, id, colors } = useSheetField();
+  const hasError = binding.error !== undefined;
+  const value = binding.value === undefined || binding.value === null ? "" : String(binding.value);
+  return (
+    <FieldFrame label={info.label} isOptional={info.isOptional} size={size} errorMessage={binding.error?.errorMessage} hasError={hasError} inputId={id}>
+      <FrameBox hasError={hasError} submitting={binding.isSubmitting} multiline={multiline}>
+        <SheetInput
+          nativeID={id}
+          value={value}
+          onChangeText={binding.onChange}
+          onBlur={binding.onBlur}
+          placeholder={info.placeholder}
+          placeholderTextColor={colors.placeholder}
+          editable={!binding.isSubmitting}
+          maxLength={info.maxLength}
+          autoFocus={autoFocus}
+          secureTextEntry={secureTextEntry}
+          {...(info.isEmail ? { autoCapitalize: "none", spellCheck: false, keyboardType: "email-address" } : null)}
+          multiline={multiline}
+          numberOfLines={multiline ? (numberOfLines ?? 4) : 1}
+          textAlignVertical={multiline ? "top" : "center"}
+          style={{
+            flex: 1,
+            paddingVertical: 8,
+            color: colors.text,
+            fontSize: fontSizeFor(size),
+            ...(multiline ? { minHeight: 80, paddingTop: 8 } : null),
+          }}
+        />
+      </FrameBox>
+    </FieldFrame>
+  );
+}
+
+export function BottomSheetTextAreaField(props: BottomSheetTextFieldProps) {
+  return <BottomSheetTextField {...props} multiline numberOfLines={4} />;
+}
+
+function NumberLikeField({
+  size = "$3",
+  autoFocus,
+  decimal,
+}: BottomSheetNumberFieldProps & { decimal: boolean }) {
+  const { binding, info, id, colors } = useSheetField();
+  const hasError = binding.error !== undefined;
+  const onChangeText = (text: string) => {
+    const next = decimal ? nextDecimalValue(text, binding.value, info.defaultValue) : nextNumberValue(text, binding.value, info);
+    if (next !== undefined) binding.onChange(next);
+  };
+  return (
+    <FieldFrame label={info.label} isOptional={info.isOptional} size={size} errorMessage={binding.error?.errorMessage} hasError={hasError} inputId={id}>
+      <FrameBox hasError={hasError} submitting={binding.isSubmitting} multiline={false}>
+        <SheetInput
+          nativeID={id}
+          value={decimal ? decimalInputText(binding.value) : numberInputText(binding.value)}
+          onChangeText={onChangeText}
+          onBlur={binding.onBlur}
+          placeholder={info.placeholder}
+          placeholderTextColor={colors.placeholder}
+          editable={!binding.isSubmitting}
+          autoFocus={autoFocus}
+          keyboardType={decimal ? "decimal-pad" : "number-pad"}
+          inputMode="decimal"
+          style={{ flex: 1, paddingVertical: 8, color: colors.text, fontSize: fontSizeFor(size) }}
+        />
+      </FrameBox>
+    </FieldFrame>
+  );
+}
+
+export function BottomSheetNumberField({ size, autoFocus }: BottomSheetNumberFieldProps) {
+  return <NumberLikeField size={size} autoFocus={autoFocus} decimal={false} />;
+}
+
+export function BottomSheetDecimalNumberField({ size, autoFocus }: BottomSheetNumberFieldProps) {
+  return <NumberLikeField size={size} autoFocus={autoFocus} decimal />;
+}

@@ -1,0 +1,84 @@
+import { useState } from "react";
+import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
+import { Calendar, ChevronDown, Clock } from "lucide-react-native";
+import { Text, type SizeTokens } from "tamagui";
+
+import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
+import { ClearButton, DateBox } from "./dateParts";
+import { formatDateDisplay, readDateValue, type DatePickerMode, type DisplayFormat } from "./dateValue";
+import { FieldFrame } from "./FieldFrame";
+import { DEFAULT_DATE_PLACEHOLDERS } from "./datePlaceholders";
+
+export interface DatePickerFieldProps {
+  mode?: DatePickerMode;
+  displayFormat?: DisplayFormat;
+  placeholder?: string;
+  minDate?: Date;
+  maxDate?: Date;
+  clearable?: boolean;
+  size?: SizeTokens;
+  options?: unknown;
+  hidden?: unknown;
+}
+
+export { DEFAULT_DATE_PLACEHOLDERS };
+
+/** A date, time or date-time field with the platform's picker dialog. */
+export function DatePickerField({
+  mode = "date",
+  displayFormat = "medium",
+  placeholder,
+  minDate,
+  maxDate,
+  clearable = true,
+  size = "$3",
+}: DatePickerFieldProps) {
+  const binding = useFieldBinding<Date | null>();
+  const info = useFieldInfo();
+  const id = useFieldId();
+  const [showing, setShowing] = useState(false);
+  const moment = readDateValue(binding.value);
+  const text = formatDateDisplay(moment, mode, displayFormat);
+  const Icon = mode === "time" ? Clock : Calendar;
+
+  const onPicked = (event: DateTimePickerEvent, chosen?: Date) => {
+    setShowing(false);
+    if (event.type === "set" && chosen) binding.onChange(chosen);
+  };
+
+  return (
+    <FieldFrame
+      label={info.label}
+      isOptional={info.isOptional}
+      size={size}
+      errorMessage={binding.error?.errorMessage}
+      hasError={binding.error !== undefined}
+      inputId={id}
+    >
+      <DateBox
+        testID="DatePickerTrigger"
+        id={id}
+        disabled={binding.isSubmitting}
+        hasError={binding.error !== undefined}
+        onPress={() => setShowing(true)}
+      >
+        <Icon size={18} />
+        <Text flex={1} numberOfLines={1} color={text ? "$color" : "$color10"}>
+          {text || placeholder || DEFAULT_DATE_PLACEHOLDERS[mode]}
+        </Text>
+        {clearable && text && !binding.isSubmitting ? <ClearButton onClear={() => binding.onChange(null)} /> : null}
+        <ChevronDown size={18} />
+      </DateBox>
+      {showing ? (
+        <DateTimePicker
+          value={moment ?? new Date()}
+          mode={mode === "time" ? "time" : "date"}
+          display="default"
+          minimumDate={minDate}
+          maximumDate={maxDate}
+          onChange={onPicked}
+        />
+      ) : null}
+    </FieldFrame>
+  );
+}

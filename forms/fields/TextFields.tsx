@@ -1,0 +1,203 @@
+import type { ComponentType } from "react";
+import { Eye, EyeOff } from "lucide-react-native";
+import { Button, Input, TextArea, XStack, type ButtonProps, type InputProps, type SizeTokens } from "tamagui";
+import { useState } from "react";
+
+import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
+import { FieldFrame } from "./FieldFrame";
+import { decimalInputText, nextDecimalValue, nextNumberValue, numberInputText } from "./numberInput";
+
+/** Per-field options of dynamic forms that are no input properties. */
+interface EngineOptions {
+  options?: unknown;
+  mode?: unknown;
+}
+
+export type TextFieldProps = Omit<InputProps, "value" | "onChangeText"> & EngineOptions & { size?: SizeTokens };
+
+function useTextField() {
+  const { ref: inputRef, ...binding } = useFieldBinding<string>();
+  const info = useFieldInfo();
+  const id = useFieldId();
+  const frame = {
+    label: info.label,
+    isOptional: info.isOptional,
+    errorMessage: binding.error?.errorMessage,
+    hasError: binding.error !== undefined,
+    inputId: id,
+  };
+  return { binding, inputRef, info, id, frame };
+}
+
+const emailInputProps = { spellCheck: false, autoCapitalize: "none", keyboardType: "email-address" } as const;
+
+export function TextField({ size = "$3", options: _options, mode: _mode, ...rest }: TextFieldProps) {
+  const { binding, inputRef, info, id, frame } = useTextField();
+  return (
+    <FieldFrame {...frame} size={size}>
+      <Input
+        id={id}
+        ref={inputRef}
+        value={binding.value ?? ""}
+        onChangeText={binding.onChange}
+        onBlur={binding.onBlur}
+        disabled={binding.isSubmitting}
+        placeholder={info.placeholder}
+        placeholderTextColor="$color10"
+        maxLength={info.maxLength}
+        {...(info.isEmail ? emailInputProps : null)}
+        size={size}
+        {...rest}
+      />
+    </FieldFrame>
+  );
+}
+
+export function TextAreaField({ size = "$3", options: _options, mode: _mode, ...rest }: TextFieldProps) {
+  const { binding, inputRef, info, id, frame } = useTextField();
+  return (
+    <FieldFrame {...frame} size={size}>
+      <TextArea
+        id={id}
+        ref={inputRef}
+        value={binding.value ?? ""}
+        onChangeText={binding.onChange}
+        onBlur={binding.onBlur}
+        disabled={binding.isSubmitting}
+        placeholder={info.placeholder}
+        placeholderTextColor="$color10"
+        numberOfLines={5}
+        rows={5}
+        height={150}
+        size={size}
+        {...rest}
+      />
+    </FieldFrame>
+  );
+}
+
+export type PasswordFieldProps = TextFieldProps & {
+  showToggle?: boolean;
+  eyeIcon?: ComponentType<{ size?: number | string; color?: string }>;
+  eyeOffIcon?: ComponentType<{ size?: number | string; color?: string }>;
+  iconSize?: SizeTokens;
+  toggleButtonProps?: ButtonProps;
+};
+
+export function PasswordField({
+  size = "$3",
+  showToggle = true,
+  eyeIcon = Eye,
+  eyeOffIcon = EyeOff,
+  iconSize = "$1",
+  toggleButtonProps,
+  options: _options,
+  mode: _mode,
+  ...rest
+}: PasswordFieldProps) {
+  const { binding, inputRef, info, id, frame } = useTextField();
+  const [visible, setVisible] = useState(false);
+  const Icon = visible ? eyeOffIcon : eyeIcon;
+  return (
+    <FieldFrame {...frame} size={size}>
+      <XStack alignItems="center" position="relative">
+        <Input
+          id={id}
+          ref={inputRef}
+          flex={1}
+          value={binding.value ?? ""}
+          onChangeText={binding.onChange}
+          onBlur={binding.onBlur}
+          disabled={binding.isSubmitting}
+          placeholder={info.placeholder}
+          placeholderTextColor="$color10"
+          maxLength={info.maxLength}
+          secureTextEntry={!visible}
+          textContentType={visible ? "none" : "password"}
+          autoComplete="password"
+          autoCapitalize="none"
+          paddingRight={showToggle ? "$6" : undefined}
+          size={size}
+          {...rest}
+        />
+        {showToggle ? (
+          <Button
+            position="absolute"
+            right="$2"
+            padding="$2"
+            chromeless
+            borderWidth={0}
+            backgroundColor="transparent"
+            accessibilityLabel={visible ? "Hide password" : "Show password"}
+            disabled={binding.isSubmitting}
+            pressStyle={{ opacity: 0.7 }}
+            icon={<Icon size={iconSize} color="$color" />}
+            onPress={() => setVisible((v) => !v)}
+            {...toggleButtonProps}
+          />
+        ) : null}
+      </XStack>
+    </FieldFrame>
+  );
+}
+
+export function NumberField({ size = "$3", options: _options, mode: _mode, ...rest }: TextFieldProps) {
+  const { ref: inputRef, ...binding } = useFieldBinding<number>();
+  const info = useFieldInfo();
+  const id = useFieldId();
+  const onChangeText = (text: string) => {
+    const next = nextNumberValue(text, binding.value, info);
+    if (next !== undefined) binding.onChange(next);
+  };
+  return (
+    <FieldFrame
+      label={info.label}
+      isOptional={info.isOptional}
+      errorMessage={binding.error?.errorMessage}
+      hasError={binding.error !== undefined}
+      inputId={id}
+      size={size}
+    >
+      <Input
+        id={id}
+        ref={inputRef}
+        value={numberInputText(binding.value)}
+        onChangeText={onChangeText}
+        onBlur={binding.onBlur}
+        disabled={binding.isSubmitting}
+        placeholder={info.placeholder}
+        placeholderTextColor="$color10"
+        keyboardType="number-pad"
+        inputMode="decimal"
+        size={size}
+        {...rest}
+      />
+    </FieldFrame>
+  );
+}
+
+export function DecimalNumberField({ size = "$3", options: _options, mode: _mode, ...rest }: TextFieldProps) {
+  const { binding, inputRef, info, id, frame } = useTextField();
+  const onChangeText = (text: string) => {
+    const next = nextDecimalValue(text, binding.value, info.defaultValue);
+    if (next !== undefined) binding.onChange(next);
+  };
+  return (
+    <FieldFrame {...frame} size={size}>
+      <Input
+        id={id}
+        ref={inputRef}
+        value={decimalInputText(binding.value)}
+        onChangeText={onChangeText}
+        onBlur={binding.onBlur}
+        disabled={binding.isSubmitting}
+        placeholder={info.placeholder}
+        placeholderTextColor="$color10"
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        size={size}
+        {...rest}
+      />
+    </FieldFrame>
+  );
+}

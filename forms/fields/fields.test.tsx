@@ -1,0 +1,150 @@
+import { act, fireEvent, renderHook, screen, within } from "@testing-library/react-native";
+import { FormProvider, useForm, type FieldValues, type UseFormReturn } from "react-hook-form";
+import { useEffect, type ReactElement } from "react";
+
+import { renderWithKit } from "@/kit/testKit";
+
+import { FieldSlotProvider, type FieldInfo } from "./binding";
+import { BottomSheetSelectField } from "./BottomSheetSelectField";
+import { DatePickerField } from "./DatePickerField";
+import { useShakeOffset } from "./shakeOffset";
+import { DecimalNumberField, TextField } from "./TextFields";
+
+jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@gorhom/bottom-sheet/mock"));
+
+let formRef: UseFormReturn<FieldValues> | null = null;
+
+function Host({ children, values, info }: { children: ReactElement; values: FieldValues; info?: Partial<FieldInfo> }) {
+  const form = useForm<FieldValues>({ defaultValues: values });
+  useEffect(() => {
+    formRef = form;
+  }, [form]);
+  return (
+    <FormProvider {...form}>
+      <FieldSlotProvider name="f" info={{ isOptional: false, label: "Field", ...info }}>
+        {children}
+      </FieldSlotProvider>
+    </FormProvider>
+  );
+}
+
+function renderField(field: ReactElement, values: FieldValues = {}, info?: Partial<FieldInfo>) {
+  renderWithKit(
+    <Host values={values} info={info}>
+      {field}
+    </Host>,
+  );
+  return () => formRef!.getValues("f");
+}
+
+describe("Shake", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("moves in 4 steps 100 ms apart and stops at rest; clearing the key puts it back at once", () => {
+    const { result, rerender } = renderHook(({ shakeKey }: { shakeKey: string }) => useShakeOffset(shakeKey), {
+      initialProps: { shakeKey: "Required" },
+    });
+    const seen: number[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      act(() => jest.advanceTimersByTime(i === 0 ? 0 : 100));
+      seen.push(result.current);
+    }
+    expect(seen).toEqual([3, -3, 3, 0]);
+
+    rerender({ shakeKey: "Other" });
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current).toBe(-3);
+    rerender({ shakeKey: "" });
+    expect(result.current).toBe(0);
+    act(() => jest.advanceTimersByTime(500));
+    expect(result.current).toBe(0);
+  });
+
+  it("does not shake again for the same message", () => {
+    const { result, rerender } = renderHook(({ shakeKey }: { shakeKey: string }) => useShakeOffset(shakeKey), {
+      initialProps: { shakeKey: "Required" },
+    });
+    act(() => jest.advanceTimersByTime(400));
+    rerender({ shakeKey: "Required" });
+    act(() => jest.advanceTimersByTime(0));
+    expect(result.current).toBe(0);
+  });
+});
+
+describe("field frame", () => {
+  it("shows an error set from outside under the field, and a new message in its place", async () => {
+    renderField(<TextField />, { f: "" });
+    await act(async () => formRef!.setError("f", { type: "custom", message: "Invalid login" }));
+    expect(screen.getByText("Invalid login")).toBeTruthy();
+    await act(async () => formRef!.setError("f", { type: "custom", message: "Account locked" }));
+    expect(screen.getByText("Account locked")).toBeTruthy();
+    expect(screen.queryByText("Invalid login")).toBeNull();
+  });
+
+  it("asks for the e-mail keyboard only for e-mail entries", () => {
+    renderField(<TextField placeholder="mail" />, { f: "" }, { isEmail: true });
+    const input = screen.getByPlaceholderText("mail");
+    expect(input.props.keyboardType).toBe("email-address");
+    expect(input.props.autoCapitalize).toBe("none");
+  });
+
+  it("draws no label line without a label", () => {
+    renderField(<TextField placeholder="p" />, { f: "" }, { label: undefined });
+    expect(screen.queryByText("Field")).toBeNull();
+  });
+});
+
+describe("DecimalNumberField", () => {
+  it("keeps what was typed on the way to 1.05", () => {
+    const read = renderField(<DecimalNumberField placeholder="amount" />);
+    const input = screen.getByPlaceholderText("amount");
+    for (const text of ["1", "1.", "1.0", "1.05"]) {
+      fireEvent.changeText(input, text);
+      expect(read()).toBe(text);
+    }
+    expect(screen.getByDisplayValue("1.05")).toBeTruthy();
+  });
+});
+
+describe("DatePickerField", () => {
+  it.each([
+    ["date", "Select date"],
+    ["time", "Select time"],
+    ["datetime", "Select date & time"],
+  ] as const)("shows the %s placeholder and no clear button without a value", (mode, text) => {
+    renderField(<DatePickerField mode={mode} />, { f: null });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText("Clear")).toBeNull();
+  });
+
+  it("shows an ISO text formatted, and clearing gives null and the placeholder", () => {
+    const read = renderField(<DatePickerField />, { f: "2024-01-05" });
+    expect(screen.queryByText("Select date")).toBeNull();
+    fireEvent.press(screen.getByLabelText("Clear"));
+    expect(read()).toBeNull();
+    expect(screen.getByText("Select date")).toBeTruthy();
+  });
+});
+
+describe("BottomSheetSelectField", () => {
+  const options = [
+    { value: "1", label: "KCB" },
+    { value: "2", label: "Equity" },
+  ];
+
+  it("shows the chosen option's label, and the clear button empties the value", () => {
+    const read = renderField(<BottomSheetSelectField options={options} />, { f: "2" });
+    const trigger = () => within(screen.getByTestId("SelectTrigger"));
+    expect(trigger().getByText("Equity")).toBeTruthy();
+    fireEvent.press(trigger().getByLabelText("Clear"));
+    expect(read()).toBe("");
+    expect(trigger().getByText("Select an option")).toBeTruthy();
+    expect(screen.queryByLabelText("Clear")).toBeNull();
+  });
+
+  it("shows the placeholder for a value that matches no option", () => {
+    renderField(<BottomSheetSelectField options={options} />, { f: "9" });
+    expect(within(screen.getByTestId("SelectTrigger")).getByText("Select an option")).toBeTruthy();
+  });
+});

@@ -1,0 +1,50 @@
+/** Typing rules of the number and decimal inputs. */
+
+/** A whole text read as a number; blanks around it ignored, an empty text reads as 0. */
+export function readWholeNumber(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === "") return 0;
+  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number(trimmed) : Number.NaN;
+}
+
+function holdsNoNumber(value: unknown): boolean {
+  return value === undefined || value === null || value === 0 || value === "";
+}
+
+/** Next value of a number input after the user typed `text`; `undefined` keeps the value. */
+export function nextNumberValue(
+  text: string,
+  current: unknown,
+  limits: { minValue?: number; maxValue?: number; defaultValue?: unknown },
+): number | undefined {
+  const n = readWholeNumber(text);
+  if (Number.isNaN(n)) {
+    if (!holdsNoNumber(current)) return undefined;
+    return typeof limits.defaultValue === "number" ? limits.defaultValue : 0;
+  }
+  if (limits.maxValue !== undefined && n > limits.maxValue) return limits.maxValue;
+  if (limits.minValue !== undefined && n < limits.minValue) return limits.minValue;
+  return n;
+}
+
+export function numberInputText(value: unknown): string {
+  return value === undefined || value === null || value === 0 ? "0" : String(value);
+}
+
+/**
+ * Next value of a decimal input after the user typed `text`; `undefined` keeps the value.
+ * The typed start of the number is kept as typed ("1.0", "1.50", "12."), so trailing
+ * zeros of the fraction survive while the user is still typing towards 1.05.
+ */
+export function nextDecimalValue(text: string, current: unknown, defaultValue?: unknown): string | undefined {
+  const fallback = defaultValue !== undefined && defaultValue !== null ? String(defaultValue) : "0";
+  const cleaned = text.replace(/^([+-]?)0+(?=\d)/, "$1");
+  if (cleaned === "") return fallback;
+  const match = /^[+-]?(\d+\.?\d*|\.\d+)/.exec(cleaned);
+  if (match) return match[0];
+  return holdsNoNumber(current) ? fallback : undefined;
+}
+
+export function decimalInputText(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}

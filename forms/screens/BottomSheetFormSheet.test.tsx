@@ -1,0 +1,126 @@
+import type { ReactNode } from "react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+
+import { api } from "@/core/api";
+import { buttonWithText, renderWithKit } from "@/kit/testKit";
+
+import { FormSheetContent } from "./BottomSheetFormSheet";
+import { useBottomSheetForm } from "./useBottomSheetForm";
+
+jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@gorhom/bottom-sheet/mock"));
+jest.mock("@/views/hooks", () => ({
+  useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
+}));
+jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+const mockAlerts = { success: jest.fn(), error: jest.fn() };
+jest.mock("@/kit/useAlert", () => ({
+  __esModule: true,
+  default: () => ({
+    showSuccessAlert: (message: string, onOk?: () => void) => mockAlerts.success(message, onOk),
+    showErrorAlert: (message: string) => mockAlerts.error(message),
+    showConfirmationAlert: jest.fn(),
+  }),
+}));
+
+const sendData = api.sendData as jest.Mock;
+let actionCode: unknown = "1";
+
+const DEFINITION = {
+  fields: [
+    { name: "payer", title: "Payer", type: 0, required: true, step: 1 },
+    { name: "reference", title: "Reference", type: 0, required: true, step: "2" },
+  ],
+  actions: [{ aid: "1", action: "Submit Payment" }],
+};
+
+function Harness() {
+  const state = useBottomSheetForm({ viewKey: "33:0:0", apiName: "/students_mobile", moduleName: "Payment" });
+  return <FormSheetContent state={state} onClose={jest.fn()} showSaveDraft={!state.isEditMode} saveDraftLabel="Save Draft" showDelete={false} />;
+}
+
+let client: QueryClient;
+function renderSheet() {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const Wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  renderWithKit(
+    <Wrapper>
+      <Harness />
+    </Wrapper>,
+  );
+}
+
+async function press(label: string) {
+  await act(async () => {
+    fireEvent.press(buttonWithText(label));
+  });
+}
+
+beforeEach(() => {
+  actionCode = "1";
+  sendData.mockReset();
+  mockAlerts.success.mockReset();
+  mockAlerts.error.mockReset();
+  sendData.mockImplementation(async (_url: string, _key: string, _token: string, action: string) => {
+    if (action === "form") return { kind: "ok", postResponseData: DEFINITION };
+    if (action === "data") return { kind: "ok", postResponseData: { ResultCode: 0, data: { keyfield: "P7" } } };
+    return { kind: "ok", postResponseData: { ResultCode: actionCode, Results: [{ ResultCode: 1, ResultMsg: "Payment submitted" }] } };
+  });
+});
+afterEach(() => client.clear());
+
+async function fillAndSubmit() {
+  renderSheet();
+  await waitFor(() => expect(screen.getByText("Payer")).toBeTruthy());
+  fireEvent.changeText(screen.getByDisplayValue(""), "Alice");
+  await press("Next");
+  await waitFor(() => expect(screen.getByText("Reference")).toBeTruthy());
+  fireEvent.changeText(screen.getByDisplayValue(""), "REF-1");
+  await press("Submit Payment");
+}
+
+describe("bottom-sheet form steps", () => {
+  it("checks only the current step, keeps entries going back, and checks the last step before an action", async () => {
+    renderSheet();
+    await waitFor(() => expect(screen.getByText("Payer")).toBeTruthy());
+    expect(screen.getByText("Add Payment")).toBeTruthy();
+    expect(screen.queryByText("Reference")).toBeNull();
+
+    await press("Next");
+    expect(screen.getByText("Payer")).toBeTruthy();
+    expect(screen.getAllByText(/expected string/).length).toBe(1);
+
+    // The empty required field of step 2 does not hold step 1 back.
+    fireEvent.changeText(screen.getByDisplayValue(""), "Alice");
+    await press("Next");
+    await waitFor(() => expect(screen.getByText("Reference")).toBeTruthy());
+    expect(screen.queryByText("Payer")).toBeNull();
+
+    await press("Previous");
+    expect(screen.getByDisplayValue("Alice")).toBeTruthy();
+    await press("Next");
+
+    await press("Submit Payment");
+    expect(sendData.mock.calls.some((call) => call[3] === "data")).toBe(false);
+
+    fireEvent.changeText(screen.getByDisplayValue(""), "REF-1");
+    await press("Submit Payment");
+    await waitFor(() => expect(mockAlerts.success).toHaveBeenCalledWith("Payment submitted", expect.any(Function)));
+    const save = sendData.mock.calls.find((call) => call[3] === "data");
+    expect(save?.[4]).toEqual({ payer: "Alice", reference: "REF-1" });
+  });
+
+  it("shows an action answered with the number 1 as an error with the action's message", async () => {
+    actionCode = 1;
+    await fillAndSubmit();
+    await waitFor(() => expect(mockAlerts.error).toHaveBeenCalledWith("Payment submitted"));
+    expect(mockAlerts.success).not.toHaveBeenCalled();
+  });
+
+  it("offers Cancel on the first step and one circle per step", async () => {
+    renderSheet();
+    await waitFor(() => expect(screen.getByText("Payer")).toBeTruthy());
+    expect(buttonWithText("Cancel")).toBeTruthy();
+    expect(screen.getAllByTestId(/^step-/)).toHaveLength(2);
+  });
+});

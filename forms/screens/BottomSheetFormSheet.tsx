@@ -1,0 +1,301 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from "@gorhom/bottom-sheet";
+import type { QueryKey } from "@tanstack/react-query";
+import { Check, ChevronLeft, ChevronRight, Save, Trash2, X } from "lucide-react-native";
+import { Button, H4, Paragraph, ReadOnlyFormView, Spinner, Text, XStack, YStack, useTheme } from "@/ui";
+
+import type { ActionDefinition, FormSubmitResult } from "../engine/types";
+import { BottomSheetSchemaForm } from "./BottomSheetSchemaForm";
+import { StepIndicator } from "./StepIndicator";
+import { DEFAULT_SHEET_ACTIONS, useBottomSheetForm, type BottomSheetFormState } from "./useBottomSheetForm";
+
+
+export interface FormSheetHandle {
+  open: (keyfield?: string) => void;
+  close: () => void;
+  isOpen: boolean;
+}
+
+export interface BottomSheetFormSheetProps {
+  viewKey: string;
+  apiName?: string;
+  keyfield?: string;
+  linkdata?: string;
+  showConfirmation?: boolean;
+  invalidateKeys?: readonly QueryKey[];
+  moduleName?: string;
+  fallbackActions?: readonly ActionDefinition[];
+  confirmationHelpText?: string;
+  snapPoints?: (string | number)[];
+  showSaveDraft?: boolean;
+  saveDraftLabel?: string;
+  showDelete?: boolean;
+  onDelete?: (keyfield: string) => void;
+  onSuccess?: (result: FormSubmitResult) => void;
+  onError?: (error: Error) => void;
+}
+
+export const SHEET_RESET_DELAY_MS = 300;
+const DEFAULT_SNAP_POINTS = ["85%", "60%"];
+
+/** One server form in a modal bottom sheet, opened through its handle. */
+export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormSheetProps>(function BottomSheetFormSheet(
+  {
+    viewKey,
+    apiName = "/mobileserver",
+    keyfield: keyfieldProp,
+    linkdata,
+    showConfirmation = false,
+    invalidateKeys,
+    moduleName = "Item",
+    fallbackActions = DEFAULT_SHEET_ACTIONS,
+    confirmationHelpText,
+    snapPoints = DEFAULT_SNAP_POINTS,
+    showSaveDraft,
+    saveDraftLabel = "Save Draft",
+    showDelete = false,
+    onDelete,
+    onSuccess,
+    onError,
+  },
+  ref,
+) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const theme = useTheme();
+  const [sheetKey, setSheetKey] = useState<string | undefined>(keyfieldProp);
+  const [isOpen, setOpen] = useState(false);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The sheet's key follows every change of the prop.
+  const [seenProp, setSeenProp] = useState(keyfieldProp);
+  if (seenProp !== keyfieldProp) {
+    setSeenProp(keyfieldProp);
+    setSheetKey(keyfieldProp);
+  }
+
+  const state = useBottomSheetForm({
+    viewKey,
+    keyfield: sheetKey,
+    linkdata,
+    apiName,
+    showConfirmation,
+    invalidateKeys,
+    moduleName,
+    fallbackActions,
+    confirmationHelpText,
+    onSuccess,
+    onError,
+  });
+  const { resetForm, isSubmitting } = state;
+
+  const cancelReset = useCallback(() => {
+    if (resetTimer.current) clearTimeout(resetTimer.current);
+    resetTimer.current = null;
+  }, []);
+  useEffect(() => cancelReset, [cancelReset]);
+
+  const open = useCallback(
+    (key?: string) => {
+      cancelReset();
+      setSheetKey(key);
+      sheetRef.current?.present();
+      setOpen(true);
+    },
+    [cancelReset],
+  );
+  const close = useCallback(() => {
+    sheetRef.current?.dismiss();
+    setOpen(false);
+  }, []);
+  const userClose = useCallback(() => {
+    if (!isSubmitting) close();
+  }, [isSubmitting, close]);
+
+  const onDismiss = useCallback(() => {
+    setOpen(false);
+    cancelReset();
+    resetTimer.current = setTimeout(() => {
+      resetTimer.current = null;
+      resetForm();
+      setSheetKey(undefined);
+    }, SHEET_RESET_DELAY_MS);
+  }, [cancelReset, resetForm]);
+
+  useImperativeHandle(ref, () => ({ open, close, isOpen }), [open, close, isOpen]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior={isSubmitting ? "none" : "close"} />
+    ),
+    [isSubmitting],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={!isSubmitting}
+      backdropComponent={renderBackdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      onDismiss={onDismiss}
+      backgroundStyle={{ backgroundColor: theme.background?.val }}
+    >
+      <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>
+        <FormSheetContent
+          state={state}
+          onClose={userClose}
+          showSaveDraft={showSaveDraft ?? !state.isEditMode}
+          saveDraftLabel={saveDraftLabel}
+          showDelete={showDelete}
+          onDelete={onDelete}
+          recordKey={sheetKey}
+        />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+});
+
+interface FormSheetContentProps {
+  state: BottomSheetFormState;
+  onClose: () => void;
+  showSaveDraft: boolean;
+  saveDraftLabel: string;
+  showDelete: boolean;
+  onDelete?: (keyfield: string) => void;
+  recordKey?: string;
+}
+
+/** What the sheet shows: header, step circles, then loading, error, form or review. */
+export function FormSheetContent({ state, onClose, showSaveDraft, saveDraftLabel, showDelete, onDelete, recordKey }: FormSheetContentProps) {
+  const {
+    formSchema,
+    isConfirming,
+    isMultiStep,
+    currentStep,
+    maxStep,
+    isLoading,
+    isDataFetching,
+    isError,
+    error,
+    isSubmitting,
+    actions,
+  } = state;
+  const busy = isSubmitting;
+  const actionIcon = (Icon: typeof Save) => (busy ? <Spinner size="small" /> : <Icon size={16} />);
+  const saveButton = showSaveDraft ? (
+    <Button disabled={busy} icon={actionIcon(Save)} onPress={state.handleSave}>
+      {saveDraftLabel}
+    </Button>
+  ) : null;
+
+  let body: React.ReactNode = null;
+  if (isLoading || isDataFetching) {
+    body = (
+      <YStack alignItems="center" padding="$6" gap="$3">
+        <Spinner size="large" />
+        <Text>Loading form...</Text>
+      </YStack>
+    );
+  } else if (isError) {
+    body = (
+      <YStack alignItems="center" padding="$6" gap="$3">
+        <Paragraph color="$red10">{error?.message || "Failed to load form"}</Paragraph>
+        <Button onPress={onClose}>Close</Button>
+      </YStack>
+    );
+  } else if (formSchema && isConfirming) {
+    body = (
+      <YStack gap="$3" paddingHorizontal="$4">
+        <YStack borderWidth={1} borderColor="$borderColor" borderRadius="$4" padding="$3">
+          <ReadOnlyFormView fields={state.readOnlyFields} data={state.transformedFormData} fillContainer />
+        </YStack>
+        {state.confirmationHelpText ? <Paragraph theme="alt2">{state.confirmationHelpText}</Paragraph> : null}
+        <Button disabled={busy} icon={<ChevronLeft size={16} />} onPress={state.handleBackFromConfirm}>
+          Go Back
+        </Button>
+        {saveButton}
+        {actions.map((action, index) => (
+          <Button key={`${action.aid}-${index}`} theme="blue" disabled={busy} icon={actionIcon(Check)} onPress={() => state.handleSubmit(action.aid)}>
+            {action.action}
+          </Button>
+        ))}
+      </YStack>
+    );
+  } else if (formSchema) {
+    const onLastStep = currentStep >= maxStep;
+    body = (
+      <BottomSheetSchemaForm
+        form={state.form}
+        schema={formSchema.schema}
+        defaultValues={formSchema.defaultValues}
+        onSubmit={state.advance}
+        props={formSchema.fieldOptions}
+        renderAfter={() => (
+          <YStack gap="$3">
+            <XStack justifyContent="space-between" gap="$2">
+              {currentStep === 1 ? (
+                <Button disabled={busy} icon={<X size={16} />} onPress={onClose}>
+                  Cancel
+                </Button>
+              ) : (
+                <Button disabled={busy} icon={<ChevronLeft size={16} />} onPress={state.handlePreviousStep}>
+                  Previous
+                </Button>
+              )}
+              {!onLastStep ? (
+                <Button disabled={busy} iconAfter={<ChevronRight size={16} />} onPress={state.handleNextStep}>
+                  Next
+                </Button>
+              ) : state.showConfirmation ? (
+                <Button disabled={busy} iconAfter={<ChevronRight size={16} />} onPress={state.handleGoToConfirm}>
+                  Review
+                </Button>
+              ) : null}
+            </XStack>
+            {onLastStep && !state.showConfirmation ? (
+              <YStack gap="$2">
+                {actions.map((action, index) => (
+                  <Button key={`${action.aid}-${index}`} theme="blue" disabled={busy} icon={actionIcon(Save)} onPress={() => state.handleSubmit(action.aid)}>
+                    {action.action}
+                  </Button>
+                ))}
+                {saveButton}
+              </YStack>
+            ) : null}
+            {state.isEditMode && showDelete && onDelete && recordKey ? (
+              <Button theme="red" disabled={busy} icon={<Trash2 size={16} />} onPress={() => onDelete(recordKey)}>
+                {`Delete ${state.moduleName}`}
+              </Button>
+            ) : null}
+          </YStack>
+        )}
+      >
+        {(drawn) =>
+          formSchema.fieldDefinition
+            .filter((field) => !isMultiStep || formSchema.fieldSteps[field.name] === currentStep)
+            .map((field) => drawn[field.name])
+        }
+      </BottomSheetSchemaForm>
+    );
+  }
+
+  return (
+    <YStack gap="$3">
+      <XStack alignItems="center" paddingHorizontal="$4" paddingTop="$2">
+        <H4 flex={1}>{isConfirming ? state.confirmTitle : state.title}</H4>
+        <Button size="$3" circular accessibilityLabel="Close" icon={<X size={18} />} onPress={onClose} />
+      </XStack>
+      {isMultiStep && !isConfirming ? <StepIndicator currentStep={currentStep} maxStep={maxStep} /> : null}
+      {body}
+    </YStack>
+  );
+}

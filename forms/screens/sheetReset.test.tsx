@@ -1,0 +1,80 @@
+import { createRef, type ReactNode } from "react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+
+import { api } from "@/core/api";
+import { renderWithKit } from "@/kit/testKit";
+
+import { BottomSheetFormSheet, SHEET_RESET_DELAY_MS, type FormSheetHandle } from "./BottomSheetFormSheet";
+
+// The stock mock never reports a dismissal; this one does, as the real sheet does once closed.
+jest.mock("@gorhom/bottom-sheet", () => {
+  const React = jest.requireActual("react");
+  const stock = jest.requireActual("@gorhom/bottom-sheet/mock");
+  class BottomSheetModal extends React.Component<{ onDismiss?: () => void; children: ReactNode }> {
+    present() {}
+    dismiss() {
+      this.props.onDismiss?.();
+    }
+    render() {
+      return this.props.children;
+    }
+  }
+  return { ...stock, BottomSheetModal };
+});
+jest.mock("@/views/hooks", () => ({
+  useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
+}));
+jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+
+const sendData = api.sendData as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sendData.mockReset();
+  sendData.mockImplementation(async (_url: string, _key: string, _token: string, action: string, _body: unknown, _id: unknown, _link: unknown, key: unknown) => {
+    if (action === "form") return { kind: "ok", postResponseData: { fields: [{ name: "narrative", title: "Narrative", type: 0 }], actions: [] } };
+    return { kind: "ok", postResponseData: { data: [{ narrative: `saved ${String(key)}` }] } };
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+function renderSheet() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const ref = createRef<FormSheetHandle>();
+  renderWithKit(
+    <QueryClientProvider client={client}>
+      <BottomSheetFormSheet ref={ref} viewKey="33:0:0" apiName="/students_mobile" fallbackActions={[]} />
+    </QueryClientProvider>,
+  );
+  return ref;
+}
+
+describe("bottom-sheet form reset", () => {
+  it("keeps entries when reopened within 300 ms and shows the record again after the reset", async () => {
+    const sheet = renderSheet();
+    act(() => sheet.current!.open("P1"));
+    await waitFor(() => expect(screen.getByDisplayValue("saved P1")).toBeTruthy());
+    expect(screen.getByText("Edit Item")).toBeTruthy();
+
+    fireEvent.changeText(screen.getByDisplayValue("saved P1"), "typed");
+    act(() => sheet.current!.close());
+    act(() => jest.advanceTimersByTime(SHEET_RESET_DELAY_MS - 50));
+    act(() => sheet.current!.open("P1"));
+    await waitFor(() => expect(screen.getByDisplayValue("typed")).toBeTruthy());
+
+    act(() => sheet.current!.close());
+    act(() => jest.advanceTimersByTime(SHEET_RESET_DELAY_MS));
+    act(() => sheet.current!.open("P1"));
+    await waitFor(() => expect(screen.getByDisplayValue("saved P1")).toBeTruthy());
+  });
+
+  it("shows another record opened soon after closing", async () => {
+    const sheet = renderSheet();
+    act(() => sheet.current!.open("P1"));
+    await waitFor(() => expect(screen.getByDisplayValue("saved P1")).toBeTruthy());
+    act(() => sheet.current!.close());
+    act(() => sheet.current!.open("P2"));
+    await waitFor(() => expect(screen.getByDisplayValue("saved P2")).toBeTruthy());
+  });
+});

@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useForm, type FieldValues } from "react-hook-form";
+import { useQuery, type QueryKey } from "@tanstack/react-query";
+import { useLocalSearchParams, useRouter, type Href } from "expo-router";
+
+import { api } from "@/core/api";
+import { gridActionsKey, viewDataPrefix } from "@/core/query/keys";
+import { STALE } from "@/core/query/timings";
+import useAlert from "@/kit/useAlert";
+import { useApiContext } from "@/views/hooks";
+
+import { isFormResultSuccess, isSuccessResponse, readActions, asRecord } from "../engine/replies";
+import { deriveParentGridKey, mapFieldsForReadOnly } from "../engine/schema";
+import { buildReviewRecord, checkStep, lastStepOf } from "../engine/steps";
+import type { ActionDefinition, FormSubmitResult, ServerRecord } from "../engine/types";
+import { useFormView } from "../engine/useFormView";
+import { NOT_APPLIED, type AppliedKey } from "./useBottomSheetForm";
+import { useFormNavigation } from "./useFormNavigation";
+import { useLatest } from "../useLatest";
+
+export { mapFieldsForReadOnly };
+
+export interface FormScreenOptions {
+  viewKeys: { FORM?: string; [role: string]: unknown };
+  routes: { dashboard: string; onSuccess?: (keyfield: string, viewKey: string) => string | undefined | null };
+  titles: { create: string; edit: string; confirm?: string };
+  fallbackActions?: readonly ActionDefinition[];
+  formActionIds?: readonly string[];
+  additionalInvalidateKeys?: readonly QueryKey[];
+  confirmationHelpText?: string;
+  keyfield?: string;
+  viewKey?: string;
+  apiName?: string;
+}
+
+export const DEFAULT_SCREEN_ACTIONS: readonly ActionDefinition[] = [{ aid: "0", action: "Save Draft" }];
+const NO_KEYS: readonly QueryKey[] = [];
+const ignore = () => undefined;
+
+function firstParam(value: string | string[] | undefined): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text ? text : undefined;
+}
+
+/** Which actions a form screen offers: the parent grid's, else the form's, else the fallback. */
+export function chooseActions(
+  gridActions: readonly ActionDefinition[],
+  formActions: readonly ActionDefinition[],
+  fallback: readonly ActionDefinition[],
+  formActionIds?: readonly string[],
+): ActionDefinition[] {
+  const offered = gridActions.length > 0 ? gridActions : formActions.length > 0 ? formActions : fallback;
+  if (!formActionIds || formActionIds.length === 0) return [...offered];
+  return offered.filter((action) => formActionIds.includes(action.aid));
+}
+
+/** Everything a page form screen needs: steps, review, save and the navigation after it. */
+export function useFormScreen({
+  viewKeys,
+  routes,
+  titles,
+  fallbackActions = DEFAULT_SCREEN_ACTIONS,
+  formActionIds,
+  additionalInvalidateKeys = NO_KEYS,
+  confirmationHelpText,
+  keyfield: keyfieldOption,
+  viewKey: viewKeyOption,
+  apiName = "/mobileserver",
+}: FormScreenOptions) {
+  const params = useLocalSearchParams<{ viewKey?: string; keyfield?: string }>();
+  const router = useRouter();
+  const { showSuccessAlert, showErrorAlert } = useAlert();
+  const viewKey = viewKeyOption || firstParam(params.viewKey) || (typeof viewKeys.FORM === "string" ? viewKeys.FORM : "");
+  const keyfield = keyfieldOption || firstParam(params.keyfield);
+  const parentGridKey = deriveParentGridKey(viewKey);
+  const { workspaceUrl, token, isReady } = useApiContext(apiName);
+
+  const gridActionsQuery = useQuery({
+    queryKey: gridActionsKey(parentGridKey),
+    enabled: isReady && parentGridKey !== "",
+    staleTime: STALE.MINUTES.FIVE,
+    queryFn: async () => {
+      const result = await api.sendData(workspaceUrl, parentGridKey, token, "grid", {});
+      return isSuccessResponse(result) ? readActions(asRecord(result.postResponseData).actions) : [];
+    },
+  });
+
+  const invalidateKeys = useMemo(
+    () => [viewDataPrefix(parentGridKey), ...additionalInvalidateKeys],
+    [parentGridKey, additionalInvalidateKeys],
+  );
+
+  const context = useLatest({ keyfield, viewKey, routes });
+
+  const handleResult = useCallback(
+    (result: FormSubmitResult) => {
+      if (!isFormResultSuccess(result.resultCode)) {
+        showErrorAlert(result.resultMessage);
+        return;
+      }
+      const { keyfield: ownKey, viewKey: formKey, routes: screenRoutes } = context.current;
+      const key = result.keyfield || ownKey;
+      const target = key ? screenRoutes.onSuccess?.(key, formKey) : undefined;
+      if (target) showSuccessAlert(result.resultMessage, () => router.replace(target as Href));
+      else showSuccessAlert(result.resultMessage, () => router.push(screenRoutes.dashboard as Href));
+    },
+    [router, showErrorAlert, showSuccessAlert, context],
+  );
+  const handleFailure = useCallback((error: Error) => showErrorAlert(error.message), [showErrorAlert]);
+
+  const engine = useFormView(viewKey, { apiName, keyfield, invalidateKeys, onSuccess: handleResult, onError: handleFailure });
+  const { formSchema, fields, isDataFetching, submitForm } = engine;
+
+  const [workingValues, setWorkingValuesState] = useState<Record<string, unknown>>({});
+  const workingRef = useRef<Record<string, unknown>>({});
+  const setWorking = useCallback((values: Record<string, unknown>) => {
+    workingRef.current = values;
+    setWorkingValuesState(values);
+  }, []);
+  const [transformedFormData, setTransformedFormData] = useState<ServerRecord>({});
+  const [isConfirming, setConfirming] = useState(false);
+  const appliedKey = useRef<AppliedKey>(NOT_APPLIED);
+  const form = useForm<FieldValues>({ defaultValues: workingValues });
+  const maxStep = lastStepOf(formSchema);
+  const { currentStep, goToNextStep, goToPreviousStep, reset: resetSteps } = useFormNavigation(1, maxStep);
+
+  useEffect(() => {
+    if (isDataFetching || !formSchema) return;
+    if (appliedKey.current !== NOT_APPLIED && appliedKey.current === keyfield) return;
+    appliedKey.current = keyfield;
+    setWorking(formSchema.defaultValues);
+    form.reset(formSchema.defaultValues);
+    resetSteps();
+    setConfirming(false);
+  }, [formSchema, keyfield, isDataFetching, form, resetSteps, setWorking]);
+
+  const stepAdvance = useCallback(
+    (values: FieldValues) => {
+      if (!formSchema || !checkStep(form, formSchema, currentStep, values)) return;
+      const merged = { ...workingRef.current, ...values };
+      setWorking(merged);
+      if (currentStep < maxStep) {
+        goToNextStep();
+        return;
+      }
+      setTransformedFormData(buildReviewRecord(merged, fields));
+      setConfirming(true);
+    },
+    [form, formSchema, currentStep, maxStep, goToNextStep, fields, setWorking],
+  );
+
+  /** The step advance, run through the form library's submit handling (all current values). */
+  const handleStepSubmit = useCallback(() => {
+    form.handleSubmit(stepAdvance)().catch(ignore);
+  }, [form, stepAdvance]);
+
+  const saveCurrentValues = useCallback(() => setWorking({ ...form.getValues() }), [form, setWorking]);
+  const handleBackFromConfirm = useCallback(() => setConfirming(false), []);
+  const handleSubmit = useCallback(
+    (actionId?: string) => {
+      submitForm(workingRef.current, actionId).catch(ignore);
+    },
+    [submitForm],
+  );
+  const handleSaveDraft = useCallback(() => {
+    submitForm(workingRef.current).catch(ignore);
+  }, [submitForm]);
+  const handleGoBack = useCallback(() => router.back(), [router]);
+
+  const readOnlyFields = useMemo(() => mapFieldsForReadOnly(fields), [fields]);
+  const actions = useMemo(
+    () => chooseActions(gridActionsQuery.data ?? [], engine.actions, fallbackActions, formActionIds),
+    [gridActionsQuery.data, engine.actions, fallbackActions, formActionIds],
+  );
+  const isEditMode = !!keyfield;
+
+  return {
+    viewKey,
+    parentGridKey,
+    form,
+    formSchema,
+    fields,
+    readOnlyFields,
+    actions,
+    isConfirming,
+    transformedFormData,
+    currentStep,
+    maxStep,
+    workingValues,
+    isLoading: engine.isLoading,
+    isDataFetching: engine.isDataFetching,
+    isSubmitting: engine.isSubmitting,
+    isError: engine.isError,
+    error: engine.error,
+    handleStepSubmit,
+    handleBackFromConfirm,
+    handleSubmit,
+    handleSaveDraft,
+    goToPreviousStep,
+    goToNextStep,
+    saveCurrentValues,
+    handleGoBack,
+    isEditMode,
+    title: isEditMode ? titles.edit : titles.create,
+    confirmTitle: titles.confirm || "Confirm Details",
+    confirmationHelpText,
+  };
+}
+
+export type FormScreenState = ReturnType<typeof useFormScreen>;
+
+export default useFormScreen;
