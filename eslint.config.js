@@ -4,6 +4,6 @@ const expoConfig = require("eslint-config-expo/flat");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "bench/baseline/**", "bench/out/**", ".expo/*", "node_modules/*", "coverage/*"],
+    ignores: ["dist/*", "dist-*/**", "bench/baseline/**", "bench/out/**", ".expo/*", "node_modules/*", "coverage/*"],
   },
 ]);

@@ -12,7 +12,14 @@ export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_BASE_URL) return;
   const index = path.resolve(DIST, "index.html");
   if (!existsSync(index)) {
-    throw new Error(`No web export at ${index}: run "npx expo export --platform web" first.`);
+    throw new Error(`No web export at ${index}: run "npm run export:web" first.`);
   }
-  globalThis.__KOVA_DEVSERVER__ = await startDevServer({ port: E2E_PORT, dist: DIST, test: true, quiet: true });
+  try {
+    globalThis.__KOVA_DEVSERVER__ = await startDevServer({ port: E2E_PORT, dist: DIST, test: true, quiet: true });
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`The e2e demo server could not listen on port ${E2E_PORT || "(any)"}: ${reason}`);
+  }
+  // Test files (in this process with --runInBand, or in workers started later) read it from here.
+  process.env.E2E_SERVER_URL = globalThis.__KOVA_DEVSERVER__.url;
 }

@@ -54,8 +54,8 @@ describe("SchemaForm", () => {
     await pressSubmit();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByText(/at least 4|>=4/)).toBeTruthy();
-    // A switch never set fails although it shows off.
-    expect(screen.getAllByText(/expected boolean/).length).toBe(1);
+    // A switch never set fails although it shows off; so does the empty amount.
+    expect(screen.getAllByText("Required").length).toBe(2);
   });
 
   it("hands validated values on, the decimal text as a number and a cleared date as null", async () => {

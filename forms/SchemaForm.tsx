@@ -1,3 +1,4 @@
+import "./validationMessages";
 import { useContext, useMemo, type ReactElement, type ReactNode } from "react";
 import { FormProvider, useFormState, type FieldValues, type UseFormReturn } from "react-hook-form";
 import { HeaderHeightContext } from "expo-router/react-navigation";

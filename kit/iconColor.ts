@@ -1,3 +1,4 @@
+import { createElement, type ComponentType } from "react";
 import { getTokenValue, useTheme } from "tamagui";
 
 type ThemeValues = Record<string, { get: () => unknown } | undefined>;
@@ -22,4 +23,11 @@ export function useIconColor(color: string): string {
 export function useColorResolver(): (color: string) => string {
   const theme = useTheme() as unknown as ThemeValues;
   return (color) => resolveColor(theme, color);
+}
+
+type IconComponent = ComponentType<{ size?: number; color?: string }>;
+
+/** An icon of the icon set drawn in a toolkit colour token. */
+export function TokenIcon({ icon: Icon, size, color }: { icon: IconComponent; size?: number; color: string }) {
+  return createElement(Icon, { size, color: useIconColor(color) });
 }

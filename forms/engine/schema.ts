@@ -1,3 +1,4 @@
+import "../validationMessages";
 import * as z from "zod";
 
 import { formFields, type FieldKind } from "../fields/kinds";

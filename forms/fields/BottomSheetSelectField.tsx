@@ -21,6 +21,7 @@ import {
   type SelectFieldBaseProps,
 } from "./selectParts";
 import { useOptionSearch, type SelectOption } from "./selectOptions";
+import { TokenIcon } from "@/kit/iconColor";
 
 export type BottomSheetSelectFieldProps = SelectFieldBaseProps & Record<string, unknown>;
 
@@ -91,7 +92,7 @@ export function BottomSheetSelectField({
         </XStack>
         {searchable ? (
           <XStack alignItems="center" gap="$2" borderWidth={1} borderColor="$borderColor" borderRadius="$4" paddingHorizontal="$3">
-            <Search size={16} color="$color10" />
+            <TokenIcon icon={Search} size={16} color="$color10" />
             <BottomSheetTextInput
               value={search}
               onChangeText={setSearch}

@@ -7,6 +7,7 @@ import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
 import { OPTION_ROW_HEIGHT, OptionItem, OptionsEmpty, SelectTrigger, type SelectFieldBaseProps } from "./selectParts";
 import { useOptionSearch, type SelectOption } from "./selectOptions";
+import { TokenIcon } from "@/kit/iconColor";
 
 export type BottomSheetSelectFieldProps = SelectFieldBaseProps & Record<string, unknown>;
 
@@ -81,7 +82,7 @@ export function BottomSheetSelectField({
         >
           {searchable ? (
             <XStack alignItems="center" gap="$2" paddingHorizontal="$3" borderBottomWidth={1} borderColor="$borderColor">
-              <Search size={16} color="$color10" />
+              <TokenIcon icon={Search} size={16} color="$color10" />
               <Input
                 flex={1}
                 autoFocus

@@ -7,6 +7,7 @@ import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
 import { OPTION_ROW_HEIGHT, OptionItem, OptionsEmpty, SelectTrigger } from "./selectParts";
 import { filterOptions, findOptionLabel, type SelectOption } from "./selectOptions";
+import { TokenIcon } from "@/kit/iconColor";
 
 export interface DropdownListFieldProps {
   options?: readonly SelectOption[];
@@ -55,7 +56,7 @@ export function DropdownListField({ options = NO_OPTIONS, size = "$3" }: Dropdow
               <Button size="$3" circular chromeless accessibilityLabel="Close" icon={<X size={18} />} onPress={close} />
             </XStack>
             <XStack alignItems="center" gap="$2">
-              <Search size={16} color="$color10" />
+              <TokenIcon icon={Search} size={16} color="$color10" />
               <Input flex={1} value={search} onChangeText={setSearch} placeholder="Search..." autoCapitalize="none" autoCorrect={false} />
             </XStack>
             <FlatList

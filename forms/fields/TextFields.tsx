@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import { Eye, EyeOff } from "lucide-react-native";
-import { Button, Input, TextArea, XStack, type ButtonProps, type InputProps, type SizeTokens } from "tamagui";
+import { Button, Input, TextArea, XStack, getTokenValue, type ButtonProps, type InputProps, type SizeTokens } from "tamagui";
+
+import { useIconColor } from "@/kit/iconColor";
 import { useState } from "react";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
@@ -98,6 +100,9 @@ export function PasswordField({
   const { binding, inputRef, info, id, frame } = useTextField();
   const [visible, setVisible] = useState(false);
   const Icon = visible ? eyeOffIcon : eyeIcon;
+  const iconColor = useIconColor("$color");
+  const iconToken: unknown = getTokenValue(iconSize as Parameters<typeof getTokenValue>[0], "size");
+  const iconPixels = typeof iconToken === "number" ? iconToken : 20;
   return (
     <FieldFrame {...frame} size={size}>
       <XStack alignItems="center" position="relative">
@@ -131,10 +136,13 @@ export function PasswordField({
             accessibilityLabel={visible ? "Hide password" : "Show password"}
             disabled={binding.isSubmitting}
             pressStyle={{ opacity: 0.7 }}
-            icon={<Icon size={iconSize} color="$color" />}
             onPress={() => setVisible((v) => !v)}
             {...toggleButtonProps}
-          />
+          >
+            {/* Drawn as a child: the button's icon slot hands the icon a size token, which the
+                icon set cannot draw. */}
+            <Icon size={iconPixels} color={iconColor} />
+          </Button>
         ) : null}
       </XStack>
     </FieldFrame>

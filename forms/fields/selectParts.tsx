@@ -3,6 +3,7 @@ import { Check, ChevronDown, Search, X } from "lucide-react-native";
 import { Button, Paragraph, Text, XStack, YStack } from "tamagui";
 
 import type { SelectOption } from "./selectOptions";
+import { TokenIcon } from "@/kit/iconColor";
 
 export const OPTION_ROW_HEIGHT = 48;
 
@@ -91,7 +92,7 @@ export function OptionItem({ option, selected, onSelect }: { option: SelectOptio
       <Text flex={1} numberOfLines={1}>
         {option.label}
       </Text>
-      {selected ? <Check size={18} color="$blue10" /> : null}
+      {selected ? <TokenIcon icon={Check} size={18} color="$blue10" /> : null}
     </XStack>
   );
 }
@@ -99,7 +100,7 @@ export function OptionItem({ option, selected, onSelect }: { option: SelectOptio
 export function OptionsEmpty({ text }: { text: string }) {
   return (
     <YStack alignItems="center" justifyContent="center" padding="$6" gap="$2">
-      <Search size={32} color="$color8" />
+      <TokenIcon icon={Search} size={32} color="$color8" />
       <Paragraph theme="alt2">{text}</Paragraph>
     </YStack>
   );

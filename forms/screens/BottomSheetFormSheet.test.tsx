@@ -88,7 +88,7 @@ describe("bottom-sheet form steps", () => {
 
     await press("Next");
     expect(screen.getByText("Payer")).toBeTruthy();
-    expect(screen.getAllByText(/expected string/).length).toBe(1);
+    expect(screen.getAllByText("Required").length).toBe(1);
 
     // The empty required field of step 2 does not hold step 1 back.
     fireEvent.changeText(screen.getByDisplayValue(""), "Alice");

@@ -2,6 +2,7 @@ import { AlertCircle, ChevronLeft, ChevronRight, RefreshCw, Save } from "lucide-
 import { Button, H3, H4, Paragraph, ReadOnlyFormView, XStack, YStack } from "@/ui";
 
 import type { ActionDefinition, ReadOnlyField, ServerRecord } from "../engine/types";
+import { TokenIcon } from "@/kit/iconColor";
 
 export interface FormHeaderProps {
   title: string;
@@ -145,7 +146,7 @@ export function FormErrorState({
   const retryShown = showRetry && !!onRetry;
   return (
     <YStack flex={1} alignItems="center" justifyContent="center" padding="$4" gap="$3">
-      <AlertCircle size={48} color="$red10" />
+      <TokenIcon icon={AlertCircle} size={48} color="$red10" />
       <H4 color="$red10">{title}</H4>
       <Paragraph textAlign="center">{message || defaultMessage}</Paragraph>
       <YStack gap="$2" width="100%" maxWidth={300}>

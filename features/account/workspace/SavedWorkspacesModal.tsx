@@ -21,21 +21,30 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
-export const SavedWorkspacesModal = observer(function SavedWorkspacesModal({
-  open,
+/**
+ * The saved-workspaces sheet; drawn only while open. A sheet that stays mounted and is told to
+ * dismiss before it was ever presented does not present again on the web, so it is mounted
+ * when opened and presents itself then.
+ */
+export function SavedWorkspacesModal({ open, ...props }: SavedWorkspacesModalProps) {
+  return open ? <SavedWorkspacesSheet {...props} /> : null;
+}
+
+const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
   onOpenChange,
   onWorkspaceSelect,
-}: SavedWorkspacesModalProps) {
+}: Omit<SavedWorkspacesModalProps, "open">) {
   const { SavedWorkspacesStore } = useStores();
   const sheetRef = useRef<BottomSheetModal>(null);
   const workspaces = SavedWorkspacesStore.savedWorkspaces;
 
   useEffect(() => {
-    if (open) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
-  }, [open]);
+    sheetRef.current?.present();
+  }, []);
 
-  const close = useCallback(() => onOpenChange(false), [onOpenChange]);
+  // Dismissing animates the sheet away; its onDismiss then reports the close to the owner.
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
+  const closed = useCallback(() => onOpenChange(false), [onOpenChange]);
 
   return (
     <BottomSheetModal
@@ -44,7 +53,7 @@ export const SavedWorkspacesModal = observer(function SavedWorkspacesModal({
       enablePanDownToClose
       enableDynamicSizing={false}
       backdropComponent={Backdrop}
-      onDismiss={close}
+      onDismiss={closed}
     >
       <YStack flex={1} paddingHorizontal="$4" gap="$3">
         <XStack alignItems="center" gap="$2">
@@ -52,7 +61,7 @@ export const SavedWorkspacesModal = observer(function SavedWorkspacesModal({
           <Text flex={1} fontSize="$6" fontWeight="700">
             Saved Workspaces
           </Text>
-          <Button size="$3" circular icon={<X size={18} />} onPress={close} aria-label="Close" />
+          <Button size="$3" circular icon={<X size={18} />} onPress={dismiss} aria-label="Close" />
         </XStack>
         <Separator />
         {workspaces.length === 0 ? (
@@ -77,7 +86,7 @@ export const SavedWorkspacesModal = observer(function SavedWorkspacesModal({
                     subTitle={workspace.url}
                     onPress={() => {
                       onWorkspaceSelect(workspace);
-                      close();
+                      dismiss();
                     }}
                     iconAfter={
                       <XStack alignItems="center" gap="$2">

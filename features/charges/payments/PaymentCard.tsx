@@ -1,6 +1,7 @@
 import { ChevronRight, Receipt } from "lucide-react-native";
 import { memo } from "react";
 
+import { useIconColor } from "@/kit/iconColor";
 import { Card, StatusBadge, Text, XStack, YStack, getStatusConfig } from "@/ui";
 import type { ViewRecord } from "@/views";
 import { formatDate } from "@/views/format";
@@ -21,6 +22,9 @@ export const PaymentCard = memo(function PaymentCard({ item, onPress }: PaymentC
   const status = isPaymentApproved(item) ? "Approved" : "Pending";
   const statusEntry = getStatusConfig(status);
   const dateInfo = getPaymentDateInfo(item);
+  // Icons draw with plain colours: a toolkit token given as is leaves them without a stroke.
+  const iconColor = useIconColor("$color11");
+  const chevronColor = useIconColor("$color9");
 
   return (
     <Card
@@ -37,7 +41,7 @@ export const PaymentCard = memo(function PaymentCard({ item, onPress }: PaymentC
         <XStack flex={1} padding="$3" gap="$3" alignItems="center">
           <YStack flex={1} gap="$1">
             <XStack gap="$2" alignItems="center">
-              <Receipt size={16} color="$color11" />
+              <Receipt size={16} color={iconColor} />
               <Text fontWeight="700">Payment #{text(item.student_payment_id)}</Text>
             </XStack>
             <Text color="$color11">{text(item.session_id)}</Text>
@@ -60,7 +64,7 @@ export const PaymentCard = memo(function PaymentCard({ item, onPress }: PaymentC
             </Text>
             <StatusBadge status={status} size="sm" />
           </YStack>
-          <ChevronRight size={18} color="$color9" />
+          <ChevronRight size={18} color={chevronColor} />
         </XStack>
       </XStack>
     </Card>

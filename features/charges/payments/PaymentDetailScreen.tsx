@@ -21,7 +21,8 @@ export function PaymentDetailScreen() {
   const { keyfield } = useLocalSearchParams<{ keyfield?: string }>();
   const key = typeof keyfield === "string" ? keyfield : "";
 
-  const definition = useViewDefinition(PAYMENTS_VIEW_KEYS.GRID, { apiName: KOVA_API_NAME });
+  // The grid's own definition (action "grid"), the same cache entry as the list's.
+  const definition = useViewDefinition(PAYMENTS_VIEW_KEYS.GRID, { apiName: KOVA_API_NAME, action: "grid" });
   // Without a key there is no record to ask for: reading the grid without key data would
   // answer with its first row, which is somebody else's payment.
   const recordRead = useViewData(PAYMENTS_VIEW_KEYS.GRID, {
