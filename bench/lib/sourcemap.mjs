@@ -32,10 +32,12 @@ export function groupOf(source) {
   return parts.length > 1 ? `app:${parts[0]}/${parts[1]}` : `app:${parts[0]}`;
 }
 
-/** Bytes of generated code per group, given the bundle text and its source map. */
-export function bytesBySource(code, map) {
+/**
+ * Walks the mappings and calls `visit(sourceIndex, lineText, start, end)` for every generated
+ * span that maps to a source; spans without a source are skipped.
+ */
+function walk(code, map, visit) {
   const lines = code.split("\n");
-  const totals = new Map();
   let sourceIndex = 0;
   const mappingLines = map.mappings.split(";");
   for (let li = 0; li < mappingLines.length && li < lines.length; li++) {
@@ -56,10 +58,42 @@ export function bytesBySource(code, map) {
     for (let i = 0; i < starts.length; i++) {
       const [col, src] = starts[i];
       const end = i + 1 < starts.length ? starts[i + 1][0] : lineText.length;
-      if (src < 0) continue;
-      const group = groupOf(map.sources[src] ?? "?");
-      totals.set(group, (totals.get(group) ?? 0) + Math.max(0, end - col));
+      if (src < 0 || end <= col) continue;
+      visit(src, lineText, col, end);
     }
   }
+}
+
+/** Bytes of generated code per group, given the bundle text and its source map. */
+export function bytesBySource(code, map) {
+  const totals = new Map();
+  for (const [file, bytes] of bytesByFile(code, map)) {
+    const group = groupOf(file);
+    totals.set(group, (totals.get(group) ?? 0) + bytes);
+  }
   return totals;
+}
+
+/** Bytes of generated code per source file (the source map's own paths). */
+export function bytesByFile(code, map) {
+  const perIndex = new Map();
+  walk(code, map, (src, _line, start, end) => perIndex.set(src, (perIndex.get(src) ?? 0) + (end - start)));
+  const totals = new Map();
+  for (const [src, bytes] of perIndex) {
+    const file = map.sources[src] ?? "?";
+    totals.set(file, (totals.get(file) ?? 0) + bytes);
+  }
+  return totals;
+}
+
+/** The generated text of each group, joined: gzip it to estimate what a group costs on the wire. */
+export function textBySource(code, map) {
+  const parts = new Map();
+  walk(code, map, (src, line, start, end) => {
+    const group = groupOf(map.sources[src] ?? "?");
+    let list = parts.get(group);
+    if (!list) parts.set(group, (list = []));
+    list.push(line.slice(start, end));
+  });
+  return new Map([...parts].map(([group, list]) => [group, list.join("")]));
 }

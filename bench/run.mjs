@@ -1,0 +1,282 @@
+// Start-up and weight of the app's web build, side by side with a bare router app measured in
+// the same run: `npm run bench [-- --runs N] [--skip-build] [--port P]`. See bench/README.md.
+import { spawn } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { tsImport } from "tsx/esm/api";
+
+import { CPU_THROTTLE, launch } from "./lib/browser.mjs";
+import { composition, fileFor, indexScripts, scriptSizes } from "./lib/bundle.mjs";
+import { coldStart, mainRoad, repeatedRequests, signature } from "./lib/scenarios.mjs";
+import { formatBytes, formatCount, formatMs, formatRatio, median, ratio, table } from "./lib/stats.mjs";
+
+const BENCH = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.resolve(BENCH, "..");
+const OUT = path.join(BENCH, "out");
+const APP_OUT = path.join(OUT, "app");
+const BASELINE_OUT = path.join(OUT, "baseline");
+const BIN = path.join(ROOT, "node_modules", ".bin");
+const PAYMENT_ROWS = 5000;
+const FIRST_PAYMENT = "P101";
+const GOALS = { jsGzipRatio: 1.6, coldStartRatio: 1.5, homeMs: 1500 };
+
+function parseArgs(argv) {
+  const args = { runs: 5, skipBuild: false, port: 8543, forms: true };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === "--runs") args.runs = Number(argv[++i]);
+    else if (a === "--skip-build") args.skipBuild = true;
+    else if (a === "--port") args.port = Number(argv[++i]);
+    else if (a === "--no-forms") args.forms = false;
+    else throw new Error(`Unknown option ${a} (use --runs N, --skip-build, --port P, --no-forms)`);
+  }
+  if (!Number.isInteger(args.runs) || args.runs < 1) throw new Error("--runs takes a whole number of at least 1");
+  if (!Number.isInteger(args.port) || args.port < 1 || args.port > 65534) throw new Error("--port takes a port number");
+  return args;
+}
+
+function run(command, args, { cwd = ROOT, env = {}, capture = false } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: capture ? ["ignore", "pipe", "pipe"] : "inherit" });
+    let out = "";
+    if (capture) {
+      child.stdout.on("data", (c) => (out += c));
+      child.stderr.on("data", (c) => (out += c));
+    }
+    child.on("error", reject);
+    child.on("close", (code) => (code === 0 ? resolve(out) : reject(new Error(`${command} ${args.join(" ")} exited with ${code}\n${out.slice(-4000)}`))));
+  });
+}
+
+const log = (...parts) => console.error("[bench]", ...parts);
+
+/** Whether the app's export talks to the bench server: the directory address is inlined at build time. */
+function appTargets(port) {
+  const needle = `https://localhost:${port}`;
+  return indexScripts(APP_OUT).some((src) => {
+    const file = fileFor(APP_OUT, src);
+    return file !== null && readFileSync(file, "utf8").includes(needle);
+  });
+}
+
+async function build(port) {
+  const expo = path.join(BIN, "expo");
+  const common = ["export", "--platform", "web", "--source-maps"];
+  // A cache of its own: Metro keeps transformed files across builds, and one built by another
+  // export with another EXPO_PUBLIC_DIRECTORY_URL would point the app at the wrong server.
+  const tmp = path.join(OUT, ".tmp");
+  mkdirSync(tmp, { recursive: true });
+  const env = { EXPO_OFFLINE: "1", CI: "1", TMPDIR: tmp };
+  log(`exporting the app to ${path.relative(ROOT, APP_OUT)} (directory https://localhost:${port})`);
+  const appArgs = [...common, "--output-dir", APP_OUT];
+  const appEnv = { ...env, EXPO_PUBLIC_DIRECTORY_URL: `https://localhost:${port}` };
+  await run(expo, appArgs, { capture: true, env: appEnv });
+  if (!appTargets(port)) {
+    log("the export kept an old directory address; exporting again with a cleared cache");
+    await run(expo, [...appArgs, "--clear"], { capture: true, env: appEnv });
+  }
+  log(`exporting the baseline to ${path.relative(ROOT, BASELINE_OUT)}`);
+  await run(expo, [...common, "--output-dir", BASELINE_OUT], { cwd: path.join(BENCH, "baseline"), capture: true, env });
+}
+
+async function formsBench(runs) {
+  log("form engine benchmark (jest)");
+  const out = await run(path.join(BIN, "jest"), ["-c", "bench/jest.config.js", "--ci", "--runInBand"], { capture: true, env: { BENCH_RUNS: String(runs) } });
+  const line = out.split("\n").find((l) => l.includes("BENCH_JSON "));
+  if (!line) throw new Error(`no BENCH_JSON line in the jest output\n${out.slice(-2000)}`);
+  return JSON.parse(line.slice(line.indexOf("BENCH_JSON ") + "BENCH_JSON ".length));
+}
+
+/** Medians of per-run figures, and the median of the per-run ratios app / baseline. */
+function paired(appRuns, baseRuns) {
+  const ratios = appRuns.map((a, i) => ratio(a, baseRuns[i]));
+  return { app: median(appRuns), baseline: median(baseRuns), ratio: median(ratios) };
+}
+
+const verdict = (ok) => (ok === null ? "-" : ok ? "PASS" : "FAIL");
+
+function requestRows(posts) {
+  const steps = [];
+  const byStep = new Map();
+  for (const r of posts) {
+    if (!byStep.has(r.step)) {
+      byStep.set(r.step, new Map());
+      steps.push(r.step);
+    }
+    const label = `${r.action || "-"} ${r.view || ""}${r.keydata ? ` key=${r.keydata}` : ""}${r.linkdata ? ` link=${r.linkdata}` : ""}`.trim();
+    const counts = byStep.get(r.step);
+    counts.set(label, (counts.get(label) ?? 0) + 1);
+  }
+  return steps.map((s) => {
+    const counts = byStep.get(s);
+    const total = [...counts.values()].reduce((a, b) => a + b, 0);
+    return [s, total, [...counts].map(([k, n]) => (n > 1 ? `${k} x${n}` : k)).join(", ")];
+  });
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  mkdirSync(OUT, { recursive: true });
+  if (!args.skipBuild) await build(args.port);
+  for (const dir of [APP_OUT, BASELINE_OUT]) {
+    if (!existsSync(path.join(dir, "index.html"))) throw new Error(`No export in ${dir}: run without --skip-build`);
+  }
+  if (!appTargets(args.port)) throw new Error(`The export in ${APP_OUT} does not talk to https://localhost:${args.port}: run without --skip-build`);
+
+  const { startBenchServers } = await tsImport("./lib/benchServer.ts", import.meta.url);
+  const servers = await startBenchServers({
+    appDist: APP_OUT,
+    baselineDist: BASELINE_OUT,
+    port: args.port,
+    baselinePort: args.port + 1,
+    paymentRows: PAYMENT_ROWS,
+  });
+  const browser = await launch();
+  const samples = { app: [], baseline: [], road: [] };
+  const errors = [];
+  try {
+    log(`warm-up (discarded), then ${args.runs} runs at ${CPU_THROTTLE}x CPU throttling`);
+    await coldStart(browser, { baseURL: servers.app.url, kind: "app" });
+    await coldStart(browser, { baseURL: servers.baseline.url, kind: "baseline" });
+    for (let i = 0; i < args.runs; i++) {
+      // Alternate which goes first, so a machine getting busier or quieter hurts both alike.
+      const order = i % 2 === 0 ? ["app", "baseline"] : ["baseline", "app"];
+      for (const kind of order) {
+        const url = kind === "app" ? servers.app.url : servers.baseline.url;
+        const result = await coldStart(browser, { baseURL: url, kind });
+        samples[kind].push(result);
+        errors.push(...result.errors.map((e) => `${kind} cold start: ${e}`));
+      }
+      const road = await mainRoad(browser, {
+        baseURL: servers.app.url,
+        lastPaymentKey: servers.lastPaymentKey,
+        firstPaymentKey: FIRST_PAYMENT,
+        shotsDir: OUT,
+      });
+      samples.road.push(road);
+      errors.push(...road.errors.map((e) => `main road: ${e}`));
+      if (road.failedAt) errors.push(`main road stopped at ${road.failedAt}`);
+      log(
+        `run ${i + 1}/${args.runs}: cold start app ${formatMs(samples.app[i].ready)}, baseline ${formatMs(samples.baseline[i].ready)}, ` +
+          `Home ${formatMs(road.figures.homeMs)}, first cards ${formatMs(road.figures.firstCardsMs)}${road.failedAt ? ` (road stopped at ${road.failedAt})` : ""}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+
+  let forms = null;
+  if (args.forms) {
+    try {
+      forms = await formsBench(args.runs);
+    } catch (err) {
+      errors.push(`forms: ${err instanceof Error ? err.message.split("\n")[0] : String(err)}`);
+    }
+  }
+
+  // The first screen's JavaScript: what index.html names plus what was fetched before it was ready.
+  const firstScreen = (outDir, sample) => [...new Set([...indexScripts(outDir), ...sample.scripts])];
+  const jsOf = (outDir, list) => list.map((s) => ({ ...scriptSizes(outDir, firstScreen(outDir, s)), count: firstScreen(outDir, s).length }));
+  const appJs = jsOf(APP_OUT, samples.app);
+  const baseJs = jsOf(BASELINE_OUT, samples.baseline);
+  const raw = paired(appJs.map((j) => j.raw), baseJs.map((j) => j.raw));
+  const gzip = paired(appJs.map((j) => j.gzip), baseJs.map((j) => j.gzip));
+  const scripts = paired(appJs.map((j) => j.count), baseJs.map((j) => j.count));
+  const cold = paired(samples.app.map((s) => s.ready), samples.baseline.map((s) => s.ready));
+  const road = (key) => median(samples.road.map((r) => r.figures[key]).filter((v) => typeof v === "number"));
+  const postsIn = (r, step) => r.posts.filter((p) => p.step === step);
+  const secondOpen = samples.road.filter((r) => r.figures.secondCardsMs !== undefined);
+  const secondRequests = median(secondOpen.map((r) => postsIn(r, "payments-again").length));
+  const secondGrid = median(secondOpen.map((r) => postsIn(r, "payments-again").filter((p) => p.action === "grid").length));
+  const firstRequests = median(secondOpen.map((r) => postsIn(r, "payments").length));
+  const homeMs = road("homeMs");
+  const reachedAll = samples.road.every((r) => r.figures.scrollReached === true);
+
+  const figures = [
+    ["first-screen JS, raw", formatBytes(raw.app), formatBytes(raw.baseline), formatRatio(raw.ratio), ""],
+    ["first-screen JS, gzip", formatBytes(gzip.app), formatBytes(gzip.baseline), formatRatio(gzip.ratio), `<= ${GOALS.jsGzipRatio}x ${verdict(gzip.ratio === null ? null : gzip.ratio <= GOALS.jsGzipRatio)}`],
+    ["first-screen scripts", formatCount(scripts.app), formatCount(scripts.baseline), formatRatio(scripts.ratio), ""],
+    [`cold start to first screen (${CPU_THROTTLE}x CPU)`, formatMs(cold.app), formatMs(cold.baseline), formatRatio(cold.ratio), `<= ${GOALS.coldStartRatio}x ${verdict(cold.ratio === null ? null : cold.ratio <= GOALS.coldStartRatio)}`],
+    ["Home after sign-in, from the press", formatMs(homeMs), "", "", `<= ${GOALS.homeMs} ms ${verdict(homeMs === null ? null : homeMs <= GOALS.homeMs)}`],
+    [`payments (${servers.paymentCount} rows): first cards`, formatMs(road("firstCardsMs")), "", "", ""],
+    ["payments: scroll to the bottom", formatMs(road("scrollMs")), "", "", reachedAll ? "last row drawn" : "last row NOT reached in every run"],
+    ["payments: mounted rows at the bottom", formatCount(road("mountedRows")), "", "", "bounded"],
+    ["payments: most rows mounted at once", formatCount(road("peakRows")), "", "", ""],
+    ["payments: requests, first open", formatCount(firstRequests), "", "", ""],
+    ["payments: reopened within 5 min, first cards", formatMs(road("secondCardsMs")), "", "", ""],
+    ["payments: requests on reopening", formatCount(secondRequests), "", "", ""],
+    ["payments: grid definition reads on reopening", formatCount(secondGrid), "", "", `0 ${verdict(secondGrid === null ? null : secondGrid === 0)}`],
+  ];
+  if (forms) {
+    figures.push(
+      ["form: fields + schema, 300 fields", formatMs(forms.schema300Ms), "", "", "jest, test renderer"],
+      ["form: draw a 100-field step", formatMs(forms.render100Ms), "", "", "jest, test renderer"],
+      ["form: one keystroke, 100-field step", formatMs(forms.keystroke100Ms), "", "", "jest, test renderer"],
+    );
+  }
+
+  const appComp = composition(APP_OUT, firstScreen(APP_OUT, samples.app[0]));
+  const baseComp = composition(BASELINE_OUT, firstScreen(BASELINE_OUT, samples.baseline[0]));
+  const mappedTotal = appComp.packages.reduce((a, p) => a + p.raw, 0);
+  const inBaseline = new Set(baseComp.packages.map((p) => p.name));
+  const packageRows = appComp.packages
+    .slice(0, 15)
+    .map((p, i) => [i + 1, p.name, formatBytes(p.raw), formatBytes(p.gzip), `${((100 * p.raw) / mappedTotal).toFixed(1)}%`, inBaseline.has(p.name) ? "yes" : ""]);
+  const moduleRows = appComp.modules.slice(0, 15).map((m, i) => [i + 1, m.name.replace(/^\/+/, ""), formatBytes(m.raw)]);
+
+  const lastRoad = [...samples.road].reverse().find((r) => r.posts.length > 0) ?? samples.road[0];
+  const flags = repeatedRequests(lastRoad.posts);
+
+  const now = new Date();
+  const header = [
+    `KOVA web benchmark — ${now.toISOString()} — nproc ${os.cpus().length} — ${args.runs} runs, ${CPU_THROTTLE}x CPU throttling, medians`,
+    `app: ${path.relative(ROOT, APP_OUT)} on ${servers.app.url}; baseline: ${path.relative(ROOT, BASELINE_OUT)} on ${servers.baseline.url}`,
+  ].join("\n");
+  const output = [
+    header,
+    "",
+    table(["figure", "app", "baseline", "ratio", "goal"], figures),
+    "",
+    `Largest packages in the first screen's JavaScript (source-mapped ${formatBytes(mappedTotal)}; gzip of each package on its own):`,
+    table(["#", "package / app folder", "raw", "gzip", "share", "in baseline"], packageRows),
+    "",
+    "Largest modules:",
+    table(["#", "module", "raw"], moduleRows),
+    "",
+    `Requests along the main road (POSTs by header action and view; last complete run${lastRoad.failedAt ? `, stopped at ${lastRoad.failedAt}` : ""}):`,
+    table(["step", "POSTs", "requests"], requestRows(lastRoad.posts)),
+    "",
+    flags.length === 0 ? "No request was sent twice where the cache should answer." : "Sent again where the cache should answer:",
+    ...flags.map((f) => `  - [${f.step}] ${f.request.replace(/\s+/g, " ").trim()}: ${f.why}`),
+    ...(errors.length ? ["", "Problems seen:", ...[...new Set(errors)].map((e) => `  - ${e}`)] : []),
+  ].join("\n");
+  console.log(output);
+
+  const results = {
+    date: now.toISOString(),
+    nproc: os.cpus().length,
+    runs: args.runs,
+    throttle: CPU_THROTTLE,
+    js: { raw, gzip, scripts },
+    coldStart: cold,
+    road: samples.road.map((r) => ({ figures: r.figures, failedAt: r.failedAt, posts: r.posts.map((p) => ({ step: p.step, request: signature(p) })) })),
+    coldStartRuns: { app: samples.app.map((s) => s.ready), baseline: samples.baseline.map((s) => s.ready) },
+    forms,
+    packages: appComp.packages.slice(0, 40),
+    modules: appComp.modules.slice(0, 40),
+    flags,
+    errors: [...new Set(errors)],
+  };
+  writeFileSync(path.join(OUT, "results.json"), `${JSON.stringify(results, null, 2)}\n`);
+  writeFileSync(path.join(OUT, "results.txt"), `${output}\n`);
+  log(`results in ${path.relative(ROOT, path.join(OUT, "results.txt"))} and results.json`);
+}
+
+main().catch((err) => {
+  console.error("bench failed:", err instanceof Error ? err.stack : err);
+  process.exit(1);
+});
