@@ -1,4 +1,5 @@
-import { ChevronRight, type LucideIcon } from "lucide-react-native";
+import type { LucideIcon } from "lucide-react-native";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
 import { Button, Card, H4, Progress, Text, XStack, YStack, type CardProps } from "tamagui";
 
 import { Gradient } from "./Gradient";

@@ -1,4 +1,5 @@
-import { FileText, type LucideIcon } from "lucide-react-native";
+import type { LucideIcon } from "lucide-react-native";
+import FileText from "lucide-react-native/icons/file-text";
 import { Button, Card, Paragraph, Text, YStack, type ColorTokens, type FontSizeTokens, type SpaceTokens, type ThemeName, type YStackProps } from "tamagui";
 
 import { useIconColor } from "./iconColor";

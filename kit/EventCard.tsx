@@ -1,4 +1,4 @@
-import { ArrowUpRight } from "lucide-react-native";
+import ArrowUpRight from "lucide-react-native/icons/arrow-up-right";
 import { Button, Card, H4, Paragraph, XStack, type ButtonProps, type CardProps, type ThemeName } from "tamagui";
 
 import { useIconColor } from "./iconColor";

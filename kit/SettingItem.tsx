@@ -1,4 +1,5 @@
-import { ChevronRight, type LucideIcon } from "lucide-react-native";
+import type { LucideIcon } from "lucide-react-native";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
 import { ListItem, SizableText, Text, YStack, type ListItemProps } from "tamagui";
 
 import { useColorResolver } from "./iconColor";

@@ -1,5 +1,5 @@
 import { screen } from "@testing-library/react-native";
-import { CheckCircle } from "lucide-react-native";
+import CheckCircle from "lucide-react-native/icons/circle-check-big";
 
 import { DEFAULT_STATUS_CONFIG, getStatusConfig, mergeStatusConfig, StatusBadge, type StatusConfig } from "./StatusBadge";
 import { renderWithKit } from "./testKit";

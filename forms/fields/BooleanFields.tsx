@@ -1,4 +1,4 @@
-import { Check } from "lucide-react-native";
+import Check from "lucide-react-native/icons/check";
 import { Checkbox, Label, Switch, XStack, YStack, type CheckboxProps, type SizeTokens, type SwitchProps } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";

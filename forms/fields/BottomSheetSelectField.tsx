@@ -7,7 +7,8 @@ import {
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from "@gorhom/bottom-sheet";
-import { Search, X } from "lucide-react-native";
+import Search from "lucide-react-native/icons/search";
+import X from "lucide-react-native/icons/x";
 import { Button, H4, XStack, YStack, useTheme } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";

@@ -1,6 +1,7 @@
 import { useCallback, useState } from "react";
 import { FlatList } from "react-native";
-import { Search, X } from "lucide-react-native";
+import Search from "lucide-react-native/icons/search";
+import X from "lucide-react-native/icons/x";
 import { Button, Input, XStack, YStack } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";

@@ -1,6 +1,8 @@
 import { useState } from "react";
 import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
-import { Calendar, ChevronDown, Clock } from "lucide-react-native";
+import Calendar from "lucide-react-native/icons/calendar";
+import ChevronDown from "lucide-react-native/icons/chevron-down";
+import Clock from "lucide-react-native/icons/clock";
 import { Text, type SizeTokens } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";

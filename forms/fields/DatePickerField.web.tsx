@@ -1,5 +1,6 @@
 import { createElement, type ChangeEvent } from "react";
-import { Calendar, Clock } from "lucide-react-native";
+import Calendar from "lucide-react-native/icons/calendar";
+import Clock from "lucide-react-native/icons/clock";
 import { type SizeTokens } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";

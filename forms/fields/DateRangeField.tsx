@@ -1,6 +1,7 @@
 import { useState } from "react";
 import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
-import { ArrowRight, Calendar } from "lucide-react-native";
+import ArrowRight from "lucide-react-native/icons/arrow-right";
+import Calendar from "lucide-react-native/icons/calendar";
 import { Paragraph, Text, XStack, YStack, type SizeTokens } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";

@@ -1,5 +1,6 @@
 import { createElement, type ChangeEvent } from "react";
-import { ArrowRight, Calendar } from "lucide-react-native";
+import ArrowRight from "lucide-react-native/icons/arrow-right";
+import Calendar from "lucide-react-native/icons/calendar";
 import { Paragraph, Text, XStack, YStack, type SizeTokens } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";

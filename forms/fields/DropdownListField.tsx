@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { FlatList, Modal } from "react-native";
-import { Search, X } from "lucide-react-native";
+import Search from "lucide-react-native/icons/search";
+import X from "lucide-react-native/icons/x";
 import { Button, H4, Input, XStack, YStack, type SizeTokens } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";

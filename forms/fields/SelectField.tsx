@@ -1,4 +1,6 @@
-import { Check, ChevronDown, ChevronUp } from "lucide-react-native";
+import Check from "lucide-react-native/icons/check";
+import ChevronDown from "lucide-react-native/icons/chevron-down";
+import ChevronUp from "lucide-react-native/icons/chevron-up";
 import { useMemo } from "react";
 import { Adapt, Select, Sheet, YStack, type SelectProps, type SizeTokens } from "tamagui";
 

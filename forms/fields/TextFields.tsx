@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
-import { Eye, EyeOff } from "lucide-react-native";
+import Eye from "lucide-react-native/icons/eye";
+import EyeOff from "lucide-react-native/icons/eye-off";
 import { Button, Input, TextArea, XStack, getTokenValue, type ButtonProps, type InputProps, type SizeTokens } from "tamagui";
 
 import { useIconColor } from "@/kit/iconColor";

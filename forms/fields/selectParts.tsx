@@ -1,5 +1,8 @@
 import type { GestureResponderEvent } from "react-native";
-import { Check, ChevronDown, Search, X } from "lucide-react-native";
+import Check from "lucide-react-native/icons/check";
+import ChevronDown from "lucide-react-native/icons/chevron-down";
+import Search from "lucide-react-native/icons/search";
+import X from "lucide-react-native/icons/x";
 import { Button, Paragraph, Text, XStack, YStack } from "tamagui";
 
 import type { SelectOption } from "./selectOptions";

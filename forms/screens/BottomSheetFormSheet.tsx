@@ -6,7 +6,12 @@ import {
   type BottomSheetBackdropProps,
 } from "@gorhom/bottom-sheet";
 import type { QueryKey } from "@tanstack/react-query";
-import { Check, ChevronLeft, ChevronRight, Save, Trash2, X } from "lucide-react-native";
+import Check from "lucide-react-native/icons/check";
+import ChevronLeft from "lucide-react-native/icons/chevron-left";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import Save from "lucide-react-native/icons/save";
+import Trash2 from "lucide-react-native/icons/trash";
+import X from "lucide-react-native/icons/x";
 import { Button, H4, Paragraph, ReadOnlyFormView, Spinner, Text, XStack, YStack, useTheme } from "@/ui";
 
 import type { ActionDefinition, FormSubmitResult } from "../engine/types";

@@ -1,4 +1,8 @@
-import { AlertCircle, ChevronLeft, ChevronRight, RefreshCw, Save } from "lucide-react-native";
+import AlertCircle from "lucide-react-native/icons/circle-exclamation-point";
+import ChevronLeft from "lucide-react-native/icons/chevron-left";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import RefreshCw from "lucide-react-native/icons/refresh-cw";
+import Save from "lucide-react-native/icons/save";
 import { Button, H3, H4, Paragraph, ReadOnlyFormView, XStack, YStack } from "@/ui";
 
 import type { ActionDefinition, ReadOnlyField, ServerRecord } from "../engine/types";

@@ -1,6 +1,8 @@
 import { useEffect } from "react";
 import type { QueryKey } from "@tanstack/react-query";
-import { Save, Trash2, X } from "lucide-react-native";
+import Save from "lucide-react-native/icons/save";
+import Trash2 from "lucide-react-native/icons/trash";
+import X from "lucide-react-native/icons/x";
 import { Button, H4, Paragraph, Sheet, Spinner, Text, XStack, YStack } from "@/ui";
 
 import type { ActionDefinition } from "../engine/types";

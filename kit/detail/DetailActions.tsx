@@ -1,4 +1,6 @@
-import { Edit3, Send, Trash2 } from "lucide-react-native";
+import Edit3 from "lucide-react-native/icons/pen-line";
+import Send from "lucide-react-native/icons/send";
+import Trash2 from "lucide-react-native/icons/trash";
 
 import { Button, Theme, useTheme, XStack, YStack } from "@/ui";
 

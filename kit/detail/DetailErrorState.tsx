@@ -1,4 +1,6 @@
-import { AlertCircle, FileText, type LucideIcon } from "lucide-react-native";
+import type { LucideIcon } from "lucide-react-native";
+import AlertCircle from "lucide-react-native/icons/circle-exclamation-point";
+import FileText from "lucide-react-native/icons/file-text";
 
 import { EmptyState, YStack } from "@/ui";
 

@@ -1,4 +1,4 @@
-import { ChevronRight } from "lucide-react-native";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
 import { Button, XStack } from "tamagui";
 
 import { useIconColor } from "../iconColor";

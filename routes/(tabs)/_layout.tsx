@@ -1,5 +1,8 @@
 import { Tabs } from "expo-router/js-tabs";
-import { CalendarClock, DollarSign, Home, Menu } from "lucide-react-native";
+import CalendarClock from "lucide-react-native/icons/calendar-clock";
+import DollarSign from "lucide-react-native/icons/dollar-sign";
+import Home from "lucide-react-native/icons/house";
+import Menu from "lucide-react-native/icons/menu";
 
 export default function TabsLayout() {
   return (

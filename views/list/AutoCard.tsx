@@ -1,4 +1,7 @@
-import { Calendar, ChevronRight, Clock, type LucideIcon } from "lucide-react-native";
+import type { LucideIcon } from "lucide-react-native";
+import Calendar from "lucide-react-native/icons/calendar";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import Clock from "lucide-react-native/icons/clock";
 import { memo, useMemo } from "react";
 
 import { useIconColor } from "@/kit/iconColor";

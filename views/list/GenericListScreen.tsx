@@ -1,7 +1,12 @@
 import { FlashList, type ListRenderItemInfo } from "@shopify/flash-list";
 import { useQueryClient } from "@tanstack/react-query";
 import { useFocusEffect, useRouter } from "expo-router";
-import { AlertCircle, FileText, Plus, RefreshCw, Search, type LucideIcon } from "lucide-react-native";
+import type { LucideIcon } from "lucide-react-native";
+import AlertCircle from "lucide-react-native/icons/circle-exclamation-point";
+import FileText from "lucide-react-native/icons/file-text";
+import Plus from "lucide-react-native/icons/plus";
+import RefreshCw from "lucide-react-native/icons/refresh-cw";
+import Search from "lucide-react-native/icons/search";
 import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
 
 import { viewDataPrefix } from "@/core/query";

@@ -1,4 +1,12 @@
-import { AlertCircle, Eye, FileText, Maximize2, RefreshCw, Share2, X, ZoomIn, type LucideIcon } from "lucide-react-native";
+import type { LucideIcon } from "lucide-react-native";
+import AlertCircle from "lucide-react-native/icons/circle-exclamation-point";
+import Eye from "lucide-react-native/icons/eye";
+import FileText from "lucide-react-native/icons/file-text";
+import Maximize2 from "lucide-react-native/icons/maximize-2";
+import RefreshCw from "lucide-react-native/icons/refresh-cw";
+import Share2 from "lucide-react-native/icons/share-2";
+import X from "lucide-react-native/icons/x";
+import ZoomIn from "lucide-react-native/icons/zoom-in";
 import { useCallback, useState } from "react";
 import { Dimensions, Modal, StatusBar } from "react-native";
 

@@ -1,4 +1,4 @@
-import { ExternalLink } from "lucide-react-native";
+import ExternalLink from "lucide-react-native/icons/external-link";
 import { useState } from "react";
 
 import { Button, Paragraph, Spinner, YStack } from "@/ui";

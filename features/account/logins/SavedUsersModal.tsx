@@ -1,5 +1,9 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
-import { ChevronRight, Trash2, User, Users, X } from "lucide-react-native";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import Trash2 from "lucide-react-native/icons/trash";
+import User from "lucide-react-native/icons/user";
+import Users from "lucide-react-native/icons/users";
+import X from "lucide-react-native/icons/x";
 import { useCallback, useEffect, useRef } from "react";
 
 import { Button, ListItem, Paragraph, Separator, Text, XStack, YGroup, YStack } from "@/ui";

@@ -1,5 +1,6 @@
 import { useRouter } from "expo-router";
-import { Cog, User2 } from "lucide-react-native";
+import Cog from "lucide-react-native/icons/cog";
+import User2 from "lucide-react-native/icons/user-round";
 import { ScrollView } from "react-native";
 
 import { useUser } from "@/core/profile/useUser";

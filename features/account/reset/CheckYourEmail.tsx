@@ -1,4 +1,4 @@
-import { ChevronLeft } from "lucide-react-native";
+import ChevronLeft from "lucide-react-native/icons/chevron-left";
 import { useFormContext } from "react-hook-form";
 
 import { Button, FormWrapper, H3, Paragraph } from "@/ui";

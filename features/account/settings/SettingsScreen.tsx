@@ -1,5 +1,9 @@
 import { useRouter } from "expo-router";
-import { Book, Lock, LogOut, Mail, Moon } from "lucide-react-native";
+import Book from "lucide-react-native/icons/book";
+import Lock from "lucide-react-native/icons/lock";
+import LogOut from "lucide-react-native/icons/log-out";
+import Mail from "lucide-react-native/icons/mail";
+import Moon from "lucide-react-native/icons/moon";
 import { observer } from "mobx-react-lite";
 import { Linking, ScrollView } from "react-native";
 

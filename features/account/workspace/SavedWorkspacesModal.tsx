@@ -1,5 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
-import { ChevronRight, FolderOpen, X } from "lucide-react-native";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import FolderOpen from "lucide-react-native/icons/folder-open";
+import X from "lucide-react-native/icons/x";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef } from "react";
 

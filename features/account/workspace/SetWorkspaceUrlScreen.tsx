@@ -1,5 +1,8 @@
 import { useRouter } from "expo-router";
-import { ChevronRight, FolderOpen, Globe, Search } from "lucide-react-native";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import FolderOpen from "lucide-react-native/icons/folder-open";
+import Globe from "lucide-react-native/icons/globe";
+import Search from "lucide-react-native/icons/search";
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
 

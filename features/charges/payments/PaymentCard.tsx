@@ -1,4 +1,5 @@
-import { ChevronRight, Receipt } from "lucide-react-native";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import Receipt from "lucide-react-native/icons/receipt";
 import { memo } from "react";
 
 import { useIconColor } from "@/kit/iconColor";

@@ -1,5 +1,10 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { Calendar, CheckCircle, Clock, Download, GraduationCap, ReceiptText } from "lucide-react-native";
+import Calendar from "lucide-react-native/icons/calendar";
+import CheckCircle from "lucide-react-native/icons/circle-check-big";
+import Clock from "lucide-react-native/icons/clock";
+import Download from "lucide-react-native/icons/download";
+import GraduationCap from "lucide-react-native/icons/graduation-cap";
+import ReceiptText from "lucide-react-native/icons/receipt-text";
 
 import { Button, Card, FullscreenSpinner, H4, ScrollView, StatusBadge, Text, XStack, YStack, useTheme } from "@/ui";
 import { GridDetailView, useViewData, useViewDefinition } from "@/views";

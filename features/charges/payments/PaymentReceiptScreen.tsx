@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from "expo-router";
-import { Receipt } from "lucide-react-native";
+import Receipt from "lucide-react-native/icons/receipt";
 import { useState } from "react";
 
 import { JasperReportViewer } from "@/views";

@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { Receipt } from "lucide-react-native";
+import Receipt from "lucide-react-native/icons/receipt";
 import { useCallback } from "react";
 
 import { GenericListScreen, type ViewRecord } from "@/views";

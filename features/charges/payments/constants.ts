@@ -1,4 +1,5 @@
-import { GraduationCap, List } from "lucide-react-native";
+import GraduationCap from "lucide-react-native/icons/graduation-cap";
+import List from "lucide-react-native/icons/list";
 
 import type { FilterOption } from "@/views";
 

@@ -1,4 +1,5 @@
-import { ChevronRight, MessageSquare } from "lucide-react-native";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import MessageSquare from "lucide-react-native/icons/message-square";
 import { memo } from "react";
 
 import { useIconColor } from "@/kit/iconColor";

@@ -1,4 +1,4 @@
-import { FileText } from "lucide-react-native";
+import FileText from "lucide-react-native/icons/file-text";
 
 import { DetailErrorState, DetailHeader } from "@/kit/detail";
 import { Card, FullscreenSpinner, H5, ScrollView, YStack } from "@/ui";

@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react-native";
-import { MessageSquare } from "lucide-react-native";
+import MessageSquare from "lucide-react-native/icons/message-square";
 import type { ReactElement } from "react";
 
 import type { GenericListScreenProps } from "@/views/list";

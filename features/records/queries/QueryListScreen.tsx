@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { MessageSquare } from "lucide-react-native";
+import MessageSquare from "lucide-react-native/icons/message-square";
 import { useCallback, useMemo } from "react";
 
 import type { EmptyStateProps } from "@/ui";

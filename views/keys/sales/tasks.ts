@@ -1,4 +1,8 @@
-import { CalendarClock, Lightbulb, ListChecks, Pencil, type LucideIcon } from "lucide-react-native";
+import type { LucideIcon } from "lucide-react-native";
+import CalendarClock from "lucide-react-native/icons/calendar-clock";
+import Lightbulb from "lucide-react-native/icons/lightbulb";
+import ListChecks from "lucide-react-native/icons/list-checks";
+import Pencil from "lucide-react-native/icons/pencil";
 
 import { constantTable } from "../constant";
 import type { ViewKeySet } from "../types";
