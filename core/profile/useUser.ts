@@ -62,8 +62,9 @@ export function useUser(apiName: string = "/students_mobile"): UserResult {
   });
 
   const { refetch } = query;
+  // Joins a read already under way (the one a screen's mount starts) instead of sending a second.
   const updateProfile = useCallback(async () => {
-    await refetch();
+    await refetch({ cancelRefetch: false });
   }, [refetch]);
 
   const logOut = useCallback(async () => {
