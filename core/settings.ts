@@ -21,8 +21,6 @@ export const SETTINGS = {
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, "support@norvex.example"),
   makerSiteUrl: setting(process.env.EXPO_PUBLIC_MAKER_SITE_URL, "https://norvex.example"),
   makerName: setting(process.env.EXPO_PUBLIC_MAKER_NAME, "Norvex"),
-  privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, "https://norvex.example/privacy"),
-  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, "https://norvex.example/terms"),
   /** Picture service for cards without an image of their own (no trailing slash). */
   placeholderImageUrl: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, "https://picsum.photos").replace(/\/+$/, ""),
   appName: setting(expoConfig?.name, "Norvex KOVA"),
