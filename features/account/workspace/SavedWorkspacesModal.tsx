@@ -1,12 +1,14 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
+import { BottomSheetScrollView, type BottomSheetModal } from "@gorhom/bottom-sheet";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
 import FolderOpen from "lucide-react-native/icons/folder-open";
 import X from "lucide-react-native/icons/x";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useRef } from "react";
 
 import { useStores } from "@/core/stores";
-import { Button, ListItem, Paragraph, Separator, Text, XStack, YGroup, YStack } from "@/ui";
+import { Button, ListItem, Paragraph, Text, XStack, YGroup, YStack } from "@/ui";
+
+import { ListSheet } from "../shared/ListSheet";
 
 import { getDisplayName } from "./workspaceUrl";
 import type { SavedWorkspace } from "./types";
@@ -18,10 +20,6 @@ export interface SavedWorkspacesModalProps {
 }
 
 const SNAP_POINTS = ["85%", "50%"];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 /**
  * The saved-workspaces sheet; drawn only while open. A sheet that stays mounted and is told to
@@ -37,86 +35,63 @@ const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
   onWorkspaceSelect,
 }: Omit<SavedWorkspacesModalProps, "open">) {
   const { SavedWorkspacesStore } = useStores();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const workspaces = SavedWorkspacesStore.savedWorkspaces;
-
-  useEffect(() => {
-    sheetRef.current?.present();
-  }, []);
-
-  // Dismissing animates the sheet away; its onDismiss then reports the close to the owner.
+  const sheetRef = useRef<BottomSheetModal>(null);
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   const closed = useCallback(() => onOpenChange(false), [onOpenChange]);
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      backdropComponent={Backdrop}
-      onDismiss={closed}
-    >
-      <YStack flex={1} paddingHorizontal="$4" gap="$3">
-        <XStack alignItems="center" gap="$2">
-          <FolderOpen size={22} color="#3b82f6" />
-          <Text flex={1} fontSize="$6" fontWeight="700">
-            Saved Workspaces
-          </Text>
-          <Button size="$3" circular icon={<X size={18} />} onPress={dismiss} aria-label="Close" />
-        </XStack>
-        <Separator />
-        {workspaces.length === 0 ? (
-          <YStack alignItems="center" paddingVertical="$6" gap="$3">
-            <FolderOpen size={56} color="#9ca3af" />
-            <Paragraph textAlign="center" color="$color10">
-              {"No saved workspaces yet.\nSearch or enter a custom URL to get started."}
-            </Paragraph>
-          </YStack>
-        ) : (
-          <BottomSheetScrollView contentContainerStyle={{ paddingBottom: 32 }}>
-            <YGroup gap="$2">
-              {workspaces.map((workspace) => (
-                <YGroup.Item key={workspace.id}>
-                  <ListItem
-                    pressTheme
-                    borderRadius="$4"
-                    borderWidth={1}
-                    borderColor={workspace.isActive ? "$blue8" : "$borderColor"}
-                    backgroundColor={workspace.isActive ? "$blue2" : undefined}
-                    title={getDisplayName(workspace)}
-                    subTitle={workspace.url}
-                    onPress={() => {
-                      onWorkspaceSelect(workspace);
-                      dismiss();
-                    }}
-                    iconAfter={
-                      <XStack alignItems="center" gap="$2">
-                        {workspace.isActive ? (
-                          <Text color="$blue10" fontWeight="600">
-                            Active
-                          </Text>
-                        ) : null}
-                        <Button
-                          size="$2"
-                          circular
-                          icon={<X size={14} />}
-                          aria-label={`Delete ${getDisplayName(workspace)}`}
-                          onPress={(event) => {
-                            event.stopPropagation();
-                            SavedWorkspacesStore.deleteWorkspace(workspace);
-                          }}
-                        />
-                        <ChevronRight size={18} color="#9ca3af" />
-                      </XStack>
-                    }
-                  />
-                </YGroup.Item>
-              ))}
-            </YGroup>
-          </BottomSheetScrollView>
-        )}
-      </YStack>
-    </BottomSheetModal>
+    <ListSheet title="Saved Workspaces" icon={FolderOpen} snapPoints={SNAP_POINTS} sheetRef={sheetRef} onClosed={closed}>
+      {workspaces.length === 0 ? (
+        <YStack alignItems="center" paddingVertical="$6" gap="$3">
+          <FolderOpen size={56} color="#9ca3af" />
+          <Paragraph textAlign="center" color="$color10">
+            {"No saved workspaces yet.\nSearch or enter a custom URL to get started."}
+          </Paragraph>
+        </YStack>
+      ) : (
+        <BottomSheetScrollView contentContainerStyle={{ paddingBottom: 32 }}>
+          <YGroup gap="$2">
+            {workspaces.map((workspace) => (
+              <YGroup.Item key={workspace.id}>
+                <ListItem
+                  pressTheme
+                  borderRadius="$4"
+                  borderWidth={1}
+                  borderColor={workspace.isActive ? "$blue8" : "$borderColor"}
+                  backgroundColor={workspace.isActive ? "$blue2" : undefined}
+                  title={getDisplayName(workspace)}
+                  subTitle={workspace.url}
+                  onPress={() => {
+                    onWorkspaceSelect(workspace);
+                    dismiss();
+                  }}
+                  iconAfter={
+                    <XStack alignItems="center" gap="$2">
+                      {workspace.isActive ? (
+                        <Text color="$blue10" fontWeight="600">
+                          Active
+                        </Text>
+                      ) : null}
+                      <Button
+                        size="$2"
+                        circular
+                        icon={<X size={14} />}
+                        aria-label={`Delete ${getDisplayName(workspace)}`}
+                        onPress={(event) => {
+                          event.stopPropagation();
+                          SavedWorkspacesStore.deleteWorkspace(workspace);
+                        }}
+                      />
+                      <ChevronRight size={18} color="#9ca3af" />
+                    </XStack>
+                  }
+                />
+              </YGroup.Item>
+            ))}
+          </YGroup>
+        </BottomSheetScrollView>
+      )}
+    </ListSheet>
   );
 });

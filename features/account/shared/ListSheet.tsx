@@ -1,0 +1,57 @@
+import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
+import type { LucideIcon } from "lucide-react-native";
+import X from "lucide-react-native/icons/x";
+import { useCallback, useEffect, type ReactNode, type RefObject } from "react";
+
+import { Button, Separator, Text, XStack, YStack } from "@/ui";
+
+export interface ListSheetProps {
+  title: string;
+  icon: LucideIcon;
+  snapPoints: string[];
+  /** The owner's handle: its `dismiss()` animates the sheet away, then `onClosed` runs. */
+  sheetRef: RefObject<BottomSheetModal | null>;
+  /** Called once the sheet has gone, however it was closed. */
+  onClosed: () => void;
+  children: ReactNode;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/**
+ * A bottom sheet with a titled header and a close button, for the account screens' pick lists.
+ * It presents itself when mounted: a sheet that stays mounted and is told to dismiss before it
+ * was ever presented does not present again on the web, so owners mount it only while open.
+ */
+export function ListSheet({ title, icon: Icon, snapPoints, sheetRef, onClosed, children }: ListSheetProps) {
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
+
+  useEffect(() => {
+    sheetRef.current?.present();
+  }, [sheetRef]);
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={snapPoints}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      backdropComponent={Backdrop}
+      onDismiss={onClosed}
+    >
+      <YStack flex={1} paddingHorizontal="$4" gap="$3">
+        <XStack alignItems="center" gap="$2">
+          <Icon size={22} color="#3b82f6" />
+          <Text flex={1} fontSize="$6" fontWeight="700">
+            {title}
+          </Text>
+          <Button size="$3" circular icon={<X size={18} />} onPress={dismiss} aria-label="Close" />
+        </XStack>
+        <Separator />
+        {children}
+      </YStack>
+    </BottomSheetModal>
+  );
+}
