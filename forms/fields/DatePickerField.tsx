@@ -3,25 +3,16 @@ import DateTimePicker, { type DateTimePickerEvent } from "@react-native-communit
 import Calendar from "lucide-react-native/icons/calendar";
 import ChevronDown from "lucide-react-native/icons/chevron-down";
 import Clock from "lucide-react-native/icons/clock";
-import { Text, type SizeTokens } from "tamagui";
+import { Text } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { ClearButton, DateBox } from "./dateParts";
-import { formatDateDisplay, readDateValue, type DatePickerMode, type DisplayFormat } from "./dateValue";
+import { formatDateDisplay, readDateValue } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
 import { DEFAULT_DATE_PLACEHOLDERS } from "./datePlaceholders";
+import type { DatePickerFieldProps } from "./dateFieldProps";
 
-export interface DatePickerFieldProps {
-  mode?: DatePickerMode;
-  displayFormat?: DisplayFormat;
-  placeholder?: string;
-  minDate?: Date;
-  maxDate?: Date;
-  clearable?: boolean;
-  size?: SizeTokens;
-  options?: unknown;
-  hidden?: unknown;
-}
+export type { DatePickerFieldProps };
 
 export { DEFAULT_DATE_PLACEHOLDERS };
 

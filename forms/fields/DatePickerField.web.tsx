@@ -1,25 +1,15 @@
 import { createElement, type ChangeEvent } from "react";
 import Calendar from "lucide-react-native/icons/calendar";
 import Clock from "lucide-react-native/icons/clock";
-import { type SizeTokens } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { ClearButton, DateBox } from "./dateParts";
-import { fromInputValue, readDateValue, toInputValue, type DatePickerMode, type DisplayFormat } from "./dateValue";
+import { fromInputValue, readDateValue, toInputValue, type DatePickerMode } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
 import { DEFAULT_DATE_PLACEHOLDERS } from "./datePlaceholders";
+import type { DatePickerFieldProps } from "./dateFieldProps";
 
-export interface DatePickerFieldProps {
-  mode?: DatePickerMode;
-  displayFormat?: DisplayFormat;
-  placeholder?: string;
-  minDate?: Date;
-  maxDate?: Date;
-  clearable?: boolean;
-  size?: SizeTokens;
-  options?: unknown;
-  hidden?: unknown;
-}
+export type { DatePickerFieldProps };
 
 export { DEFAULT_DATE_PLACEHOLDERS };
 

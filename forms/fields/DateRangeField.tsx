@@ -2,7 +2,7 @@ import { useState } from "react";
 import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
 import ArrowRight from "lucide-react-native/icons/arrow-right";
 import Calendar from "lucide-react-native/icons/calendar";
-import { Paragraph, Text, XStack, YStack, type SizeTokens } from "tamagui";
+import { Paragraph, Text, XStack, YStack } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { ClearButton, DateBox } from "./dateParts";
@@ -10,19 +10,9 @@ import { calculateDuration, formatRangeDate, readDateValue } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
 import type { DateRangeValue } from "./kinds";
 import { applyRangeChoice, durationText } from "./rangeRules";
+import type { DateRangeFieldProps } from "./dateFieldProps";
 
-export interface DateRangeFieldProps {
-  startPlaceholder?: string;
-  endPlaceholder?: string;
-  startLabel?: string;
-  endLabel?: string;
-  displayFormat?: "short" | "medium" | "long";
-  minDate?: Date;
-  maxDate?: Date;
-  showDuration?: boolean;
-  layout?: "horizontal" | "vertical";
-  size?: SizeTokens;
-}
+export type { DateRangeFieldProps };
 
 type Side = "start" | "end";
 

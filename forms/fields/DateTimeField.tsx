@@ -1,15 +1,13 @@
-import { useState, type ComponentType } from "react";
+import { useState } from "react";
 import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
-import { Button, Input, XStack, type SizeTokens } from "tamagui";
+import { Button, Input, XStack } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { formatFixedDate, readDateValue } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
+import type { DateTimeFieldProps } from "./dateFieldProps";
 
-export interface DateTimeFieldProps {
-  icon: ComponentType<{ size?: number }>;
-  size?: SizeTokens;
-}
+export type { DateTimeFieldProps };
 
 /** Any date object counts as chosen here, valid or not; other values go through the reader. */
 function readShown(value: unknown): Date | null {

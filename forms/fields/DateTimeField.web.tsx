@@ -1,14 +1,12 @@
-import { createElement, useState, type ChangeEvent, type ComponentType } from "react";
-import { XStack, type SizeTokens } from "tamagui";
+import { createElement, useState, type ChangeEvent } from "react";
+import { XStack } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { fromInputValue, readDateValue, toInputValue } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
+import type { DateTimeFieldProps } from "./dateFieldProps";
 
-export interface DateTimeFieldProps {
-  icon: ComponentType<{ size?: number }>;
-  size?: SizeTokens;
-}
+export type { DateTimeFieldProps };
 
 /** Browser form of the date-time field: the browser's own date input beside the icon. */
 export function DateTimeField({ icon: Icon, size = "$3" }: DateTimeFieldProps) {
