@@ -1,10 +1,9 @@
-import type { ComponentType } from "react";
+import { useState, type ComponentType } from "react";
 import Eye from "lucide-react-native/icons/eye";
 import EyeOff from "lucide-react-native/icons/eye-off";
 import { Button, Input, TextArea, XStack, getTokenValue, type ButtonProps, type InputProps, type SizeTokens } from "tamagui";
 
 import { useIconColor } from "@/kit/iconColor";
-import { useState } from "react";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
@@ -18,8 +17,8 @@ interface EngineOptions {
 
 export type TextFieldProps = Omit<InputProps, "value" | "onChangeText"> & EngineOptions & { size?: SizeTokens };
 
-function useTextField() {
-  const { ref: inputRef, ...binding } = useFieldBinding<string>();
+function useTextField<T = string>() {
+  const { ref: inputRef, ...binding } = useFieldBinding<T>();
   const info = useFieldInfo();
   const id = useFieldId();
   const frame = {
@@ -151,22 +150,13 @@ export function PasswordField({
 }
 
 export function NumberField({ size = "$3", options: _options, mode: _mode, ...rest }: TextFieldProps) {
-  const { ref: inputRef, ...binding } = useFieldBinding<number>();
-  const info = useFieldInfo();
-  const id = useFieldId();
+  const { binding, inputRef, info, id, frame } = useTextField<number>();
   const onChangeText = (text: string) => {
     const next = nextNumberValue(text, binding.value, info);
     if (next !== undefined) binding.onChange(next);
   };
   return (
-    <FieldFrame
-      label={info.label}
-      isOptional={info.isOptional}
-      errorMessage={binding.error?.errorMessage}
-      hasError={binding.error !== undefined}
-      inputId={id}
-      size={size}
-    >
+    <FieldFrame {...frame} size={size}>
       <Input
         id={id}
         ref={inputRef}
