@@ -1,6 +1,7 @@
-import { Children, forwardRef, Fragment, isValidElement, type ReactNode } from "react";
-import { H3, styled, withStaticProperties, XStack, YGroup, YStack, type GetProps, type TamaguiElement, type TamaguiTextElement, type YStackProps } from "tamagui";
+import { forwardRef } from "react";
+import { H3, styled, withStaticProperties, YStack, type GetProps, type TamaguiElement, type TamaguiTextElement, type YStackProps } from "tamagui";
 
+import { SeparatedGroup as Group } from "./SeparatedGroup";
 import { SettingItem } from "./SettingItem";
 
 const Page = styled(YStack, { name: "Settings", flex: 1, gap: "$5", borderColor: "$color4" });
@@ -18,28 +19,5 @@ const Items = forwardRef<TamaguiElement, YStackProps>(function SettingsItems(pro
 const Title = forwardRef<TamaguiTextElement, GetProps<typeof TitleHeading>>(function SettingsTitle(props, ref) {
   return <TitleHeading ref={ref} {...props} />;
 });
-
-function GroupSeparator() {
-  return (
-    <XStack>
-      <YStack width={20} backgroundColor="$color2" />
-      <YStack flex={1} height="$0.25" backgroundColor="$color4" />
-    </XStack>
-  );
-}
-
-function Group({ children, ...props }: GetProps<typeof YGroup> & { children?: ReactNode }) {
-  const rows = Children.toArray(children).filter(isValidElement);
-  return (
-    <YGroup backgroundColor="transparent" {...props}>
-      {rows.map((row, index) => (
-        <Fragment key={row.key ?? index}>
-          {index > 0 ? <GroupSeparator /> : null}
-          <YGroup.Item>{row}</YGroup.Item>
-        </Fragment>
-      ))}
-    </YGroup>
-  );
-}
 
 export const Settings = withStaticProperties(SettingsPage, { Items, Title, Group, Item: SettingItem });
