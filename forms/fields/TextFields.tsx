@@ -149,10 +149,23 @@ export function PasswordField({
   );
 }
 
-export function NumberField({ size = "$3", options: _options, mode: _mode, ...rest }: TextFieldProps) {
-  const { binding, inputRef, info, id, frame } = useTextField<number>();
+/** A text input over a numeric value: `toText` draws the value, `nextValue` reads a keystroke. */
+function NumericInput({
+  size = "$3",
+  options: _options,
+  mode: _mode,
+  toText,
+  nextValue,
+  keyboardType,
+  ...rest
+}: TextFieldProps & {
+  toText: (value: unknown) => string;
+  nextValue: (text: string, current: unknown, info: ReturnType<typeof useFieldInfo>) => unknown;
+  keyboardType: "number-pad" | "decimal-pad";
+}) {
+  const { binding, inputRef, info, id, frame } = useTextField<unknown>();
   const onChangeText = (text: string) => {
-    const next = nextNumberValue(text, binding.value, info);
+    const next = nextValue(text, binding.value, info);
     if (next !== undefined) binding.onChange(next);
   };
   return (
@@ -160,13 +173,13 @@ export function NumberField({ size = "$3", options: _options, mode: _mode, ...re
       <Input
         id={id}
         ref={inputRef}
-        value={numberInputText(binding.value)}
+        value={toText(binding.value)}
         onChangeText={onChangeText}
         onBlur={binding.onBlur}
         disabled={binding.isSubmitting}
         placeholder={info.placeholder}
         placeholderTextColor="$color10"
-        keyboardType="number-pad"
+        keyboardType={keyboardType}
         inputMode="decimal"
         size={size}
         {...rest}
@@ -175,28 +188,14 @@ export function NumberField({ size = "$3", options: _options, mode: _mode, ...re
   );
 }
 
-export function DecimalNumberField({ size = "$3", options: _options, mode: _mode, ...rest }: TextFieldProps) {
-  const { binding, inputRef, info, id, frame } = useTextField();
-  const onChangeText = (text: string) => {
-    const next = nextDecimalValue(text, binding.value, info.defaultValue);
-    if (next !== undefined) binding.onChange(next);
-  };
-  return (
-    <FieldFrame {...frame} size={size}>
-      <Input
-        id={id}
-        ref={inputRef}
-        value={decimalInputText(binding.value)}
-        onChangeText={onChangeText}
-        onBlur={binding.onBlur}
-        disabled={binding.isSubmitting}
-        placeholder={info.placeholder}
-        placeholderTextColor="$color10"
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        size={size}
-        {...rest}
-      />
-    </FieldFrame>
-  );
+const nextDecimal = (text: string, current: unknown, info: ReturnType<typeof useFieldInfo>) =>
+  nextDecimalValue(text, current, info.defaultValue);
+
+export function NumberField(props: TextFieldProps) {
+  return <NumericInput {...props} toText={numberInputText} nextValue={nextNumberValue} keyboardType="number-pad" />;
+}
+
+/** Keeps what was typed ("1.0"), so that 1.05 can still be entered. */
+export function DecimalNumberField(props: TextFieldProps) {
+  return <NumericInput {...props} toText={decimalInputText} nextValue={nextDecimal} keyboardType="decimal-pad" />;
 }

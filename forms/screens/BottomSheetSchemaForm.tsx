@@ -1,6 +1,6 @@
 import { type ReactElement, type ReactNode } from "react";
-import { FormProvider, useFormState, type FieldValues, type UseFormReturn } from "react-hook-form";
-import { Form, FormWrapper, Theme, type YStackProps } from "@/ui";
+import { FormProvider, type FieldValues, type UseFormReturn } from "react-hook-form";
+import { Form, FormWrapper, type YStackProps } from "@/ui";
 import type * as z from "zod";
 
 import {
@@ -9,9 +9,8 @@ import {
   BottomSheetTextAreaField,
   BottomSheetTextField,
 } from "../fields";
-import { FieldError } from "../fields/FieldError";
 import { useDrawnFields, type FieldComponentMap, type FieldPropsRecord } from "../fieldSlots";
-import { PAGE_FIELD_COMPONENTS } from "../SchemaForm";
+import { PAGE_FIELD_COMPONENTS, RootError } from "../SchemaForm";
 import { useSchemaSubmit, type SubmitHandler } from "../useSchemaSubmit";
 
 export { DateRangeSchema, formFields, type DateRangeValue } from "../fields/kinds";
@@ -66,13 +65,5 @@ export function BottomSheetSchemaForm<S extends z.ZodObject, TForm extends Field
   );
 }
 
-/** The sheet form's root error. */
-export function BottomSheetRootError() {
-  const { errors } = useFormState();
-  const message = errors.root?.message;
-  return (
-    <Theme name="red">
-      <FieldError message={typeof message === "string" ? message : undefined} />
-    </Theme>
-  );
-}
+/** The sheet form's root error: the same line as the page form's. */
+export const BottomSheetRootError = RootError;
