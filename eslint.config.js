@@ -1,9 +1,73 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
+const FEATURES = ["account", "charges", "records", "registration"];
+const APP = ["core", "kit", "views", "forms", "features", "routes", "ui"];
+
+// The layers, kept by the linter rather than by review: features stand apart from each other,
+// the generic machinery knows no feature, the kit draws without the UI barrel (which re-exports
+// the kit), and no app code reaches into the demo server.
+const layerZones = [
+  ...FEATURES.map((feature) => ({
+    target: `./features/${feature}`,
+    from: FEATURES.filter((other) => other !== feature).map((other) => `./features/${other}`),
+    message: "Features never import each other: share through core, views, forms or kit.",
+  })),
+  {
+    target: ["./core", "./views", "./forms", "./kit", "./ui"],
+    from: "./features",
+    message: "The generic machinery knows no feature.",
+  },
+  { target: "./kit", from: "./ui", message: "Kit modules import the toolkit directly, not the UI barrel that re-exports them." },
+  { target: APP.map((dir) => `./${dir}`), from: "./devserver", message: "Nothing in the app imports the demo server." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ["dist/*", "dist-*/**", "bench/baseline/**", "bench/out/**", ".expo/*", "node_modules/*", "coverage/*"],
+  },
+  {
+    settings: {
+      "import/resolver": { typescript: { project: "./tsconfig.json" }, node: true },
+    },
+    rules: {
+      "import/no-cycle": ["error", { ignoreExternal: true }],
+      "import/no-restricted-paths": ["error", { zones: layerZones }],
+      "import/order": [
+        "error",
+        {
+          groups: ["builtin", "external", "internal", ["parent", "sibling", "index"]],
+          pathGroups: [{ pattern: "@/**", group: "internal" }],
+          pathGroupsExcludedImportTypes: ["builtin"],
+          "newlines-between": "always",
+          alphabetize: { order: "asc", caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports", disallowTypeAnnotations: false }],
+    },
+  },
+  {
+    // Colours come from theme tokens so that both themes apply; a literal in markup ignores the dark one.
+    files: ["core/**/*.tsx", "kit/**/*.tsx", "views/**/*.tsx", "forms/**/*.tsx", "features/**/*.tsx", "routes/**/*.tsx"],
+    ignores: ["**/*.test.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "JSXAttribute > Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]",
+          message: "No colour literals in markup: use a theme token ($color10, $blue10).",
+        },
+        {
+          selector: "JSXAttribute > JSXExpressionContainer Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/]",
+          message: "No colour literals in markup: use a theme token ($color10, $blue10).",
+        },
+      ],
+    },
   },
 ]);

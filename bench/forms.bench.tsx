@@ -4,8 +4,9 @@
  * - drawing a 100-field step with `SchemaForm`, and typing into one of its fields.
  * Timings are wall-clock in the test renderer; they compare builds, not devices.
  */
-import { act, fireEvent, render } from "@testing-library/react-native";
 import { performance } from "node:perf_hooks";
+
+import { act, fireEvent, render } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 import { TamaguiProvider } from "tamagui";
 

@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
-import { request } from "node:https";
 import { request as httpRequest } from "node:http";
+import { request } from "node:https";
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from "playwright-core";
 

@@ -1,8 +1,8 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 
-import { startDevServer, type DevServer } from "../devserver/server";
 import { DIST, E2E_PORT } from "./config";
+import { startDevServer, type DevServer } from "../devserver/server";
 
 declare global {
   var __KOVA_DEVSERVER__: DevServer | undefined;

@@ -1,10 +1,11 @@
 import "./validationMessages";
-import { useContext, useMemo, type ReactElement, type ReactNode } from "react";
-import { FormProvider, useFormState, type FieldValues, type UseFormReturn } from "react-hook-form";
 import { HeaderHeightContext } from "expo-router/react-navigation";
 import CalendarDays from "lucide-react-native/icons/calendar-days";
-import { Form, FormWrapper, KeyboardWrapper, Theme, type YStackProps } from "@/ui";
+import { useContext, useMemo, type ReactElement, type ReactNode } from "react";
+import { FormProvider, useFormState, type FieldValues, type UseFormReturn } from "react-hook-form";
 import type * as z from "zod";
+
+import { Form, FormWrapper, KeyboardWrapper, Theme, type YStackProps } from "@/ui";
 
 import {
   AddressField,

@@ -1,7 +1,8 @@
+import { zodResolver } from "@hookform/resolvers/zod";
 import { useCallback, useEffect, useRef } from "react";
 import { useForm, type FieldValues, type Resolver, type UseFormReturn } from "react-hook-form";
-import { zodResolver } from "@hookform/resolvers/zod";
 import type * as z from "zod";
+
 import { useLatest } from "./useLatest";
 
 export type SubmitHandler = (values: Record<string, unknown>) => void | Promise<void>;

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from "react";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
+import { useState, type ReactNode } from "react";
 import { Card, YStack, type CardProps } from "tamagui";
 
 import { Gradient } from "./Gradient";

@@ -1,5 +1,5 @@
-import type { ReactNode } from "react";
 import type { LucideIcon } from "lucide-react-native";
+import type { ReactNode } from "react";
 import { Separator, Text, XStack, YStack, type ColorTokens, type SpaceTokens, type XStackProps, type YStackProps } from "tamagui";
 
 import { useIconColor } from "./iconColor";

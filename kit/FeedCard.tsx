@@ -1,8 +1,9 @@
 import { Avatar, Card, H4, H6, Image, Paragraph, Tooltip, XStack, YStack, type CardProps } from "tamagui";
 
+import { SETTINGS } from "@/core/settings";
+
 import { Gradient } from "./Gradient";
 
-import { SETTINGS } from "@/core/settings";
 
 // Placeholder pictures come from a seeded image service; its address is a build setting.
 const PLACEHOLDER_IMAGE_BASE_URL = SETTINGS.placeholderImageUrl;

@@ -1,5 +1,5 @@
-import type { ReactNode } from "react";
 import type { LucideIcon } from "lucide-react-native";
+import type { ReactNode } from "react";
 import {
   Button,
   ScrollView,

@@ -1,6 +1,6 @@
+import { HeaderHeightContext } from "expo-router/react-navigation";
 import { createContext, forwardRef, useContext, useState } from "react";
 import { Dimensions, KeyboardAvoidingView, type LayoutChangeEvent } from "react-native";
-import { HeaderHeightContext } from "expo-router/react-navigation";
 import { ScrollView, styled, withStaticProperties, YStack, type TamaguiElement, type YStackProps } from "tamagui";
 
 // Read once: the footer's keyboard offset is measured against the physical screen, and a later

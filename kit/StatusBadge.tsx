@@ -1,12 +1,12 @@
 import type { LucideIcon } from "lucide-react-native";
-import AlertTriangle from "lucide-react-native/icons/triangle-exclamation-point";
 import Ban from "lucide-react-native/icons/ban";
 import CheckCheck from "lucide-react-native/icons/check-check";
 import CheckCircle from "lucide-react-native/icons/circle-check-big";
+import XCircle from "lucide-react-native/icons/circle-x";
 import Clock from "lucide-react-native/icons/clock";
 import FileEdit from "lucide-react-native/icons/file-pen";
 import FileText from "lucide-react-native/icons/file-text";
-import XCircle from "lucide-react-native/icons/circle-x";
+import AlertTriangle from "lucide-react-native/icons/triangle-exclamation-point";
 import { Text, XStack, type ColorTokens, type SpaceTokens, type FontSizeTokens, type XStackProps } from "tamagui";
 
 import { useIconColor } from "./iconColor";

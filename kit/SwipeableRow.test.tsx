@@ -1,11 +1,11 @@
-import { Text } from "react-native";
 import { act, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import { getAnimatedStyle, setUpTests } from "react-native-reanimated";
 
-import { renderWithKit } from "./testKit";
 import { SwipeableRow } from "./SwipeableRow";
+import { renderWithKit } from "./testKit";
 
 // The row takes the toolkit through the UI module; the toolkit alone serves here.
 jest.mock("@/ui", () => jest.requireActual("tamagui"));

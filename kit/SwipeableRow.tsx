@@ -1,11 +1,10 @@
+import type { LucideIcon } from "lucide-react-native";
 import { useCallback, useMemo, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
-import type { LucideIcon } from "lucide-react-native";
-
-import { Text, useTheme, XStack, YStack, type ColorTokens } from "@/ui";
+import { Text, useTheme, XStack, YStack, type ColorTokens } from "tamagui";
 
 /** A release counts as a swipe only further left than this (points). */
 export const SWIPE_THRESHOLD = -100;

@@ -1,5 +1,5 @@
-import { useId } from "react";
 import Check from "lucide-react-native/icons/check";
+import { useId } from "react";
 import { Card, Checkbox, Label, Paragraph, Text, XStack, YStack, type CheckboxProps } from "tamagui";
 
 import { useIconColor } from "./iconColor";

@@ -1,6 +1,6 @@
-import { Image } from "react-native";
 import { screen } from "@testing-library/react-native";
 import Trophy from "lucide-react-native/icons/trophy";
+import { Image } from "react-native";
 
 import { AchievementCard } from "./AchievementCard";
 import { FeedCard } from "./FeedCard";

@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from "react";
 import { render, screen } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
 import { TamaguiProvider } from "tamagui";
 
 import { config } from "@/core/theme/tamagui.config";

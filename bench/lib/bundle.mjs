@@ -1,8 +1,8 @@
 // Sizes of a web export's JavaScript: raw and gzip bytes of a set of scripts, and the packages
 // (or app folders) and modules that make them up, from the source maps beside them.
+import { Buffer } from "node:buffer";
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
-import { Buffer } from "node:buffer";
 import { gzipSync } from "node:zlib";
 
 import { bytesByFile, bytesBySource, textBySource } from "./sourcemap.mjs";

@@ -1,3 +1,5 @@
+import { menuRetryDelay } from "@/core/query/timings";
+
 import {
   MENU_INVALID_FORMAT,
   MENU_NO_SUBMENU_ITEMS,
@@ -5,7 +7,6 @@ import {
   toMenuSections,
   validateMenuReply,
 } from "./menuData";
-import { menuRetryDelay } from "@/core/query/timings";
 
 const entry = { name: "Details", path: "/student", icon: "User", key: "2:0" };
 

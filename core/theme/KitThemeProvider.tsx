@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { Platform } from "react-native";
 import { TamaguiProvider, Theme } from "tamagui";
 
-import { useRootTheme } from "./UniversalThemeProvider";
 import { config } from "./tamagui.config";
+import { useRootTheme } from "./UniversalThemeProvider";
 
 // Without an ahead-of-time style compiler the web build gets its styles only from the kit's
 // runtime injection, and its theme rules hang on a theme class at the root; both stay on there.

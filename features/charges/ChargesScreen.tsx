@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 
 import { MenuScreenBase, useMenu } from "@/core/menu";
+import type { MenuSection } from "@/core/menu";
 import { useUser } from "@/core/profile";
 import { useStores } from "@/core/stores";
-import type { MenuSection } from "@/core/menu";
 import { KOVA_API_NAME } from "@/views/keys";
 
 const DEFAULT_WORKSPACE_NAME = "Norvex KOVA";

@@ -1,4 +1,3 @@
-import { describeEntry } from "../fields/kinds";
 import { EVERY_TYPE_FIELDS } from "./fixtures";
 import {
   createDynamicSchema,
@@ -11,6 +10,7 @@ import {
   stepSchema,
 } from "./schema";
 import type { FieldDefinition } from "./types";
+import { describeEntry } from "../fields/kinds";
 
 const NOW = new Date(2026, 2, 5, 9, 41, 7);
 

@@ -1,11 +1,11 @@
 import "../validationMessages";
 import * as z from "zod";
 
-import { formFields, type FieldKind } from "../fields/kinds";
-import type { SelectOption } from "../fields/selectOptions";
-import type { DatePickerMode } from "../fields/dateValue";
 import { isListCode, parseSavedValue, type FieldTypeMap } from "./convert";
 import type { DynamicFormSchema, FieldDefinition, FieldOptions, ReadOnlyField, ServerRecord } from "./types";
+import type { DatePickerMode } from "../fields/dateValue";
+import { formFields, type FieldKind } from "../fields/kinds";
+import type { SelectOption } from "../fields/selectOptions";
 
 const KIND_BY_CODE: Record<number, FieldKind> = {
   0: "text",

@@ -1,7 +1,7 @@
 import type * as z from "zod";
 
-import type { SelectOption } from "../fields/selectOptions";
 import type { DatePickerMode } from "../fields/dateValue";
+import type { SelectOption } from "../fields/selectOptions";
 
 export type { SelectOption };
 export type { ActionDefinition } from "@/views/keys";

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from "react";
 import { useQuery, useQueryClient, type QueryKey } from "@tanstack/react-query";
+import { useCallback, useMemo, useRef, useState } from "react";
 
 import { api } from "@/core/api";
 import { formDataKey, formDataPrefix, formDefinitionKey } from "@/core/query/keys";

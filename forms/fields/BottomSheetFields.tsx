@@ -1,5 +1,5 @@
-import { TextInput, type TextInputProps } from "react-native";
 import { BottomSheetTextInput, useBottomSheetInternal } from "@gorhom/bottom-sheet";
+import { TextInput, type TextInputProps } from "react-native";
 import { YStack, useTheme, type SizeTokens } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";

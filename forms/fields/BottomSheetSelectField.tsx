@@ -1,5 +1,3 @@
-import { useCallback, useMemo, useRef } from "react";
-import { Keyboard } from "react-native";
 import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -9,10 +7,15 @@ import {
 } from "@gorhom/bottom-sheet";
 import Search from "lucide-react-native/icons/search";
 import X from "lucide-react-native/icons/x";
+import { useCallback, useMemo, useRef } from "react";
+import { Keyboard } from "react-native";
 import { Button, H4, XStack, YStack, useTheme } from "tamagui";
+
+import { TokenIcon, useColorResolver } from "@/kit/iconColor";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
+import { useOptionSearch, type SelectOption } from "./selectOptions";
 import {
   DEFAULT_SELECT_SNAP_POINTS,
   OPTION_ROW_HEIGHT,
@@ -21,8 +24,6 @@ import {
   SelectTrigger,
   type SelectFieldBaseProps,
 } from "./selectParts";
-import { useOptionSearch, type SelectOption } from "./selectOptions";
-import { TokenIcon } from "@/kit/iconColor";
 
 export type BottomSheetSelectFieldProps = SelectFieldBaseProps & Record<string, unknown>;
 
@@ -54,6 +55,7 @@ export function BottomSheetSelectField({
   const info = useFieldInfo();
   const id = useFieldId();
   const theme = useTheme();
+  const color = useColorResolver();
   const sheetRef = useRef<BottomSheetModal>(null);
   const { search, setSearch, visible, label } = useOptionSearch(options, binding.value);
   const { onChange } = binding;
@@ -98,10 +100,10 @@ export function BottomSheetSelectField({
               value={search}
               onChangeText={setSearch}
               placeholder={searchPlaceholder}
-              placeholderTextColor={theme.color10?.val ?? "#9CA3AF"}
+              placeholderTextColor={color("$color10")}
               autoCapitalize="none"
               autoCorrect={false}
-              style={{ flex: 1, paddingVertical: 8, color: theme.color?.val ?? "#000000" }}
+              style={{ flex: 1, paddingVertical: 8, color: color("$color") }}
             />
             {search ? (
               <Button size="$2" circular chromeless accessibilityLabel="Clear search" icon={<X size={14} />} onPress={() => setSearch("")} />
@@ -110,7 +112,7 @@ export function BottomSheetSelectField({
         ) : null}
       </YStack>
     ),
-    [title, info.label, close, searchable, search, setSearch, searchPlaceholder, theme],
+    [title, info.label, close, searchable, search, setSearch, searchPlaceholder, color],
   );
 
   return (

@@ -1,14 +1,15 @@
-import { useCallback, useState } from "react";
-import { FlatList } from "react-native";
 import Search from "lucide-react-native/icons/search";
 import X from "lucide-react-native/icons/x";
+import { useCallback, useState } from "react";
+import { FlatList } from "react-native";
 import { Button, Input, XStack, YStack } from "tamagui";
+
+import { TokenIcon } from "@/kit/iconColor";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
-import { OPTION_ROW_HEIGHT, OptionItem, OptionsEmpty, SelectTrigger, type SelectFieldBaseProps } from "./selectParts";
 import { useOptionSearch, type SelectOption } from "./selectOptions";
-import { TokenIcon } from "@/kit/iconColor";
+import { OPTION_ROW_HEIGHT, OptionItem, OptionsEmpty, SelectTrigger, type SelectFieldBaseProps } from "./selectParts";
 
 export type BottomSheetSelectFieldProps = SelectFieldBaseProps & Record<string, unknown>;
 

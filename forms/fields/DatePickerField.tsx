@@ -1,16 +1,16 @@
-import { useState } from "react";
 import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
 import Calendar from "lucide-react-native/icons/calendar";
 import ChevronDown from "lucide-react-native/icons/chevron-down";
 import Clock from "lucide-react-native/icons/clock";
+import { useState } from "react";
 import { Text } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
+import type { DatePickerFieldProps } from "./dateFieldProps";
 import { ClearButton, DateBox } from "./dateParts";
+import { DEFAULT_DATE_PLACEHOLDERS } from "./datePlaceholders";
 import { formatDateDisplay, readDateValue } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
-import { DEFAULT_DATE_PLACEHOLDERS } from "./datePlaceholders";
-import type { DatePickerFieldProps } from "./dateFieldProps";
 
 export type { DatePickerFieldProps };
 

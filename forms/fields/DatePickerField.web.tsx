@@ -1,13 +1,13 @@
-import { createElement, type ChangeEvent } from "react";
 import Calendar from "lucide-react-native/icons/calendar";
 import Clock from "lucide-react-native/icons/clock";
+import { createElement, type ChangeEvent } from "react";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
+import type { DatePickerFieldProps } from "./dateFieldProps";
 import { ClearButton, DateBox } from "./dateParts";
+import { DEFAULT_DATE_PLACEHOLDERS } from "./datePlaceholders";
 import { fromInputValue, readDateValue, toInputValue, type DatePickerMode } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
-import { DEFAULT_DATE_PLACEHOLDERS } from "./datePlaceholders";
-import type { DatePickerFieldProps } from "./dateFieldProps";
 
 export type { DatePickerFieldProps };
 

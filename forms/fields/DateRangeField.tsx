@@ -1,16 +1,16 @@
-import { useState } from "react";
 import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
 import ArrowRight from "lucide-react-native/icons/arrow-right";
 import Calendar from "lucide-react-native/icons/calendar";
+import { useState } from "react";
 import { Paragraph, Text, XStack, YStack } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
+import type { DateRangeFieldProps } from "./dateFieldProps";
 import { ClearButton, DateBox } from "./dateParts";
 import { calculateDuration, formatRangeDate, readDateValue } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
 import type { DateRangeValue } from "./kinds";
 import { applyRangeChoice, durationText } from "./rangeRules";
-import type { DateRangeFieldProps } from "./dateFieldProps";
 
 export type { DateRangeFieldProps };
 

@@ -1,15 +1,15 @@
-import { createElement, type ChangeEvent } from "react";
 import ArrowRight from "lucide-react-native/icons/arrow-right";
 import Calendar from "lucide-react-native/icons/calendar";
+import { createElement, type ChangeEvent } from "react";
 import { Paragraph, Text, XStack, YStack } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
+import type { DateRangeFieldProps } from "./dateFieldProps";
 import { ClearButton, DateBox } from "./dateParts";
 import { calculateDuration, fromInputValue, readDateValue, toInputValue } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
 import type { DateRangeValue } from "./kinds";
 import { applyRangeChoice, durationText } from "./rangeRules";
-import type { DateRangeFieldProps } from "./dateFieldProps";
 
 export type { DateRangeFieldProps };
 

@@ -1,11 +1,11 @@
-import { useState } from "react";
 import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
+import { useState } from "react";
 import { Button, Input, XStack } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
+import type { DateTimeFieldProps } from "./dateFieldProps";
 import { formatFixedDate, readDateValue } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
-import type { DateTimeFieldProps } from "./dateFieldProps";
 
 export type { DateTimeFieldProps };
 

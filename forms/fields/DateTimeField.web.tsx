@@ -2,9 +2,9 @@ import { createElement, useState, type ChangeEvent } from "react";
 import { XStack } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
+import type { DateTimeFieldProps } from "./dateFieldProps";
 import { fromInputValue, readDateValue, toInputValue } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
-import type { DateTimeFieldProps } from "./dateFieldProps";
 
 export type { DateTimeFieldProps };
 

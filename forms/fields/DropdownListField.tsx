@@ -1,14 +1,15 @@
-import { useState } from "react";
-import { FlatList, Modal } from "react-native";
 import Search from "lucide-react-native/icons/search";
 import X from "lucide-react-native/icons/x";
+import { useState } from "react";
+import { FlatList, Modal } from "react-native";
 import { Button, H4, Input, XStack, YStack, type SizeTokens } from "tamagui";
+
+import { TokenIcon } from "@/kit/iconColor";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
-import { OPTION_ROW_HEIGHT, OptionItem, OptionsEmpty, SelectTrigger } from "./selectParts";
 import { filterOptions, findOptionLabel, type SelectOption } from "./selectOptions";
-import { TokenIcon } from "@/kit/iconColor";
+import { OPTION_ROW_HEIGHT, OptionItem, OptionsEmpty, SelectTrigger } from "./selectParts";
 
 export interface DropdownListFieldProps {
   options?: readonly SelectOption[];
@@ -50,7 +51,7 @@ export function DropdownListField({ options = NO_OPTIONS, size = "$3" }: Dropdow
         />
       </YStack>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-        <YStack flex={1} backgroundColor="rgba(0,0,0,0.5)" justifyContent="center" padding="$4">
+        <YStack flex={1} backgroundColor="$backdrop" justifyContent="center" padding="$4">
           <YStack backgroundColor="$background" borderRadius="$4" padding="$3" gap="$2" maxHeight="80%">
             <XStack alignItems="center">
               <H4 flex={1}>{info.label || "Select"}</H4>

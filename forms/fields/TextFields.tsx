@@ -1,6 +1,6 @@
-import { useState, type ComponentType } from "react";
 import Eye from "lucide-react-native/icons/eye";
 import EyeOff from "lucide-react-native/icons/eye-off";
+import { useState, type ComponentType } from "react";
 import { Button, Input, TextArea, XStack, getTokenValue, type ButtonProps, type InputProps, type SizeTokens } from "tamagui";
 
 import { useIconColor } from "@/kit/iconColor";

@@ -1,6 +1,6 @@
+import X from "lucide-react-native/icons/x";
 import type { ReactNode } from "react";
 import type { GestureResponderEvent } from "react-native";
-import X from "lucide-react-native/icons/x";
 import { Button, XStack } from "tamagui";
 
 export function ClearButton({ onClear }: { onClear: () => void }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, within } from "@testing-library/react-native";
-import { FormProvider, useForm, type FieldValues, type UseFormReturn } from "react-hook-form";
 import { useEffect, type ReactElement } from "react";
+import { FormProvider, useForm, type FieldValues, type UseFormReturn } from "react-hook-form";
 
 import { renderWithKit } from "@/kit/testKit";
 

@@ -1,12 +1,13 @@
-import type { GestureResponderEvent } from "react-native";
 import Check from "lucide-react-native/icons/check";
 import ChevronDown from "lucide-react-native/icons/chevron-down";
 import Search from "lucide-react-native/icons/search";
 import X from "lucide-react-native/icons/x";
+import type { GestureResponderEvent } from "react-native";
 import { Button, Paragraph, Text, XStack, YStack } from "tamagui";
 
-import type { SelectOption } from "./selectOptions";
 import { TokenIcon } from "@/kit/iconColor";
+
+import type { SelectOption } from "./selectOptions";
 
 export const OPTION_ROW_HEIGHT = 48;
 

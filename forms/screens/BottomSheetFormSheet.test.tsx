@@ -1,6 +1,6 @@
-import type { ReactNode } from "react";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
 
 import { api } from "@/core/api";
 import { buttonWithText, renderWithKit } from "@/kit/testKit";

@@ -1,4 +1,3 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -12,12 +11,14 @@ import ChevronRight from "lucide-react-native/icons/chevron-right";
 import Save from "lucide-react-native/icons/save";
 import Trash2 from "lucide-react-native/icons/trash";
 import X from "lucide-react-native/icons/x";
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+
 import { Button, H4, Paragraph, ReadOnlyFormView, Spinner, Text, XStack, YStack, useTheme } from "@/ui";
 
-import type { ActionDefinition, FormSubmitResult } from "../engine/types";
 import { BottomSheetSchemaForm } from "./BottomSheetSchemaForm";
 import { StepIndicator } from "./StepIndicator";
 import { DEFAULT_SHEET_ACTIONS, useBottomSheetForm, type BottomSheetFormState } from "./useBottomSheetForm";
+import type { ActionDefinition, FormSubmitResult } from "../engine/types";
 
 
 export interface FormSheetHandle {

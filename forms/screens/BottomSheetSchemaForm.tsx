@@ -1,7 +1,8 @@
 import { type ReactElement, type ReactNode } from "react";
 import { FormProvider, type FieldValues, type UseFormReturn } from "react-hook-form";
-import { Form, FormWrapper, type YStackProps } from "@/ui";
 import type * as z from "zod";
+
+import { Form, FormWrapper, type YStackProps } from "@/ui";
 
 import {
   BottomSheetDecimalNumberField,

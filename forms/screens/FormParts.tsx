@@ -1,12 +1,13 @@
-import AlertCircle from "lucide-react-native/icons/circle-exclamation-point";
 import ChevronLeft from "lucide-react-native/icons/chevron-left";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
+import AlertCircle from "lucide-react-native/icons/circle-exclamation-point";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import Save from "lucide-react-native/icons/save";
+
+import { TokenIcon } from "@/kit/iconColor";
 import { Button, H3, H4, Paragraph, ReadOnlyFormView, XStack, YStack } from "@/ui";
 
 import type { ActionDefinition, ReadOnlyField, ServerRecord } from "../engine/types";
-import { TokenIcon } from "@/kit/iconColor";
 
 export interface FormHeaderProps {
   title: string;

@@ -1,8 +1,9 @@
-import { useEffect } from "react";
 import type { QueryKey } from "@tanstack/react-query";
 import Save from "lucide-react-native/icons/save";
 import Trash2 from "lucide-react-native/icons/trash";
 import X from "lucide-react-native/icons/x";
+import { useEffect } from "react";
+
 import { Button, H4, Paragraph, Sheet, Spinner, Text, XStack, YStack } from "@/ui";
 
 import type { ActionDefinition } from "../engine/types";

@@ -1,4 +1,5 @@
 import Check from "lucide-react-native/icons/check";
+
 import { Circle, Text, XStack } from "@/ui";
 
 /** One numbered circle per step: done steps green with a check, the current one blue. */

@@ -1,6 +1,6 @@
-import { createRef, type ReactNode } from "react";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { createRef, type ReactNode } from "react";
 
 import { api } from "@/core/api";
 import { renderWithKit } from "@/kit/testKit";

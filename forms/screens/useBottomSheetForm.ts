@@ -1,15 +1,15 @@
+import type { QueryKey } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useForm, type FieldValues } from "react-hook-form";
-import type { QueryKey } from "@tanstack/react-query";
 
 import useAlert from "@/kit/useAlert";
 
+import { useFormNavigation } from "./useFormNavigation";
 import { isFormResultSuccess } from "../engine/replies";
 import { mapFieldsForReadOnly } from "../engine/schema";
 import { buildReviewRecord, checkStep, lastStepOf } from "../engine/steps";
 import type { ActionDefinition, FormSubmitResult, ServerRecord } from "../engine/types";
 import { useFormView } from "../engine/useFormView";
-import { useFormNavigation } from "./useFormNavigation";
 import { useLatest } from "../useLatest";
 
 export interface UseBottomSheetFormOptions {

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useForm, type FieldValues } from "react-hook-form";
 import { useQuery, type QueryKey } from "@tanstack/react-query";
 import { useLocalSearchParams, useRouter, type Href } from "expo-router";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useForm, type FieldValues } from "react-hook-form";
 
 import { api } from "@/core/api";
 import { gridActionsKey, viewDataPrefix } from "@/core/query/keys";
@@ -9,13 +9,13 @@ import { STALE } from "@/core/query/timings";
 import useAlert from "@/kit/useAlert";
 import { useApiContext } from "@/views/hooks";
 
+import { NOT_APPLIED, type AppliedKey } from "./useBottomSheetForm";
+import { useFormNavigation } from "./useFormNavigation";
 import { isFormResultSuccess, isSuccessResponse, readActions, asRecord } from "../engine/replies";
 import { deriveParentGridKey, mapFieldsForReadOnly } from "../engine/schema";
 import { buildReviewRecord, checkStep, lastStepOf } from "../engine/steps";
 import type { ActionDefinition, FormSubmitResult, ServerRecord } from "../engine/types";
 import { useFormView } from "../engine/useFormView";
-import { NOT_APPLIED, type AppliedKey } from "./useBottomSheetForm";
-import { useFormNavigation } from "./useFormNavigation";
 import { useLatest } from "../useLatest";
 
 export { mapFieldsForReadOnly };

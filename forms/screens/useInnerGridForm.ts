@@ -1,6 +1,6 @@
+import type { QueryKey } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { useForm, type FieldValues } from "react-hook-form";
-import type { QueryKey } from "@tanstack/react-query";
 
 import { viewDataPrefix } from "@/core/query/keys";
 import useAlert from "@/kit/useAlert";

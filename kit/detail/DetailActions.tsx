@@ -1,8 +1,7 @@
 import Edit3 from "lucide-react-native/icons/pen-line";
 import Send from "lucide-react-native/icons/send";
 import Trash2 from "lucide-react-native/icons/trash";
-
-import { Button, Theme, useTheme, XStack, YStack } from "@/ui";
+import { Button, Theme, useTheme, XStack, YStack } from "tamagui";
 
 export interface DetailActionDefinition {
   aid: string;

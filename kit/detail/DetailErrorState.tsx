@@ -1,8 +1,9 @@
 import type { LucideIcon } from "lucide-react-native";
 import AlertCircle from "lucide-react-native/icons/circle-exclamation-point";
 import FileText from "lucide-react-native/icons/file-text";
+import { YStack } from "tamagui";
 
-import { EmptyState, YStack } from "@/ui";
+import { EmptyState } from "../EmptyState";
 
 export interface DetailErrorStateProps {
   title?: string;

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
+import { Card, H4, Separator, Text, XStack, YStack, type ColorTokens } from "tamagui";
 
-import { Card, H4, Separator, StatusBadge, Text, XStack, YStack, type ColorTokens, type StatusConfig } from "@/ui";
+import { StatusBadge, type StatusConfig } from "../StatusBadge";
 
 export interface DetailHeaderProps {
   title?: string;

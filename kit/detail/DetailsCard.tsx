@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
+import { Card, H5, Text, XStack, type SpaceTokens } from "tamagui";
 
-import { Card, H5, ReadOnlyFormView, Text, XStack, type SpaceTokens } from "@/ui";
+import { ReadOnlyFormView } from "../ReadOnlyFormView";
 
 /** A read-only field as listed, or a server field definition whose type code sits in `type`. */
 export interface DetailsCardField {

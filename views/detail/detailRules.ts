@@ -1,5 +1,5 @@
-import type { ActionDefinition } from "@/views/hooks/viewActions";
 import type { GridColumn, ViewRecord } from "@/views/hooks/types";
+import type { ActionDefinition } from "@/views/hooks/viewActions";
 
 import type { DetailFieldDescriptor } from "./fieldValue";
 

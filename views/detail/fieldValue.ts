@@ -1,5 +1,5 @@
-import type { ViewRecord } from "@/views/hooks/types";
 import { formatAmount, formatDate, parseNumber } from "@/views/format";
+import type { ViewRecord } from "@/views/hooks/types";
 
 /** The field type codes that the grid-row detail formats apart (numbers as the server sends them). */
 export const FIELD_TYPES = {

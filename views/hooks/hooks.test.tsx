@@ -5,8 +5,8 @@ import type { ReactNode } from "react";
 
 import { api } from "@/core/api";
 
-import { useViewActions } from "./useViewActions";
 import { useView } from "./useView";
+import { useViewActions } from "./useViewActions";
 import { useViewData } from "./useViewData";
 
 const mockStore = observable({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } as { url: string } | null } });

@@ -1,5 +1,5 @@
-import type { ActionDefinition } from "./viewActions";
 import type { FieldDefinition, GridColumn, ViewRecord } from "./types";
+import type { ActionDefinition } from "./viewActions";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

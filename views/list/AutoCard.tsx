@@ -6,8 +6,8 @@ import { memo, useMemo } from "react";
 
 import { useIconColor } from "@/kit/iconColor";
 import { Card, getStatusConfig, StatusBadge, Text, XStack, YStack, type ColorTokens, type SpaceTokens } from "@/ui";
-import type { ViewRecord } from "@/views/hooks/types";
 import { formatAmount, formatDate, formatDateRange } from "@/views/format";
+import type { ViewRecord } from "@/views/hooks/types";
 
 type Color = ColorTokens | (string & {});
 

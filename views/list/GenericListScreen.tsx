@@ -138,7 +138,7 @@ function FloatingButton({ config }: { config: FabConfig }) {
       padding={0}
       borderWidth={0}
       backgroundColor={backgroundColor ?? FAB_COLORS[theme]}
-      shadowColor="#000"
+      shadowColor="$shadowColor"
       shadowOffset={{ width: 0, height: 4 }}
       shadowOpacity={0.3}
       shadowRadius={8}

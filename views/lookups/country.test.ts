@@ -1,6 +1,5 @@
 import * as countries from "i18n-iso-countries/index";
 
-import * as countryUtilsModule from "./country";
 import {
   formatCountry,
   getAllCountryCodes,
@@ -12,6 +11,8 @@ import {
   getNumericCode,
   isValidCountryCode,
 } from "@/views/format";
+
+import * as countryUtilsModule from "./country";
 
 describe("getCountryName", () => {
   it.each([

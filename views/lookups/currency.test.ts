@@ -1,4 +1,3 @@
-import * as currencyUtilsModule from "./currency";
 import {
   formatCurrencyAmount,
   getCurrencyById,
@@ -7,6 +6,8 @@ import {
   getCurrencyShortLabel,
   getCurrencySymbol,
 } from "@/views/format";
+
+import * as currencyUtilsModule from "./currency";
 
 // An English device locale is assumed for the grouped numbers below, as on the test machine.
 const grouped = (value: number, digits: number) =>

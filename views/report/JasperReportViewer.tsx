@@ -12,9 +12,9 @@ import { Dimensions, Modal, StatusBar } from "react-native";
 
 import { useIconColor } from "@/kit/iconColor";
 import useAlert from "@/kit/useAlert";
-import { Button, Card, H4, Paragraph, ScrollView, Spinner, Text, useTheme, XStack, YStack, type ColorTokens } from "@/ui";
-import { useActiveWorkspaceUrl, useSessionToken } from "@/views/hooks/useApiContext";
+import { Button, Card, H4, Paragraph, ScrollView, Spinner, Text, useTheme, useThemeName, XStack, YStack, type ColorTokens } from "@/ui";
 import { DEFAULT_API_NAME } from "@/views/hooks/types";
+import { useActiveWorkspaceUrl, useSessionToken } from "@/views/hooks/useApiContext";
 
 import {
   directoryExists,
@@ -93,6 +93,7 @@ function themeValue(value: { get: () => unknown } | undefined, fallback: string)
 
 function FullscreenPdfModal({ visible, onClose, onExport, pdfData, isExporting }: FullscreenPdfModalProps) {
   const theme = useTheme();
+  const darkTheme = useThemeName().startsWith("dark");
   const background = themeValue(theme.background, "#fff");
   const foreground = themeValue(theme.color, "#000");
   const [page, setPage] = useState(1);
@@ -113,7 +114,7 @@ function FullscreenPdfModal({ visible, onClose, onExport, pdfData, isExporting }
 
   return (
     <Modal visible={visible} animationType="fade" presentationStyle="fullScreen" onRequestClose={onClose}>
-      <StatusBar barStyle={background === "#fff" ? "dark-content" : "light-content"} />
+      <StatusBar barStyle={darkTheme ? "light-content" : "dark-content"} />
       <YStack flex={1} backgroundColor={background}>
         <PdfView
           data={pdfData}

@@ -1,5 +1,5 @@
-import * as Sharing from "expo-sharing";
 import * as FileSystem from "expo-file-system/legacy";
+import * as Sharing from "expo-sharing";
 
 /** A file written to the document folder, ready to share. */
 export interface WrittenFile {

@@ -3,8 +3,8 @@ import Constants from "expo-constants";
 import { SETTINGS } from "@/core/settings";
 import { H2, Paragraph, Text, YStack } from "@/ui";
 
-import { AppLogo } from "../shared/AppLogo";
 import { openExternal } from "./openExternal";
+import { AppLogo } from "../shared/AppLogo";
 
 export function AboutScreen() {
   const name = Constants.expoConfig?.name || "Norvex";

@@ -1,5 +1,5 @@
-import { Linking } from "react-native";
 import * as WebBrowser from "expo-web-browser";
+import { Linking } from "react-native";
 
 /** Whether the phone has something that accepts the address. */
 export function canOpenExternal(url: string): Promise<boolean> {

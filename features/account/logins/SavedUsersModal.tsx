@@ -5,11 +5,12 @@ import User from "lucide-react-native/icons/user";
 import Users from "lucide-react-native/icons/users";
 import { useCallback, useRef } from "react";
 
+import { TokenIcon } from "@/kit/iconColor";
 import { Button, ListItem, Paragraph, XStack, YGroup, YStack } from "@/ui";
 
+import type { SavedUser } from "./savedUsers";
 import { ListSheet } from "../shared/ListSheet";
 
-import type { SavedUser } from "./savedUsers";
 
 export interface SavedUsersModalProps {
   open: boolean;
@@ -31,7 +32,7 @@ function SavedUsersSheet({ onOpenChange, users, currentUsername, onSelectUser, o
     <ListSheet title="Saved Logins" icon={Users} snapPoints={SNAP_POINTS} sheetRef={sheetRef} onClosed={closed}>
       {users.length === 0 ? (
         <YStack alignItems="center" paddingVertical="$6" gap="$3">
-          <User size={56} color="#9ca3af" />
+          <TokenIcon icon={User} size={56} color="$gray10" />
           <Paragraph textAlign="center" color="$color10">
             {'No saved logins found.\nCheck "Remember Login" when signing in to save your credentials.'}
           </Paragraph>
@@ -49,7 +50,7 @@ function SavedUsersSheet({ onOpenChange, users, currentUsername, onSelectUser, o
                     borderWidth={1}
                     borderColor={selected ? "$blue8" : "$borderColor"}
                     backgroundColor={selected ? "$blue2" : undefined}
-                    icon={<User size={20} color={selected ? "#3b82f6" : "#9ca3af"} />}
+                    icon={<TokenIcon icon={User} size={20} color={selected ? "$blue10" : "$gray10"} />}
                     title={user.username}
                     subTitle={selected ? "Currently selected" : "Tap to switch"}
                     onPress={() => {
@@ -61,14 +62,14 @@ function SavedUsersSheet({ onOpenChange, users, currentUsername, onSelectUser, o
                         <Button
                           size="$2"
                           circular
-                          icon={<Trash2 size={14} color="#ef4444" />}
+                          icon={<TokenIcon icon={Trash2} size={14} color="$red10" />}
                           aria-label={`Delete ${user.username}`}
                           onPress={(event) => {
                             event.stopPropagation();
                             onDeleteUser(user.username);
                           }}
                         />
-                        <ChevronRight size={18} color="#9ca3af" />
+                        <TokenIcon icon={ChevronRight} size={18} color="$gray10" />
                       </XStack>
                     }
                   />

@@ -7,9 +7,9 @@ import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
 import { SubmitButton, useToastController } from "@/ui";
 
-import { buildEndpoint } from "../workspace/workspaceUrl";
 import { changePasswordToast } from "./changePasswordOutcome";
 import { CHANGE_PASSWORD_FIELD_PROPS, changePasswordSchema, type ChangePasswordValues } from "./changePasswordSchema";
+import { buildEndpoint } from "../workspace/workspaceUrl";
 
 export interface ChangePasswordScreenProps {
   apiName: string;

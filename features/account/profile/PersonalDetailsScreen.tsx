@@ -2,8 +2,8 @@ import { useMemo, useState } from "react";
 import { RefreshControl, ScrollView } from "react-native";
 
 import { useUser } from "@/core/profile/useUser";
-import { Card, FullscreenSpinner, H3, H4, Paragraph, Separator, Text, YStack } from "@/ui";
 import { useSafeAreaInsets } from "@/kit/safeArea";
+import { Card, FullscreenSpinner, H3, H4, Paragraph, Separator, Text, YStack } from "@/ui";
 
 import { buildPersonalDetailCards } from "./personalDetails";
 import { ProfileAvatar } from "./ProfileAvatar";

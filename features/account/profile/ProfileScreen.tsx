@@ -4,8 +4,8 @@ import User2 from "lucide-react-native/icons/user-round";
 import { ScrollView } from "react-native";
 
 import { useUser } from "@/core/profile/useUser";
-import { Button, H3, Paragraph, Settings, YStack } from "@/ui";
 import { useSafeAreaInsets } from "@/kit/safeArea";
+import { Button, H3, Paragraph, Settings, YStack } from "@/ui";
 
 import { ProfileAvatar } from "./ProfileAvatar";
 

@@ -8,10 +8,10 @@ import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
 import { H3, Paragraph, SubmitButton, YStack } from "@/ui";
 
-import { buildEndpoint } from "../workspace/workspaceUrl";
 import { CheckYourEmail } from "./CheckYourEmail";
 import { resetSchema, type ResetFormValues } from "./resetSchema";
 import { SignInLink } from "./SignInLink";
+import { buildEndpoint } from "../workspace/workspaceUrl";
 
 const RESET_API_NAME = "/mobileserver";
 

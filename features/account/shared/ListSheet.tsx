@@ -3,6 +3,7 @@ import type { LucideIcon } from "lucide-react-native";
 import X from "lucide-react-native/icons/x";
 import { useCallback, useEffect, type ReactNode, type RefObject } from "react";
 
+import { TokenIcon } from "@/kit/iconColor";
 import { Button, Separator, Text, XStack, YStack } from "@/ui";
 
 export interface ListSheetProps {
@@ -43,7 +44,7 @@ export function ListSheet({ title, icon: Icon, snapPoints, sheetRef, onClosed, c
     >
       <YStack flex={1} paddingHorizontal="$4" gap="$3">
         <XStack alignItems="center" gap="$2">
-          <Icon size={22} color="#3b82f6" />
+          <TokenIcon icon={Icon} size={22} color="$blue10" />
           <Text flex={1} fontSize="$6" fontWeight="700">
             {title}
           </Text>

@@ -7,9 +7,9 @@ import type { SessionState } from "@/core/session";
 import { getSecureItem, setSecureItem } from "@/core/storage/secureStore";
 import { config } from "@/core/theme/tamagui.config";
 
+import { SignInScreen } from "./SignInScreen";
 import { generateStorageKey } from "../logins/savedUsers";
 
-import { SignInScreen } from "./SignInScreen";
 
 jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@gorhom/bottom-sheet/mock"));
 jest.mock("react-native-reanimated", () => jest.requireActual("react-native-reanimated/mock"));

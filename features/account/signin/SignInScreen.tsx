@@ -9,15 +9,15 @@ import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
 import { Button, FullscreenSpinner, H3, Paragraph, SubmitButton, YStack } from "@/ui";
 
+import { ForgotPasswordLink } from "./ForgotPasswordLink";
+import { authMessageField, greetingFor, savedLoginsLabel } from "./signInRules";
+import { SIGN_IN_FIELD_PROPS, signInSchema, type SignInFormValues } from "./signInSchema";
+import { WhitelabelLogo } from "./WhitelabelLogo";
 import { getStoredDeviceId } from "../logins/deviceId";
 import { storeSavedUser } from "../logins/savedUsers";
 import { SavedUsersModal } from "../logins/SavedUsersModal";
 import { useSavedLogins } from "../logins/useSavedLogins";
 import { buildEndpoint, usableUrlOf } from "../workspace/workspaceUrl";
-import { ForgotPasswordLink } from "./ForgotPasswordLink";
-import { authMessageField, greetingFor, savedLoginsLabel } from "./signInRules";
-import { SIGN_IN_FIELD_PROPS, signInSchema, type SignInFormValues } from "./signInSchema";
-import { WhitelabelLogo } from "./WhitelabelLogo";
 
 export const STUDENTS_API_NAME = "/students_mobile";
 

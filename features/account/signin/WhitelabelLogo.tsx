@@ -3,8 +3,8 @@ import { Image } from "react-native";
 
 import { Spinner, YStack } from "@/ui";
 
-import { AppLogo } from "../shared/AppLogo";
 import { checkLogo } from "./checkLogo";
+import { AppLogo } from "../shared/AppLogo";
 
 export interface WhitelabelLogoProps {
   logoUrl?: string;

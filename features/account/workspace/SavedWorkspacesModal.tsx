@@ -6,12 +6,13 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useRef } from "react";
 
 import { useStores } from "@/core/stores";
+import { TokenIcon } from "@/kit/iconColor";
 import { Button, ListItem, Paragraph, Text, XStack, YGroup, YStack } from "@/ui";
 
+import type { SavedWorkspace } from "./types";
+import { getDisplayName } from "./workspaceUrl";
 import { ListSheet } from "../shared/ListSheet";
 
-import { getDisplayName } from "./workspaceUrl";
-import type { SavedWorkspace } from "./types";
 
 export interface SavedWorkspacesModalProps {
   open: boolean;
@@ -44,7 +45,7 @@ const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
     <ListSheet title="Saved Workspaces" icon={FolderOpen} snapPoints={SNAP_POINTS} sheetRef={sheetRef} onClosed={closed}>
       {workspaces.length === 0 ? (
         <YStack alignItems="center" paddingVertical="$6" gap="$3">
-          <FolderOpen size={56} color="#9ca3af" />
+          <TokenIcon icon={FolderOpen} size={56} color="$gray10" />
           <Paragraph textAlign="center" color="$color10">
             {"No saved workspaces yet.\nSearch or enter a custom URL to get started."}
           </Paragraph>
@@ -83,7 +84,7 @@ const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
                           SavedWorkspacesStore.deleteWorkspace(workspace);
                         }}
                       />
-                      <ChevronRight size={18} color="#9ca3af" />
+                      <TokenIcon icon={ChevronRight} size={18} color="$gray10" />
                     </XStack>
                   }
                 />

@@ -7,14 +7,15 @@ import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
 
 import { useStores } from "@/core/stores";
+import { TokenIcon } from "@/kit/iconColor";
 import { Button, H3, Input, ListItem, Paragraph, ScrollView, Separator, Spinner, Text, XStack, YGroup, YStack } from "@/ui";
 
-import { AppLogo } from "../shared/AppLogo";
 import { directoryEntryUrl, searchWorkspaces, type WorkspaceDirectoryEntry } from "./directory";
 import { useWorkspaceDirectory } from "./fetchWorkspaces";
 import { SavedWorkspacesModal } from "./SavedWorkspacesModal";
 import type { SavedWorkspace } from "./types";
 import { sanitizeUrl, validateUrl } from "./workspaceUrl";
+import { AppLogo } from "../shared/AppLogo";
 
 const NO_ENTRIES: WorkspaceDirectoryEntry[] = [];
 
@@ -94,7 +95,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
           </YStack>
 
           <XStack alignItems="center" gap="$2" borderWidth={1} borderColor="$borderColor" borderRadius="$4" paddingHorizontal="$3">
-            <Search size={18} color="#9ca3af" />
+            <TokenIcon icon={Search} size={18} color="$gray10" />
             <Input
               flex={1}
               borderWidth={0}
@@ -123,7 +124,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
                       pressTheme
                       title={entry.entity_name}
                       subTitle={entry.link_tag}
-                      iconAfter={<ChevronRight size={18} color="#9ca3af" />}
+                      iconAfter={<TokenIcon icon={ChevronRight} size={18} color="$gray10" />}
                       onPress={() => handleSelectWorkspace(entry)}
                     />
                   </YGroup.Item>
@@ -131,7 +132,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
               </YGroup>
             ) : (
               <YStack alignItems="center" gap="$2" padding="$4" borderWidth={1} borderColor="$borderColor" borderRadius="$4">
-                <Search size={28} color="#9ca3af" />
+                <TokenIcon icon={Search} size={28} color="$gray10" />
                 <Paragraph textAlign="center">{`No KOVA workspace found for "${searchText}"`}</Paragraph>
                 <Paragraph textAlign="center" color="$color10" size="$2">
                   Try a different search term or enter a custom URL below

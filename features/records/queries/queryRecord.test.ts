@@ -1,5 +1,5 @@
-import { isQueryActioned, queryCardTitle, queryDetailTitle } from "./queryRecord";
 import { fieldsOfStep, stepOfField } from "./formSteps";
+import { isQueryActioned, queryCardTitle, queryDetailTitle } from "./queryRecord";
 
 describe("isQueryActioned", () => {
   it.each([
