@@ -168,6 +168,20 @@ describe("replies", () => {
   });
 
   it.each([
+    ["a UTF-8 byte-order mark", "application/json", Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from('{"data":[{"name":"José"}]}', "utf8")])],
+    ["a declared ISO-8859-1 charset", "application/json; charset=ISO-8859-1", Buffer.from('{"data":[{"name":"José"}]}', "latin1")],
+    ["a quoted windows-1252 charset", 'application/json; charset="windows-1252"', Buffer.from('{"data":[{"name":"José"}]}', "latin1")],
+    ["an unknown charset, read as UTF-8", "application/json; charset=x-unknown", Buffer.from('{"data":[{"name":"José"}]}', "utf8")],
+  ])("reads JSON sent with %s", async (_case, contentType, bytes) => {
+    handler = (_req, res) => {
+      res.writeHead(200, { "content-type": contentType });
+      res.end(bytes);
+    };
+    const result = await api.sendData(`${base}/x`, "42:0", "t", "read");
+    expect(result).toEqual({ kind: "ok", postResponseData: { data: [{ name: "José" }] } });
+  });
+
+  it.each([
     [401, "unauthorized"],
     [403, "forbidden"],
     [404, "not-found"],

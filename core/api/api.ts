@@ -48,6 +48,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   );
 }
 
+function contentTypeOf(response: AxiosResponse<unknown>): unknown {
+  const headers: unknown = response.headers;
+  if (!headers || typeof headers !== "object") return undefined;
+  const get = (headers as { get?: unknown }).get;
+  if (typeof get === "function") return (get as (name: string) => unknown).call(headers, "content-type");
+  return (headers as Record<string, unknown>)["content-type"];
+}
+
 function textOrUndefined(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   return typeof value === "string" ? value : String(value);
@@ -119,7 +127,7 @@ export class Api {
       if (problem) return problem;
       return {
         kind: "ok",
-        postResponseData: readReplyBody(outcome.response.data, action === "pdfreport"),
+        postResponseData: readReplyBody(outcome.response.data, action === "pdfreport", contentTypeOf(outcome.response)),
       };
     } catch (error) {
       logFailure("View request failed:", error);
@@ -177,7 +185,7 @@ export class Api {
       if (outcome.type === "problem") return outcome.problem;
       const problem = problemForStatus(outcome.response.status);
       if (problem) return problem;
-      const body = readReplyBody(outcome.response.data, false);
+      const body = readReplyBody(outcome.response.data, false, contentTypeOf(outcome.response));
       return { kind: "ok", authData: readAuthReply(body) };
     } catch (error) {
       logFailure("Sign-in request failed:", error);
@@ -197,7 +205,7 @@ export class Api {
       if (outcome.type === "problem") return { kind: "server", problem: outcome.problem };
       const problem = problemForStatus(outcome.response.status);
       if (problem) return { kind: "server", problem };
-      const reply = readReplyBody(outcome.response.data, false);
+      const reply = readReplyBody(outcome.response.data, false, contentTypeOf(outcome.response));
       return { kind: "ok", responseMessage: readPasswordReply(reply) };
     } catch (error) {
       logFailure(context, error);
