@@ -3,6 +3,7 @@ import Search from "lucide-react-native/icons/search";
 import { useState } from "react";
 import { RefreshControl } from "react-native";
 
+import { isInAppPath } from "@/core/navigation";
 import {
   AnimatedHomeHeader,
   FullscreenSpinner,
@@ -16,7 +17,6 @@ import {
   YStack,
 } from "@/ui";
 
-import { isInAppPath } from "./appPath";
 import { getIconByName, MENU_FALLBACK_ICON } from "./icons";
 import { menuEntryHref, noResultsMessage, visibleMenuSections } from "./menuView";
 import type { MenuSection, SubmenuItem } from "./types";

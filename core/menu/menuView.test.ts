@@ -1,4 +1,5 @@
-import { isInAppPath } from "./appPath";
+import { isInAppPath } from "@/core/navigation";
+
 import { isMainMenuSection, menuEntryHref, noResultsMessage, visibleMenuSections } from "./menuView";
 import type { MenuSection, SubmenuItem } from "./types";
 

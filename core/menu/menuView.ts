@@ -1,3 +1,5 @@
+import { pathSegment } from "@/core/navigation";
+
 import type { MenuSection, SubmenuItem } from "./types";
 
 /** The Menu tab shows what the Charges and Registration tabs do not. */
@@ -35,14 +37,11 @@ export function noResultsMessage(search: string): string {
   return `No results found for "${search}"`;
 }
 
-// View keys are short codes such as "42:0"; anything outside that alphabet is encoded so a
-// server value cannot add or override query parameters of the route.
-const PLAIN_KEY = /^[A-Za-z0-9:._-]+$/;
-
 /** The route an entry opens: its path, plus its view key as `viewKey` when asked to. */
 export function menuEntryHref(item: SubmenuItem, passViewKey: boolean): string {
   if (!passViewKey || !item.key) return item.path;
-  const key = PLAIN_KEY.test(item.key) ? item.key : encodeURIComponent(item.key);
+  // A server value cannot add or override query parameters of the route.
+  const key = pathSegment(item.key);
   const separator = item.path.includes("?") ? "&" : "?";
   return `${item.path}${separator}viewKey=${key}`;
 }

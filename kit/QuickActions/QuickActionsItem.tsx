@@ -2,8 +2,8 @@ import { useRouter } from "expo-router";
 import { createElement } from "react";
 import { SizableText, Theme, XStack, YStack, type ColorTokens, type SizeTokens, type YStackProps } from "tamagui";
 
-import { isInAppPath } from "@/core/menu/appPath";
 import { getIconByName, QUICK_ACTION_FALLBACK_ICON } from "@/core/menu/icons";
+import { isInAppPath } from "@/core/navigation";
 
 import { useIconColor } from "../iconColor";
 

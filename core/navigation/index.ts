@@ -1,0 +1,2 @@
+export { isInAppPath } from "./appPath";
+export { APP_ROUTES, pathSegment } from "./routes";
