@@ -70,8 +70,13 @@ describe("useUser", () => {
     expect(rootStore.StudentProfileStore.currentProfile).toMatchObject({ student_id: "S1", student_name: "" });
   });
 
-  it("signs out and opens the sign-in route when the read fails", async () => {
-    jest.spyOn(api, "sendData").mockResolvedValue({ kind: "timeout", temporary: true });
+  it.each([
+    ["a time-out", { kind: "timeout", temporary: true } as const],
+    ["an expired token", { kind: "unauthorized" } as const],
+    ["a server error", { kind: "server" } as const],
+    ["an unreadable exchange", { kind: "bad-data" } as const],
+  ])("signs out and opens the sign-in route when the read fails with %s", async (_label, result) => {
+    jest.spyOn(api, "sendData").mockResolvedValue(result);
     const router = renderWith(signedIn);
     await waitFor(() => expect(router.getPathname()).toBe("/sign-in"));
     expect(logout).toHaveBeenCalledTimes(1);
