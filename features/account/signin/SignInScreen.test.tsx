@@ -104,6 +104,64 @@ describe("SignInScreen", () => {
     expect(inputsNearest(error)).toEqual([placeholder]);
   });
 
+  describe("messages of earlier attempts", () => {
+    // A field error leaves with an exit animation, whose frames crawl under real timers.
+    async function playExitAnimations() {
+      jest.useFakeTimers();
+      try {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+    }
+
+    it("a press of Sign In takes away the message of the last attempt or reset", async () => {
+      mockSession.authMessage = "Success: check your mail";
+      const view = await renderScreen();
+      expect(await screen.findByText("Success: check your mail")).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByText("Sign In"));
+      });
+      await playExitAnimations();
+      expect(screen.queryByText("Success: check your mail")).toBeNull();
+      // the session starts the attempt from an empty message
+      mockSession.authMessage = null;
+      view.rerender(tree());
+      await act(async () => undefined);
+      expect(screen.queryByText("Success: check your mail")).toBeNull();
+    });
+
+    it("a new message replaces the one shown, also when it belongs to the other field", async () => {
+      mockSession.authMessage = "Success: check your mail";
+      const view = await renderScreen();
+      expect(await screen.findByText("Success: check your mail")).toBeTruthy();
+      mockSession.authMessage = "Invalid username";
+      view.rerender(tree());
+      const error = await screen.findByText("Invalid username");
+      expect(inputsNearest(error)).toEqual(["Enter your username"]);
+      await playExitAnimations();
+      expect(screen.queryByText("Success: check your mail")).toBeNull();
+    });
+
+    it("the same refusal after a new attempt shows again", async () => {
+      mockSession.authMessage = "Login Failure";
+      const view = await renderScreen();
+      await act(async () => {
+        fireEvent.press(screen.getByText("Sign In"));
+      });
+      await playExitAnimations();
+      expect(screen.queryByText("Login Failure")).toBeNull();
+      mockSession.authInProgress = true;
+      view.rerender(tree());
+      mockSession.authInProgress = false;
+      view.rerender(tree());
+      const error = await screen.findByText("Login Failure");
+      expect(inputsNearest(error)).toEqual(["Enter your password"]);
+    });
+  });
+
   it("sends the typed values, the workspace's sign-in address and the device id", async () => {
     await renderScreen();
     fireEvent.changeText(await screen.findByPlaceholderText("Enter your username"), "amy");

@@ -21,6 +21,9 @@ import { buildEndpoint, usableUrlOf } from "../workspace/workspaceUrl";
 
 export const STUDENTS_API_NAME = "/students_mobile";
 
+/** The fields that can show a message of the session. */
+const MESSAGE_FIELDS: ("username" | "password")[] = ["username", "password"];
+
 export const SignInScreen = observer(function SignInScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ username?: string }>();
@@ -39,10 +42,14 @@ export const SignInScreen = observer(function SignInScreen() {
   const { users, selected, loadUsers, selectUser, deleteUser } = useSavedLogins(form, workspaceUrl);
   const [sheetOpen, setSheetOpen] = useState(false);
   const pendingValues = useRef<SignInFormValues | undefined>(undefined);
+  const messageDismissed = useRef(false);
 
   const signInWithNAuth = useCallback(async () => {
     const values = form.getValues();
     pendingValues.current = values;
+    // A new attempt puts the last message away, also when nothing is sent after all.
+    messageDismissed.current = true;
+    form.clearErrors(MESSAGE_FIELDS);
     const url = buildEndpoint(workspaceUrl, STUDENTS_API_NAME);
     let deviceId: string;
     try {
@@ -86,15 +93,25 @@ export const SignInScreen = observer(function SignInScreen() {
   }, [workspaceUrl, isAuthenticated, loadUsers]);
 
   useEffect(() => {
+    // The form is away while a sign-in or reset runs; its answer is the next message to show.
+    if (authInProgress) {
+      messageDismissed.current = false;
+      return;
+    }
+    // Only the session's current message stands under a field: an earlier one (a reset's
+    // "Success: ..." or a refusal under the other field) goes first.
+    form.clearErrors(MESSAGE_FIELDS);
     if (authMessage) {
-      form.setError(authMessageField(authMessage), { type: "custom", message: authMessage });
+      if (!messageDismissed.current) {
+        form.setError(authMessageField(authMessage), { type: "custom", message: authMessage });
+      }
       pendingValues.current = undefined;
     } else if (isAuthenticated && pendingValues.current) {
       const values = pendingValues.current;
       pendingValues.current = undefined;
       void handlePostLogin(values);
     }
-  }, [isAuthenticated, authMessage, workspaceUrl, form, handlePostLogin]);
+  }, [isAuthenticated, authMessage, authInProgress, workspaceUrl, form, handlePostLogin]);
 
   if (authInProgress) return <FullscreenSpinner />;
 
