@@ -105,10 +105,14 @@ describe("SignInScreen", () => {
   });
 
   describe("messages of earlier attempts", () => {
-    // A field error leaves with an exit animation, whose frames crawl under real timers.
+    // A field error leaves with an exit animation, whose frames crawl under real timers. Each
+    // frame asks for the next through a timer, so one frame is let run to bring the chain onto
+    // the fake timers before they are advanced.
     async function playExitAnimations() {
+      const realSetTimeout = globalThis.setTimeout;
       jest.useFakeTimers();
       try {
+        await new Promise((resolve) => realSetTimeout(resolve, 0));
         await act(async () => {
           jest.advanceTimersByTime(1000);
         });
@@ -174,8 +178,11 @@ describe("SignInScreen", () => {
     );
   });
 
-  it("sends nothing for a workspace without a usable https address", async () => {
-    mockActive = { url: "http://kova.uni.ac.ke", displayName: "" };
+  it.each([
+    ["no https address", "http://kova.uni.ac.ke"],
+    ["a login written into its address", "https://amy:secret@kova.uni.ac.ke"],
+  ])("treats a saved workspace with %s as none and sends nothing", async (_name, url) => {
+    mockActive = { url, displayName: "" };
     await renderScreen();
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith("/set-workspaceurl"));
     await act(async () => {
