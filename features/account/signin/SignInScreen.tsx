@@ -13,13 +13,15 @@ import { ForgotPasswordLink } from "./ForgotPasswordLink";
 import { authMessageField, greetingFor, savedLoginsLabel } from "./signInRules";
 import { SIGN_IN_FIELD_PROPS, signInSchema, type SignInFormValues } from "./signInSchema";
 import { WhitelabelLogo } from "./WhitelabelLogo";
+import { STUDENTS_API_NAME } from "../constants";
 import { getStoredDeviceId } from "../logins/deviceId";
 import { storeSavedUser } from "../logins/savedUsers";
 import { SavedUsersModal } from "../logins/SavedUsersModal";
 import { useSavedLogins } from "../logins/useSavedLogins";
+import { getAccountRoutes } from "../routes";
 import { buildEndpoint, usableUrlOf } from "../workspace/workspaceUrl";
 
-export const STUDENTS_API_NAME = "/students_mobile";
+const ROUTES = getAccountRoutes();
 
 /** The fields that can show a message of the session. */
 const MESSAGE_FIELDS: ("username" | "password")[] = ["username", "password"];
@@ -69,7 +71,7 @@ export const SignInScreen = observer(function SignInScreen() {
     async (values: SignInFormValues) => {
       if (!workspaceUrl) {
         console.log("No workspace URL; skipping post-login work");
-        router.replace("/");
+        router.replace(ROUTES.home);
         return;
       }
       if (values.rememberLogin) {
@@ -79,13 +81,13 @@ export const SignInScreen = observer(function SignInScreen() {
           console.log("Error saving credentials:", error);
         }
       }
-      router.replace("/");
+      router.replace(ROUTES.home);
     },
     [workspaceUrl, router],
   );
 
   useEffect(() => {
-    if (!workspaceUrl) router.replace("/set-workspaceurl");
+    if (!workspaceUrl) router.replace(ROUTES.setWorkspaceUrl);
   }, [workspaceUrl, router]);
 
   useEffect(() => {
@@ -144,7 +146,7 @@ export const SignInScreen = observer(function SignInScreen() {
                 Sign In
               </SubmitButton>
               <ForgotPasswordLink />
-              <Button chromeless size="$2" color="$color10" onPress={() => router.push("/set-workspaceurl")}>
+              <Button chromeless size="$2" color="$color10" onPress={() => router.push(ROUTES.setWorkspaceUrl)}>
                 Switch Workspace
               </Button>
             </YStack>

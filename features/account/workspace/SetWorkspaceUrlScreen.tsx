@@ -15,8 +15,10 @@ import { useWorkspaceDirectory } from "./fetchWorkspaces";
 import { SavedWorkspacesModal } from "./SavedWorkspacesModal";
 import type { SavedWorkspace } from "./types";
 import { checkTypedWorkspaceUrl, savedWorkspaceNotice } from "./workspaceUrl";
+import { getAccountRoutes } from "../routes";
 import { AppLogo } from "../shared/AppLogo";
 
+const ROUTES = getAccountRoutes();
 const NO_ENTRIES: WorkspaceDirectoryEntry[] = [];
 
 function OrDivider() {
@@ -60,7 +62,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
       return;
     }
     SavedWorkspacesStore.saveNewUrl(typed.url);
-    router.replace("/sign-in");
+    router.replace(ROUTES.signIn);
   };
 
   const handleSelectWorkspace = (entry: WorkspaceDirectoryEntry) => {
@@ -75,7 +77,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
       itemName: entry.item_name,
       entityTag: entry.entity_tag,
     });
-    router.replace("/sign-in");
+    router.replace(ROUTES.signIn);
   };
 
   const handleSelectSavedWorkspace = (workspace: SavedWorkspace) => {
@@ -86,7 +88,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
     }
     setRefusedId(undefined);
     SavedWorkspacesStore.setActiveUrl(workspace);
-    router.replace("/sign-in");
+    router.replace(ROUTES.signIn);
   };
 
   const closeCustom = () => {
