@@ -7,6 +7,7 @@ import { FormProvider, useForm } from "react-hook-form";
 import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
+import { TokenIcon } from "@/kit/iconColor";
 import { Button, FullscreenSpinner, H3, Paragraph, SubmitButton, YStack } from "@/ui";
 
 import { ForgotPasswordLink } from "./ForgotPasswordLink";
@@ -133,7 +134,7 @@ export const SignInScreen = observer(function SignInScreen() {
                 {workspaceLabel}
               </Paragraph>
               {users.length > 0 ? (
-                <Button variant="outlined" size="$3" icon={<Users size={16} />} onPress={() => setSheetOpen(true)}>
+                <Button variant="outlined" size="$3" icon={<TokenIcon icon={Users} size={16} color="$color" />} onPress={() => setSheetOpen(true)}>
                   {savedLoginsLabel(users.length)}
                 </Button>
               ) : null}

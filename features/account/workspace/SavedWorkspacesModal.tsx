@@ -77,7 +77,7 @@ const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
                       <Button
                         size="$2"
                         circular
-                        icon={<X size={14} />}
+                        icon={<TokenIcon icon={X} size={14} color="$color" />}
                         aria-label={`Delete ${getDisplayName(workspace)}`}
                         onPress={(event) => {
                           event.stopPropagation();

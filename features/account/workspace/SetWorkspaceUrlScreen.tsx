@@ -200,7 +200,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
               </Button>
             </YStack>
           ) : (
-            <Button bordered icon={<Globe size={18} />} onPress={() => setCustomOpen(true)}>
+            <Button bordered icon={<TokenIcon icon={Globe} size={18} color="$color" />} onPress={() => setCustomOpen(true)}>
               Enter Custom URL
             </Button>
           )}
@@ -213,10 +213,10 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
               <Separator />
               <Button
                 bordered
-                icon={<FolderOpen size={18} />}
+                icon={<TokenIcon icon={FolderOpen} size={18} color="$color" />}
                 iconAfter={
                   <YStack backgroundColor="$blue10" borderRadius="$10" paddingHorizontal="$2" minWidth={22} alignItems="center">
-                    <Text color="white" fontSize="$2" fontWeight="700">
+                    <Text color="$white1" fontSize="$2" fontWeight="700">
                       {savedCount}
                     </Text>
                   </YStack>
