@@ -121,19 +121,40 @@ describe("SignInScreen", () => {
       }
     }
 
+    /** The next sign-in runs until the returned function ends it, as a request would. */
+    function holdLogin() {
+      let finish: (() => void) | undefined;
+      (mockSession.login as jest.Mock).mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            finish = resolve;
+          }),
+      );
+      return async (view: ReturnType<typeof render>, answer: Partial<SessionState>) => {
+        Object.assign(mockSession, { authInProgress: false, ...answer });
+        view.rerender(tree());
+        await act(async () => finish?.());
+      };
+    }
+
+    async function pressSignIn() {
+      await act(async () => {
+        fireEvent.press(screen.getByText("Sign In"));
+      });
+    }
+
     it("a press of Sign In takes away the message of the last attempt or reset", async () => {
       mockSession.authMessage = "Success: check your mail";
       const view = await renderScreen();
       expect(await screen.findByText("Success: check your mail")).toBeTruthy();
-      await act(async () => {
-        fireEvent.press(screen.getByText("Sign In"));
-      });
+      const endLogin = holdLogin();
+      await pressSignIn();
       await playExitAnimations();
       expect(screen.queryByText("Success: check your mail")).toBeNull();
-      // the session starts the attempt from an empty message
-      mockSession.authMessage = null;
+      // the session runs the attempt from an empty message and ends it with none
+      Object.assign(mockSession, { authInProgress: true, authMessage: null });
       view.rerender(tree());
-      await act(async () => undefined);
+      await endLogin(view, { authMessage: null });
       expect(screen.queryByText("Success: check your mail")).toBeNull();
     });
 
@@ -149,18 +170,21 @@ describe("SignInScreen", () => {
       expect(screen.queryByText("Success: check your mail")).toBeNull();
     });
 
-    it("the same refusal after a new attempt shows again", async () => {
+    it.each([
+      ["the run is drawn", true],
+      ["the answer comes before the run is drawn", false],
+    ])("the same refusal after a new attempt shows again when %s", async (_name, runDrawn) => {
       mockSession.authMessage = "Login Failure";
       const view = await renderScreen();
-      await act(async () => {
-        fireEvent.press(screen.getByText("Sign In"));
-      });
+      const endLogin = holdLogin();
+      await pressSignIn();
       await playExitAnimations();
       expect(screen.queryByText("Login Failure")).toBeNull();
-      mockSession.authInProgress = true;
-      view.rerender(tree());
-      mockSession.authInProgress = false;
-      view.rerender(tree());
+      if (runDrawn) {
+        Object.assign(mockSession, { authInProgress: true, authMessage: null });
+        view.rerender(tree());
+      }
+      await endLogin(view, { authMessage: "Login Failure" });
       const error = await screen.findByText("Login Failure");
       expect(inputsNearest(error)).toEqual(["Enter your password"]);
     });

@@ -45,13 +45,17 @@ export const SignInScreen = observer(function SignInScreen() {
   const { users, selected, loadUsers, selectUser, deleteUser } = useSavedLogins(form, workspaceUrl);
   const [sheetOpen, setSheetOpen] = useState(false);
   const pendingValues = useRef<SignInFormValues | undefined>(undefined);
-  const messageDismissed = useRef(false);
+  // The message that the last press of Sign In put away (none: nothing is put away). It stays
+  // away until the session answers again: a run starts, the attempt ends, or the text changes.
+  const dismissedMessage = useRef<string | null | undefined>(undefined);
+  // Counts finished attempts, so that an answer equal to the message put away is shown again.
+  const [answers, setAnswers] = useState(0);
 
   const signInWithNAuth = useCallback(async () => {
     const values = form.getValues();
     pendingValues.current = values;
     // A new attempt puts the last message away, also when nothing is sent after all.
-    messageDismissed.current = true;
+    dismissedMessage.current = authMessage;
     form.clearErrors(MESSAGE_FIELDS);
     const url = buildEndpoint(workspaceUrl, STUDENTS_API_NAME);
     let deviceId: string;
@@ -63,10 +67,12 @@ export const SignInScreen = observer(function SignInScreen() {
     }
     if (url) {
       await login(values.username, values.password, url, deviceId);
+      dismissedMessage.current = undefined;
+      setAnswers((count) => count + 1);
     } else {
       console.log("Workspace URL is undefined!");
     }
-  }, [form, workspaceUrl, login]);
+  }, [form, workspaceUrl, login, authMessage]);
 
   const handlePostLogin = useCallback(
     async (values: SignInFormValues) => {
@@ -98,14 +104,14 @@ export const SignInScreen = observer(function SignInScreen() {
   useEffect(() => {
     // The form is away while a sign-in or reset runs; its answer is the next message to show.
     if (authInProgress) {
-      messageDismissed.current = false;
+      dismissedMessage.current = undefined;
       return;
     }
     // Only the session's current message stands under a field: an earlier one (a reset's
     // "Success: ..." or a refusal under the other field) goes first.
     form.clearErrors(MESSAGE_FIELDS);
     if (authMessage) {
-      if (!messageDismissed.current) {
+      if (authMessage !== dismissedMessage.current) {
         form.setError(authMessageField(authMessage), { type: "custom", message: authMessage });
       }
       pendingValues.current = undefined;
@@ -114,7 +120,7 @@ export const SignInScreen = observer(function SignInScreen() {
       pendingValues.current = undefined;
       void handlePostLogin(values);
     }
-  }, [isAuthenticated, authMessage, authInProgress, workspaceUrl, form, handlePostLogin]);
+  }, [isAuthenticated, authMessage, authInProgress, answers, workspaceUrl, form, handlePostLogin]);
 
   if (authInProgress) return <FullscreenSpinner />;
 
