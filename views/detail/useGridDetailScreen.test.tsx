@@ -22,7 +22,8 @@ jest.mock("@/ui", () => ({ DEFAULT_STATUS_CONFIG: {} }));
 jest.mock("@/core/stores", () => ({ useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }) }));
 jest.mock("@/core/session", () => ({ useSessionContext: () => ({ authToken: "tok" }) }));
 jest.mock("@/kit/useAlert", () => ({ __esModule: true, default: () => mockAlerts }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+// The request layer runs for real over a stand-in of the HTTP client.
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 const sendData = api.sendData as jest.Mock;
 
 let client: QueryClient;
@@ -71,7 +72,7 @@ it("a confirmed submit runs once and raises exactly one alert, whose OK goes to 
     mockAlerts.showConfirmationAlert.mock.calls[0][1]();
   });
   await waitFor(() => expect(mockAlerts.showSuccessAlert).toHaveBeenCalledTimes(1));
-  expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "31:0", "tok", "actions", [{ id: "5" }], "0");
+  expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "31:0", "tok", "actions", [{ id: "5" }], "0", undefined, undefined);
   expect(mockAlerts.showSuccessAlert).toHaveBeenCalledWith("Query action completed", expect.any(Function));
   expect(mockAlerts.showErrorAlert).not.toHaveBeenCalled();
   mockAlerts.showSuccessAlert.mock.calls[0][1]();

@@ -16,7 +16,8 @@ const mockAlerts = { showSuccessAlert: jest.fn(), showErrorAlert: jest.fn(), sho
 jest.mock("@/core/stores", () => ({ useStores: () => mockStore }));
 jest.mock("@/core/session", () => ({ useSessionContext: () => mockSession }));
 jest.mock("@/kit/useAlert", () => ({ __esModule: true, default: () => mockAlerts }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+// The request layer runs for real over a stand-in of the HTTP client.
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 
 const sendData = api.sendData as jest.Mock;
 const ENDPOINT = "https://uni.example/students_mobile";
@@ -150,7 +151,7 @@ describe("useViewActions", () => {
     await act(async () => {
       outcome = await result.current.executeAction({ actionId: "1", ids: ["a", "b"], actionName: "Select" });
     });
-    expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "102:0", "tok", "actions", [{ id: "a" }, { id: "b" }], "1");
+    expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "102:0", "tok", "actions", [{ id: "a" }, { id: "b" }], "1", undefined, undefined);
     expect(order).toEqual(["read 33:0", "read 102:0", "alert", "onSuccess"]);
     expect(outcome).toMatchObject({ success: true, resultMessage: "Selected" });
   });
