@@ -78,3 +78,18 @@ it("a confirmed submit runs once and raises exactly one alert, whose OK goes to 
   mockAlerts.showSuccessAlert.mock.calls[0][1]();
   expect(mockPush).toHaveBeenCalledWith("/queries");
 });
+
+it("a key the server does not know shows no record, never another row of the grid", async () => {
+  mockParams.keyfield = "404";
+  sendData.mockImplementation(async (_u: string, _v: string, _t: string, action: string) =>
+    action === "grid"
+      ? { kind: "ok", postResponseData: { grid: [] } }
+      : { kind: "ok", postResponseData: { data: [{ keyfield: "5", approve_status: "Draft" }, { keyfield: "6" }] } },
+  );
+  const { result } = renderHook(() => useGridDetailScreen(options), { wrapper });
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(sendData.mock.calls.find((call) => call[3] === "read")?.[7]).toBe("404");
+  expect(result.current.record).toBeNull();
+  expect(result.current.isError).toBe(false);
+  expect(result.current.status).toBe("Draft");
+});

@@ -99,6 +99,28 @@ describe("useViewData", () => {
     expect(sendData.mock.calls[0][0]).toBe("https://b.example/mobileserver");
   });
 
+  it("a read by key data keeps only the asked record, so an unknown key reads as none", async () => {
+    sendData.mockResolvedValue({ kind: "ok", postResponseData: { data: [{ keyfield: "P101" }, { keyfield: "P102" }] } });
+    const { wrapper } = setup();
+    const unknown = renderHook(() => useViewData("42:0", { keydata: "P999" }), { wrapper });
+    const known = renderHook(() => useViewData("42:0", { keydata: "P102" }), { wrapper });
+    await waitFor(() => expect(unknown.result.current.isLoading).toBe(false));
+    await waitFor(() => expect(known.result.current.isLoading).toBe(false));
+    expect(unknown.result.current).toMatchObject({ data: [], record: null, isEmpty: true, isError: false });
+    expect(known.result.current).toMatchObject({ data: [{ keyfield: "P102" }], record: { keyfield: "P102" }, count: 1 });
+  });
+
+  it.each([
+    ["an error page", { kind: "ok", postResponseData: Uint8Array.of(0x3c, 0x68, 0x74, 0x6d, 0x6c, 0x3e) }],
+    ["a plain text", { kind: "ok", postResponseData: "Service Unavailable" }],
+  ])("a reply that is not JSON (%s) is a failed read, not an empty list", async (_label, reply) => {
+    sendData.mockResolvedValue(reply);
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useViewData("42:0"), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe("Failed to fetch data for view 42:0");
+  });
+
   it.each([
     [{ kind: "unauthorized" }, "Unauthorized: Please log in again"],
     [{ kind: "not-found" }, "Failed to fetch data for view 42:0"],
