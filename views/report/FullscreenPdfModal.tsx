@@ -46,7 +46,7 @@ function PagerNotice({ notice, onDismiss }: { notice: ExportOutcome; onDismiss?:
   const title = notice.kind === "success" ? "Success" : "Error";
   return (
     <YStack position="absolute" top={0} left={0} right={0} bottom={0} alignItems="center" justifyContent="center" padding="$4">
-      <YStack position="absolute" top={0} left={0} right={0} bottom={0} backgroundColor="$shadowColor" opacity={0.4} />
+      <YStack position="absolute" top={0} left={0} right={0} bottom={0} backgroundColor="$backdrop" />
       <YStack
         role="alertdialog"
         aria-label={title}
