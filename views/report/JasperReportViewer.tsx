@@ -4,6 +4,7 @@ import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import Share2 from "lucide-react-native/icons/share-2";
 import { useCallback, useRef, useState } from "react";
 
+import { apiEndpoint as endpointOf } from "@/core/api/apiNames";
 import { TokenIcon } from "@/kit/iconColor";
 import useAlert from "@/kit/useAlert";
 import { Button, ScrollView, YStack } from "@/ui";
@@ -48,7 +49,7 @@ export function JasperReportViewer({
 }: JasperReportViewerProps) {
   const activeUrl = useActiveWorkspaceUrl();
   const token = useSessionToken();
-  const endpoint = activeUrl ? `${activeUrl}${apiEndpoint}` : "";
+  const endpoint = endpointOf(activeUrl, apiEndpoint);
   const colors = REPORT_THEME_COLORS[themeColor] ?? REPORT_THEME_COLORS.blue;
   const { showErrorAlert, showSuccessAlert } = useAlert();
 
