@@ -22,7 +22,8 @@ jest.mock("@/ui", () => ({ DEFAULT_STATUS_CONFIG: {} }));
 jest.mock("@/core/stores", () => ({ useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }) }));
 jest.mock("@/core/session", () => ({ useSessionContext: () => ({ authToken: "tok" }) }));
 jest.mock("@/kit/useAlert", () => ({ __esModule: true, default: () => mockAlerts }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+// The request layer runs for real over a stand-in of the HTTP client.
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 const sendData = api.sendData as jest.Mock;
 
 let client: QueryClient;
@@ -71,9 +72,24 @@ it("a confirmed submit runs once and raises exactly one alert, whose OK goes to 
     mockAlerts.showConfirmationAlert.mock.calls[0][1]();
   });
   await waitFor(() => expect(mockAlerts.showSuccessAlert).toHaveBeenCalledTimes(1));
-  expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "31:0", "tok", "actions", [{ id: "5" }], "0");
+  expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "31:0", "tok", "actions", [{ id: "5" }], "0", undefined, undefined);
   expect(mockAlerts.showSuccessAlert).toHaveBeenCalledWith("Query action completed", expect.any(Function));
   expect(mockAlerts.showErrorAlert).not.toHaveBeenCalled();
   mockAlerts.showSuccessAlert.mock.calls[0][1]();
   expect(mockPush).toHaveBeenCalledWith("/queries");
+});
+
+it("a key the server does not know shows no record, never another row of the grid", async () => {
+  mockParams.keyfield = "404";
+  sendData.mockImplementation(async (_u: string, _v: string, _t: string, action: string) =>
+    action === "grid"
+      ? { kind: "ok", postResponseData: { grid: [] } }
+      : { kind: "ok", postResponseData: { data: [{ keyfield: "5", approve_status: "Draft" }, { keyfield: "6" }] } },
+  );
+  const { result } = renderHook(() => useGridDetailScreen(options), { wrapper });
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(sendData.mock.calls.find((call) => call[3] === "read")?.[7]).toBe("404");
+  expect(result.current.record).toBeNull();
+  expect(result.current.isError).toBe(false);
+  expect(result.current.status).toBe("Draft");
 });

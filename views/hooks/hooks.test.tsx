@@ -16,7 +16,8 @@ const mockAlerts = { showSuccessAlert: jest.fn(), showErrorAlert: jest.fn(), sho
 jest.mock("@/core/stores", () => ({ useStores: () => mockStore }));
 jest.mock("@/core/session", () => ({ useSessionContext: () => mockSession }));
 jest.mock("@/kit/useAlert", () => ({ __esModule: true, default: () => mockAlerts }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+// The request layer runs for real over a stand-in of the HTTP client.
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 
 const sendData = api.sendData as jest.Mock;
 const ENDPOINT = "https://uni.example/students_mobile";
@@ -98,6 +99,28 @@ describe("useViewData", () => {
     expect(sendData.mock.calls[0][0]).toBe("https://b.example/mobileserver");
   });
 
+  it("a read by key data keeps only the asked record, so an unknown key reads as none", async () => {
+    sendData.mockResolvedValue({ kind: "ok", postResponseData: { data: [{ keyfield: "P101" }, { keyfield: "P102" }] } });
+    const { wrapper } = setup();
+    const unknown = renderHook(() => useViewData("42:0", { keydata: "P999" }), { wrapper });
+    const known = renderHook(() => useViewData("42:0", { keydata: "P102" }), { wrapper });
+    await waitFor(() => expect(unknown.result.current.isLoading).toBe(false));
+    await waitFor(() => expect(known.result.current.isLoading).toBe(false));
+    expect(unknown.result.current).toMatchObject({ data: [], record: null, isEmpty: true, isError: false });
+    expect(known.result.current).toMatchObject({ data: [{ keyfield: "P102" }], record: { keyfield: "P102" }, count: 1 });
+  });
+
+  it.each([
+    ["an error page", { kind: "ok", postResponseData: Uint8Array.of(0x3c, 0x68, 0x74, 0x6d, 0x6c, 0x3e) }],
+    ["a plain text", { kind: "ok", postResponseData: "Service Unavailable" }],
+  ])("a reply that is not JSON (%s) is a failed read, not an empty list", async (_label, reply) => {
+    sendData.mockResolvedValue(reply);
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useViewData("42:0"), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe("Failed to fetch data for view 42:0");
+  });
+
   it.each([
     [{ kind: "unauthorized" }, "Unauthorized: Please log in again"],
     [{ kind: "not-found" }, "Failed to fetch data for view 42:0"],
@@ -150,7 +173,7 @@ describe("useViewActions", () => {
     await act(async () => {
       outcome = await result.current.executeAction({ actionId: "1", ids: ["a", "b"], actionName: "Select" });
     });
-    expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "102:0", "tok", "actions", [{ id: "a" }, { id: "b" }], "1");
+    expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "102:0", "tok", "actions", [{ id: "a" }, { id: "b" }], "1", undefined, undefined);
     expect(order).toEqual(["read 33:0", "read 102:0", "alert", "onSuccess"]);
     expect(outcome).toMatchObject({ success: true, resultMessage: "Selected" });
   });

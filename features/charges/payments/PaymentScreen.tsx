@@ -5,7 +5,7 @@ import { useCallback } from "react";
 import { GenericListScreen, type ViewRecord } from "@/views";
 import { KOVA_API_NAME, PAYMENTS_VIEW_KEYS } from "@/views/keys";
 
-import { PAYMENT_DETAIL_PATH, PAYMENT_LEVEL_FIELD, PAYMENT_LEVEL_FILTERS, PAYMENT_SEARCH_FIELDS } from "./constants";
+import { PAYMENT_LEVEL_FIELD, PAYMENT_LEVEL_FILTERS, PAYMENT_SEARCH_FIELDS, paymentDetailPath } from "./constants";
 import { PaymentCard } from "./PaymentCard";
 
 const VIEW_OPTIONS = { apiName: KOVA_API_NAME };
@@ -14,7 +14,11 @@ const EMPTY_STATE = { icon: Receipt, title: "No Payments", description: "No comp
 export function PaymentScreen() {
   const router = useRouter();
   const openDetail = useCallback(
-    (item: ViewRecord) => router.push(`${PAYMENT_DETAIL_PATH}${String(item.keyfield ?? "")}`),
+    (item: ViewRecord) => {
+      const key = item.keyfield === undefined || item.keyfield === null ? "" : String(item.keyfield);
+      // A row without a key names no payment to open.
+      if (key) router.push(paymentDetailPath(key));
+    },
     [router],
   );
   const renderCard = useCallback(
