@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import type { Fixtures, JsonValue, Row } from "./fixtures";
 import { generateLongList } from "./generate";
+import { RegistrationDesk } from "./registration";
 
 /** Everything the demo server changes at run time; `reset` puts the fixtures back. */
 
@@ -33,6 +34,8 @@ export class ServerState {
   /** View key → user name ("*" for all) → rows. */
   rows = new Map<string, Map<string, Row[]>>();
   log: LoggedRequest[] = [];
+  /** Each student's semester registration. */
+  readonly registration = new RegistrationDesk();
   private nextKey = 1;
 
   constructor(private readonly fixtures: Fixtures) {
@@ -44,6 +47,7 @@ export class ServerState {
     this.tokens.clear();
     this.log = [];
     this.nextKey = 1;
+    this.registration.reset();
     this.rows.clear();
     for (const view of this.fixtures.views.values()) {
       const byUser = new Map<string, Row[]>();

@@ -1,4 +1,4 @@
-import { fieldText, isApprovalSet, isTrueFlag, withRowKeys } from "./flagRules";
+import { isApprovalSet, isTrueFlag, withRowKeys } from "./flagRules";
 
 describe("flag texts", () => {
   it.each([
@@ -34,10 +34,5 @@ describe("row keys of rows without one", () => {
     expect(withRowKeys(rows).map((row) => row.keyfield)).toEqual(["K-1", "CSC 301-1", "CSC 301-2", "MAT 210-3", 0]);
     // The rows as read stay as they came.
     expect(rows[1]).toEqual({ course_id: "CSC 301" });
-  });
-
-  it("reads a field as text, with nothing for absent, null and records", () => {
-    const row = { a: "x", b: 3, c: null, d: { e: 1 } };
-    expect(["a", "b", "c", "d", "z"].map((name) => fieldText(row, name))).toEqual(["x", "3", "", "", ""]);
   });
 });

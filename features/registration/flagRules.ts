@@ -1,5 +1,7 @@
 import type { ViewRecord } from "@/views";
 
+import { rowText } from "./rows";
+
 /**
  * The registration rows carry their flags as texts, and each screen names its own set of texts
  * that count as set: a lower-case "yes" or the digit 1 does not approve anything.
@@ -18,16 +20,9 @@ export function isApprovalSet(value: unknown): boolean {
   return APPROVED_TEXTS.has(flagText(value));
 }
 
-/** The timetable's lab and day flags and the "No GPA" mark: "true" or "True" only. */
+/** The timetable's lab and day flags: "true" or "True" only. */
 export function isTrueFlag(value: unknown): boolean {
   return TRUE_TEXTS.has(flagText(value));
-}
-
-/** A field's value as the text a card shows; absent and null show as nothing. */
-export function fieldText(row: ViewRecord, name: string): string {
-  const value = row[name];
-  if (value === undefined || value === null) return "";
-  return typeof value === "object" ? "" : String(value);
 }
 
 /**
@@ -36,6 +31,6 @@ export function fieldText(row: ViewRecord, name: string): string {
  */
 export function withRowKeys(rows: ViewRecord[]): ViewRecord[] {
   return rows.map((row, position) =>
-    fieldText(row, "keyfield") === "" ? { ...row, keyfield: `${fieldText(row, "course_id")}-${position}` } : row,
+    rowText(row, "keyfield") === "" ? { ...row, keyfield: `${rowText(row, "course_id")}-${position}` } : row,
   );
 }

@@ -1,6 +1,10 @@
 export * from "./constants";
+export * from "./cards";
+export * from "./courses";
 export { RegistrationScreen, isRegistrationSection } from "./RegistrationScreen";
 export { getRegistrationRoutes, type RegistrationRoutes } from "./routes";
+export * from "./selection";
+export * from "./steps";
 export { SelectedCoursesScreen } from "./selected/SelectedCoursesScreen";
 export { CheckListingScreen } from "./status/CheckListingScreen";
 export { RegistrationStatusScreen } from "./status/RegistrationStatusScreen";

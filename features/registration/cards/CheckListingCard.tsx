@@ -7,7 +7,8 @@ import { TokenIcon } from "@/kit/iconColor";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
-import { fieldText, isApprovalSet } from "../flagRules";
+import { isApprovalSet } from "../flagRules";
+import { rowText } from "../rows";
 
 export interface CheckListingCardProps {
   item: ViewRecord;
@@ -45,14 +46,14 @@ export const CheckListingCard = memo(function CheckListingCard({ item }: CheckLi
       <XStack alignItems="center" gap="$2">
         <TokenIcon icon={BookOpen} size={16} color="$blue10" />
         <Text color="$blue10" fontWeight="600">
-          {fieldText(item, "course_id")}
+          {rowText(item, "course_id")}
         </Text>
         <Text fontSize="$2" color="$color9">
-          ({fieldText(item, "credit_hours")} hrs)
+          ({rowText(item, "credit_hours")} hrs)
         </Text>
       </XStack>
       <Text fontWeight="700" fontSize="$4" numberOfLines={2}>
-        {fieldText(item, "course_title")}
+        {rowText(item, "course_title")}
       </Text>
       <XStack gap="$3">
         <Mark label="Course Passed" value={item.course_passed} testID="course-passed" />

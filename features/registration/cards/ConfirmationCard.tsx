@@ -6,8 +6,8 @@ import { TokenIcon } from "@/kit/iconColor";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
-import { fieldText } from "../flagRules";
-import { TextChip } from "./TextChip";
+import { rowText } from "../rows";
+import { Chip } from "./Chip";
 import { confirmationApprovals, isFinalised, type ApprovalBadgeState } from "../status/statusRules";
 
 
@@ -18,12 +18,9 @@ export interface ConfirmationCardProps {
 
 function ApprovalBadge({ badge }: { badge: ApprovalBadgeState }) {
   return (
-    <TextChip
-      label={badge.label}
-      color={badge.approved ? "$green10" : "$red10"}
-      backgroundColor={badge.approved ? "$green4" : "$red4"}
-      testID={`approval-${badge.field}-${badge.approved ? "approved" : "pending"}`}
-    />
+    <XStack testID={`approval-${badge.field}-${badge.approved ? "approved" : "pending"}`}>
+      <Chip label={badge.label} color={badge.approved ? "$green10" : "$red10"} background={badge.approved ? "$green4" : "$red4"} />
+    </XStack>
   );
 }
 
@@ -41,19 +38,19 @@ export const ConfirmationCard = memo(function ConfirmationCard({ item, onPress }
       pressStyle={pressable ? { opacity: 0.9, scale: 0.99 } : undefined}
       animation={pressable ? "quick" : undefined}
       role={pressable ? "button" : undefined}
-      testID={`confirmation-card-${fieldText(item, "keyfield")}`}
+      testID={`confirmation-card-${rowText(item, "keyfield")}`}
     >
       <XStack alignItems="center" gap="$3">
         <YStack flex={1} gap="$2">
           <XStack alignItems="center" gap="$2">
             <TokenIcon icon={CheckCircle} size={16} color={finalised ? "$green10" : "$orange10"} />
-            <Text fontWeight="700">Semester: {fieldText(item, "session_id")}</Text>
+            <Text fontWeight="700">Semester: {rowText(item, "session_id")}</Text>
           </XStack>
           <XStack>
-            <TextChip
+            <Chip
               label={finalised ? "Registration Closed" : "Open"}
               color={finalised ? "$green10" : "$orange10"}
-              backgroundColor={finalised ? "$green4" : "$orange4"}
+              background={finalised ? "$green4" : "$orange4"}
             />
           </XStack>
           <XStack flexWrap="wrap" gap="$2">

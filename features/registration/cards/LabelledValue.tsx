@@ -1,20 +1,20 @@
-import { Text, YStack, type ColorTokens } from "@/ui";
+import { Text, YStack, type ColorTokens, type YStackProps } from "@/ui";
 
-export interface LabelledValueProps {
+interface LabelledValueProps extends Omit<YStackProps, "children"> {
   label: string;
   value: string;
   valueColor?: ColorTokens;
-  flex?: number;
+  numberOfLines?: number;
 }
 
-/** A small faint label over its value on one line. */
-export function LabelledValue({ label, value, valueColor = "$color", flex = 1 }: LabelledValueProps) {
+/** A small muted label over one of a card's values. */
+export function LabelledValue({ label, value, valueColor = "$color12", numberOfLines, ...frame }: LabelledValueProps) {
   return (
-    <YStack flex={flex} gap="$0.5" minWidth={0}>
-      <Text fontSize="$1" color="$color9">
+    <YStack gap="$0.5" {...frame}>
+      <Text fontSize="$1" color="$color10" textTransform="uppercase">
         {label}
       </Text>
-      <Text fontSize="$3" color={valueColor} numberOfLines={1}>
+      <Text fontSize="$3" fontWeight="600" color={valueColor} numberOfLines={numberOfLines}>
         {value}
       </Text>
     </YStack>

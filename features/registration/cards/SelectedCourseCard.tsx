@@ -2,12 +2,13 @@ import BookOpen from "lucide-react-native/icons/book-open";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
-import { Card, Text, XStack, YStack } from "@/ui";
+import { Card, Text, XStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
-import { fieldText, isTrueFlag } from "../flagRules";
+import { isNoGpa } from "../flags";
+import { rowText } from "../rows";
+import { Chip } from "./Chip";
 import { LabelledValue } from "./LabelledValue";
-import { TextChip } from "./TextChip";
 
 export interface SelectedCourseCardProps {
   item: ViewRecord;
@@ -20,19 +21,17 @@ export const SelectedCourseCard = memo(function SelectedCourseCard({ item }: Sel
       <XStack alignItems="center" gap="$2">
         <TokenIcon icon={BookOpen} size={16} color="$blue10" />
         <Text color="$blue10" fontWeight="600">
-          {fieldText(item, "course_id")}
+          {rowText(item, "course_id")}
         </Text>
-        {isTrueFlag(item.no_gpa) ? <TextChip label="No GPA" color="$orange10" backgroundColor="$orange4" /> : null}
+        {isNoGpa(rowText(item, "no_gpa")) ? <Chip label="No GPA" color="$orange10" background="$orange4" /> : null}
       </XStack>
       <Text fontWeight="700" fontSize="$4" numberOfLines={2}>
-        {fieldText(item, "course_title")}
+        {rowText(item, "course_title")}
       </Text>
       <XStack gap="$3">
-        <LabelledValue label="Instructor" value={fieldText(item, "instructor_name")} flex={2} />
-        <LabelledValue label="Credits" value={fieldText(item, "credit")} valueColor="$green10" />
-        <YStack flex={1}>
-          <LabelledValue label="Semester" value={fieldText(item, "session_id")} />
-        </YStack>
+        <LabelledValue label="Instructor" value={rowText(item, "instructor_name")} numberOfLines={1} flex={2} minWidth={0} />
+        <LabelledValue label="Credits" value={rowText(item, "credit")} valueColor="$green10" flex={1} />
+        <LabelledValue label="Semester" value={rowText(item, "session_id")} flex={1} />
       </XStack>
     </Card>
   );

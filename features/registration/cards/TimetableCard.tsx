@@ -5,9 +5,9 @@ import { TokenIcon } from "@/kit/iconColor";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
-import { fieldText } from "../flagRules";
+import { rowText } from "../rows";
+import { Chip } from "./Chip";
 import { LabelledValue } from "./LabelledValue";
-import { TextChip } from "./TextChip";
 import { dayCircles, isLab, timeRange, venueText, type DayCircle } from "../status/statusRules";
 
 export interface TimetableCardProps {
@@ -41,9 +41,9 @@ export const TimetableCard = memo(function TimetableCard({ item }: TimetableCard
     <Card bordered padding="$3" gap="$2" marginHorizontal="$3" marginVertical="$1.5" testID="timetable-card">
       <XStack alignItems="center" gap="$2">
         <Text color="$blue10" fontWeight="600">
-          {fieldText(item, "course_id")}
+          {rowText(item, "course_id")}
         </Text>
-        {isLab(item) ? <TextChip label="Lab" color="$purple10" backgroundColor="$purple4" /> : null}
+        {isLab(item) ? <Chip label="Lab" color="$purple10" background="$purple4" /> : null}
         <XStack flex={1} justifyContent="flex-end" alignItems="center" gap="$1">
           <TokenIcon icon={Clock} size={14} color="$color10" />
           <Text fontSize="$2" color="$color10">
@@ -52,7 +52,7 @@ export const TimetableCard = memo(function TimetableCard({ item }: TimetableCard
         </XStack>
       </XStack>
       <Text fontWeight="700" fontSize="$4" numberOfLines={2}>
-        {fieldText(item, "course_title")}
+        {rowText(item, "course_title")}
       </Text>
       <XStack gap="$1.5">
         {dayCircles(item).map((day) => (
@@ -60,8 +60,8 @@ export const TimetableCard = memo(function TimetableCard({ item }: TimetableCard
         ))}
       </XStack>
       <XStack gap="$3">
-        <LabelledValue label="Instructor" value={fieldText(item, "instructor_name")} />
-        {venue ? <LabelledValue label="Venue" value={venue} /> : null}
+        <LabelledValue label="Instructor" value={rowText(item, "instructor_name")} numberOfLines={1} flex={1} minWidth={0} />
+        {venue ? <LabelledValue label="Venue" value={venue} flex={1} /> : null}
       </XStack>
     </Card>
   );

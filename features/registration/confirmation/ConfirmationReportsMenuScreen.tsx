@@ -6,7 +6,7 @@ import { DetailErrorState } from "@/kit/detail";
 import { ScrollView, Settings } from "@/ui";
 
 import { getRegistrationRoutes } from "../routes";
-import { useRouteKeyfield } from "./routeKey";
+import { useRouteKeyfield } from "../shared/routeKey";
 
 function MenuItem({ icon, name, onPress }: { icon: LucideIcon; name: string; onPress: () => void }) {
   return (

@@ -5,7 +5,7 @@ import { DetailErrorState } from "@/kit/detail";
 import { JasperReportViewer, type ReportThemeColor } from "@/views";
 
 import { CONFIRMATION_VIEW_KEYS, REGISTRATION_API_NAME } from "../constants";
-import { useRouteKeyfield } from "./routeKey";
+import { useRouteKeyfield } from "../shared/routeKey";
 
 interface ConfirmationReport {
   viewKey: string;

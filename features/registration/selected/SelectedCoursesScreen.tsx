@@ -14,7 +14,7 @@ import { useViewActions, useViewData, type ViewRecord } from "@/views";
 
 import { SelectedCourseCard } from "../cards/SelectedCourseCard";
 import { REGISTRATION_API_NAME, SELECTED_COURSES_VIEW_KEYS } from "../constants";
-import { fieldText } from "../flagRules";
+import { rowText } from "../rows";
 import {
   courseCountLabel,
   creditTotalText,
@@ -52,9 +52,9 @@ const SelectedCourseRow = memo(function SelectedCourseRow({ item, onDrop }: { it
       <SwipeableRow
         swipeLabel="Drop"
         swipeColor="$red8"
-        accessibilityActionLabel={`Drop ${fieldText(item, "course_title") || fieldText(item, "course_id")}`}
+        accessibilityActionLabel={`Drop ${rowText(item, "course_title") || rowText(item, "course_id")}`}
         onSwipe={onSwipe}
-        testID={`selected-course-${fieldText(item, "keyfield")}`}
+        testID={`selected-course-${rowText(item, "keyfield")}`}
       >
         <SelectedCourseCard item={item} />
       </SwipeableRow>
@@ -79,7 +79,7 @@ export function SelectedCoursesScreen() {
 
   const drop = useCallback(
     async (item: ViewRecord, resetSwipe: () => void) => {
-      const key = fieldText(item, "keyfield");
+      const key = rowText(item, "keyfield");
       try {
         // A row without a key names nothing to drop.
         if (key) await executeAction({ actionId: DROP_ACTION_ID, ids: [key], actionName: DROP_ACTION_NAME });
