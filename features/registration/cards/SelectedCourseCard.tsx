@@ -17,7 +17,7 @@ export interface SelectedCourseCardProps {
 /** One selected course: code, title, instructor, credits and semester. Not pressable. */
 export const SelectedCourseCard = memo(function SelectedCourseCard({ item }: SelectedCourseCardProps) {
   return (
-    <Card bordered backgroundColor="$background" padding="$3" gap="$2" testID="selected-course-card">
+    <Card bordered backgroundColor="$background" padding="$3" gap="$2">
       <XStack alignItems="center" gap="$2">
         <TokenIcon icon={BookOpen} size={16} color="$blue10" />
         <Text color="$blue10" fontWeight="600">
