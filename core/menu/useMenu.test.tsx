@@ -1,9 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
+import { renderHookWithApp } from "@/test/render";
 
 import { MENU_CACHE_KEY } from "./menuCache";
 import { useMenu } from "./useMenu";
@@ -20,14 +19,8 @@ jest.mock("expo-router", () => ({ useRouter: () => ({ replace: mockReplace, push
 
 const post = api.httpPostRequest as jest.MockedFunction<typeof api.httpPostRequest>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-let client: QueryClient;
-
 beforeEach(async () => {
   jest.useFakeTimers();
-  client = new QueryClient();
   await AsyncStorage.clear();
   post.mockReset();
   mockReplace.mockReset();
@@ -37,7 +30,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  client.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -50,7 +42,7 @@ async function advance(ms: number) {
 
 it("retries a failed read three times after 1, 2 and 4 seconds, loading until the last fails", async () => {
   post.mockResolvedValue({ kind: "cannot-connect", temporary: true });
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
 
   await advance(0);
   expect(post).toHaveBeenCalledTimes(1);
@@ -80,7 +72,7 @@ it("retries a failed read three times after 1, 2 and 4 seconds, loading until th
 
 it("signs out on unauthorized, opens the workspace screen and does not retry", async () => {
   post.mockResolvedValue({ kind: "unauthorized" });
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
   await advance(10_000);
   expect(post).toHaveBeenCalledTimes(1);
   expect(mockSession.logout).toHaveBeenCalledTimes(1);
@@ -91,7 +83,7 @@ it("signs out on unauthorized, opens the workspace screen and does not retry", a
 it("removes the device copy when shown without a token", async () => {
   mockSession.authToken = null;
   await AsyncStorage.setItem(MENU_CACHE_KEY, "{}");
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
   await advance(0);
   expect(await AsyncStorage.getItem(MENU_CACHE_KEY)).toBeNull();
   expect(result.current.menuData).toBeNull();
@@ -101,7 +93,7 @@ it("removes the device copy when shown without a token", async () => {
 it("refreshes within the hour from the device copy without a second request", async () => {
   const menu = [{ name: "Student", submenu: [{ name: "Details", path: "/d", icon: "User" }] }];
   post.mockResolvedValue({ kind: "ok", postResponseData: { menu } });
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
   await advance(0);
   expect(result.current.menuData?.[0].name).toBe("Student");
 
