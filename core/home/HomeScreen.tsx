@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { Dimensions, RefreshControl } from "react-native";
 
+import { logFailure } from "@/core/api/log";
 import { useUser } from "@/core/profile/useUser";
 import { DASHBOARD_KEY } from "@/core/query/keys";
 import { useSessionContext } from "@/core/session";
@@ -80,7 +81,7 @@ export const HomeScreen = observer(function HomeScreen() {
     try {
       await Promise.all([dashboard.refetch({ throwOnError: true }), updateProfile()]);
     } catch (error) {
-      console.warn("Error refreshing home screen:", error);
+      logFailure("Error refreshing home screen:", error);
     } finally {
       setRefreshing(false);
     }

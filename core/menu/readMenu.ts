@@ -1,4 +1,5 @@
 import { api } from "@/core/api";
+import { logFailure } from "@/core/api/log";
 import { loadString, saveString } from "@/core/storage/storage";
 
 import {
@@ -27,7 +28,7 @@ async function readDeviceCopy(): Promise<MenuCacheRecord | null> {
     const text = await loadString(MENU_CACHE_KEY);
     return text === null ? null : decodeMenuCache(text);
   } catch (error) {
-    console.warn("Error loading cached menu:", error);
+    logFailure("Error loading cached menu:", error);
     return null;
   }
 }
@@ -37,7 +38,7 @@ async function saveDeviceCopy(menu: readonly unknown[], owner: MenuCacheOwner, n
     const saved = await saveString(MENU_CACHE_KEY, encodeMenuCache(menu, owner, now));
     if (!saved) throw new Error("The device storage refused the menu");
   } catch (error) {
-    console.warn("Error saving menu to cache:", error);
+    logFailure("Error saving menu to cache:", error);
   }
 }
 
@@ -67,10 +68,10 @@ export async function readMenu(context: MenuReadContext): Promise<MenuSection[] 
     if (!check.ok) throw new Error(check.message);
     menu = check.menu;
   } catch (error) {
-    console.warn("Error fetching menu:", error);
+    logFailure("Error fetching menu:", error);
     const stale = usableMenuCopy(await readDeviceCopy(), owner, now(), false);
     if (stale) {
-      console.log("Using stale cache due to error");
+      logFailure("Using stale cache due to error");
       return toMenuSections(stale);
     }
     throw error instanceof Error ? error : new Error(String(error));

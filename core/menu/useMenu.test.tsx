@@ -26,7 +26,7 @@ beforeEach(async () => {
   mockReplace.mockReset();
   mockSession.logout.mockReset();
   mockSession.authToken = "tok";
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
