@@ -4,6 +4,7 @@ import User from "lucide-react-native/icons/user";
 import type { ReactNode } from "react";
 import { TamaguiProvider } from "tamagui";
 
+import { ReadFailure, REASONS } from "@/core/query/readFailure";
 import { config } from "@/core/theme/tamagui.config";
 
 import { MenuScreenBase, type MenuScreenBaseProps } from "./MenuScreenBase";
@@ -134,4 +135,41 @@ it("runs updateMenuData on pull-to-refresh", async () => {
     await scroll.props.onRefresh();
   });
   expect(updateMenuData).toHaveBeenCalledTimes(1);
+});
+
+describe("a menu that could not be read", () => {
+  const failure = new ReadFailure("API Error: timeout", REASONS.CANNOT_REACH);
+
+  it("keeps the empty message, says why and reads again on Try Again", async () => {
+    const { updateMenuData } = renderMenu({ menuData: undefined, error: failure });
+    expect(screen.getByText("No menu items available")).toBeTruthy();
+    expect(screen.getByText(REASONS.CANNOT_REACH)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText("Try Again"));
+    });
+    expect(updateMenuData).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads again on pull-to-refresh as well", async () => {
+    const { updateMenuData } = renderMenu({ menuData: undefined, error: failure });
+    await act(async () => {
+      await screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+    });
+    expect(updateMenuData).toHaveBeenCalledTimes(1);
+  });
+
+  it("names an error of unknown kind without details", () => {
+    renderMenu({ menuData: undefined, error: new Error("boom") });
+    expect(screen.getByText(REASONS.UNKNOWN)).toBeTruthy();
+  });
+
+  it.each([
+    ["a menu already shown stays without the failure", menu, "Student Records"],
+    ["a menu with nothing for this tab shows only the empty message", [menu[1]], "No menu items available"],
+  ])("%s", (_label, menuData, shownText) => {
+    renderMenu({ menuData, error: failure });
+    expect(screen.getByText(shownText)).toBeTruthy();
+    expect(screen.queryByText("Try Again")).toBeNull();
+    expect(screen.queryByText(REASONS.CANNOT_REACH)).toBeNull();
+  });
 });

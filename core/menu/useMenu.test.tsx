@@ -8,7 +8,8 @@ import { api } from "@/core/api";
 import { MENU_CACHE_KEY } from "./menuCache";
 import { useMenu } from "./useMenu";
 
-jest.mock("@/core/api", () => ({ api: { httpPostRequest: jest.fn() } }));
+// The wire: the request layer sends through this client.
+jest.mock("@/core/api/api", () => ({ api: { httpPostRequest: jest.fn(), sendData: jest.fn() } }));
 
 const mockSession = { authToken: "tok" as string | null, user: "jdoe" as string | null, logout: jest.fn() };
 jest.mock("@/core/session", () => ({ useSessionContext: () => mockSession }));
@@ -74,7 +75,10 @@ it("retries a failed read three times after 1, 2 and 4 seconds, loading until th
   expect(post).toHaveBeenCalledTimes(4);
   expect(result.current.isLoading).toBe(false);
   expect(result.current.isError).toBe(true);
-  expect(result.current.error?.message).toBe("API Error: cannot-connect");
+  expect(result.current.error).toMatchObject({
+    message: "API Error: cannot-connect",
+    reason: "Could not reach the server. Check your connection.",
+  });
   expect(result.current.menuData).toBeUndefined();
 });
 

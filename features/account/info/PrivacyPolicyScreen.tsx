@@ -1,6 +1,7 @@
 import ExternalLink from "lucide-react-native/icons/external-link";
 import { useState } from "react";
 
+import { TokenIcon } from "@/kit/iconColor";
 import { Button, Paragraph, Spinner, YStack } from "@/ui";
 
 import { privacyPolicyUrl } from "./infoLinks";
@@ -32,7 +33,7 @@ export function PrivacyPolicyScreen() {
           theme="blue"
           width="100%"
           disabled={opening}
-          icon={opening ? <Spinner size="small" /> : <ExternalLink size={20} />}
+          icon={opening ? <Spinner size="small" /> : <TokenIcon icon={ExternalLink} size={20} color="$color" />}
           onPress={() => void handleOpenPrivacyPolicy()}
         >
           {opening ? "Opening..." : "View Privacy Policy"}

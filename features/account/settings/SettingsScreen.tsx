@@ -15,6 +15,9 @@ import useAlert from "@/kit/useAlert";
 import { Paragraph, Settings, YStack } from "@/ui";
 
 import { buildMailto, buildSupportMailBody, SUPPORT_MAIL_SUBJECT } from "./supportMail";
+import { getAccountRoutes } from "../routes";
+
+const ROUTES = getAccountRoutes();
 
 export function SettingsThemeAction() {
   const { current, toggle } = useThemeSetting();
@@ -58,12 +61,12 @@ export const SettingsScreen = observer(function SettingsScreen() {
         <Settings>
           <Settings.Items>
             <Settings.Group>
-              <Settings.Item icon={Lock} accentColor="$green9" onPress={() => router.push("/settings/change-password")}>
+              <Settings.Item icon={Lock} accentColor="$green9" onPress={() => router.push(ROUTES.changePassword)}>
                 Change Password
               </Settings.Item>
             </Settings.Group>
             <Settings.Group>
-              <Settings.Item icon={Book} accentColor="$purple9" onPress={() => router.push("/privacy-policy")}>
+              <Settings.Item icon={Book} accentColor="$purple9" onPress={() => router.push(ROUTES.privacyPolicy)}>
                 Privacy Policy
               </Settings.Item>
               <Settings.Item icon={Mail} accentColor="$blue9" onPress={() => void handleContactUsPress()}>
