@@ -24,8 +24,8 @@ export { blobBase64, browserStorageDump, fieldGroup, visible, type NewPageOption
 export { eventually, type PollOptions } from "./poll";
 export { chooseDemoWorkspace, openProfile, openSettings, signIn, submitSignIn, waitForHome, type Login } from "./roads/account";
 export { openPayments, shownPaymentKeys } from "./roads/charges";
-export { openNewQuery, openQueries } from "./roads/records";
-export { openTab, pressHeaderBack, type TabName } from "./roads/shell";
+export { openNewQuery, openQueries, openStudentRecord } from "./roads/records";
+export { openTab, pressHeaderBack, pressMenuStackBack, shownCardKeys, type TabName } from "./roads/shell";
 export { failView, requests, resetServer, viewCalls, type FaultRequest, type RecordedRequest } from "./testServer";
 export { actionOf, isViewCall, looksLikePdf, utf8Base64 } from "./wire";
 

@@ -2,44 +2,25 @@ import { readFile } from "node:fs/promises";
 
 import type { Page, Response } from "playwright-core";
 
-import { closeBrowser, newPage, requests, resetServer, signIn, visible, type RecordedRequest, type TestPage } from "./browser";
-import { actionOf, blobBase64, isViewCall, looksLikePdf, waitUntil } from "./roads";
+import {
+  actionOf,
+  blobBase64,
+  eventually,
+  isViewCall,
+  looksLikePdf,
+  openStudentRecord,
+  pressMenuStackBack,
+  requests,
+  setupBrowserSuite,
+  shownCardKeys,
+  signIn,
+  viewCalls,
+  visible,
+} from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
+const tp = setupBrowserSuite();
 
 // The demo student's records: devserver/fixtures/views/2_0.json, 19_0*.json, 21_*.json, 85_0*.json.
-
-/** From any tab: the Menu tab, then one "Student Records" entry; waits for its route. */
-async function openStudentRecord(page: Page, entry: string, pathname: string): Promise<void> {
-  await page.getByRole("tab", { name: "Menu" }).click();
-  await page.getByRole("tab", { name: "Menu", selected: true }).waitFor();
-  await visible(page.getByText("Student Records", { exact: true })).waitFor();
-  await visible(page.getByRole("listitem").getByText(entry, { exact: true })).click();
-  await page.waitForURL((url) => url.pathname === pathname);
-}
-
-/** The cards on screen whose test id starts with the prefix, by their keys in list order. */
-async function shownKeys(page: Page, prefix: string): Promise<string[]> {
-  const ids = await visible(page.locator(`[data-testid^="${prefix}"]`)).evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute("data-testid") ?? ""),
-  );
-  return ids.map((id) => id.slice(prefix.length));
-}
-
-/** The Menu stack's back arrow, named after the screen beneath ("Semester GPA, back"). */
-async function pressHeaderBack(page: Page): Promise<void> {
-  await visible(page.getByRole("link", { name: /, back$/ })).click();
-}
-
-const studentCalls = (view: string, action: string) => (r: RecordedRequest) =>
-  r.method === "POST" && r.path.endsWith("/students_mobile") && r.query.view === view && r.action === action;
 
 /** Collects the bodies of the report replies of one view while the page runs. */
 function collectReports(page: Page, view: string): Buffer[] {
@@ -79,10 +60,10 @@ describe("Student records", () => {
 
     // The menu item's key rides along and changes nothing: the screen reads "2:0" as a form view.
     expect(new URL(page.url()).searchParams.get("viewKey")).toBe("2:0");
-    const reads = await requests(studentCalls("2:0", "read"));
+    const reads = await requests(viewCalls("2:0", "read"));
     expect(reads.length).toBeGreaterThanOrEqual(1);
     expect(reads.every((r) => !r.query.linkdata && !r.query.keydata)).toBe(true);
-    await expect(requests(studentCalls("2:0", "view"))).resolves.toHaveLength(1);
+    await expect(requests(viewCalls("2:0", "view"))).resolves.toHaveLength(1);
     expect(errors.slice(earlier)).toEqual([]);
   });
 
@@ -93,8 +74,8 @@ describe("Student records", () => {
     await openStudentRecord(page, "Semester GPA", "/mainmenu/student/semester-gpa");
     await visible(page.getByRole("heading", { name: "Semester GPA", exact: true, level: 4 })).waitFor();
 
-    await waitUntil(() => shownKeys(page, "semester-card-"), (keys) => keys.length === 4, { what: "four semesters" });
-    expect(await shownKeys(page, "semester-card-")).toEqual(["SG-2021-1", "SG-2021-2", "SG-2022-1", "SG-2022-2"]);
+    await eventually(() => shownCardKeys(page, "semester-card-"), (keys) => keys.length === 4, { what: "four semesters" });
+    expect(await shownCardKeys(page, "semester-card-")).toEqual(["SG-2021-1", "SG-2021-2", "SG-2022-1", "SG-2022-2"]);
     // "3.616" stays as the server wrote it: no figure is worked out on the phone.
     await expect(visible(page.getByTestId("semester-card-SG-2021-2")).innerText()).resolves.toMatch(
       /2021\/2022\.2[\s\S]*Hours\s+17[\s\S]*GPA\s+3\.616[\s\S]*C\. Hours\s+35[\s\S]*C\. GPA\s+3\.51/i,
@@ -102,7 +83,7 @@ describe("Student records", () => {
 
     const search = visible(page.getByPlaceholder("Search semesters..."));
     await search.fill(" 2022/2023 ");
-    await waitUntil(() => shownKeys(page, "semester-card-"), (keys) => keys.join() === "SG-2022-1,SG-2022-2", { what: "the 2022 semesters" });
+    await eventually(() => shownCardKeys(page, "semester-card-"), (keys) => keys.join() === "SG-2022-1,SG-2022-2", { what: "the 2022 semesters" });
     await search.fill("");
 
     await visible(page.getByTestId("semester-card-SG-2021-1")).click();
@@ -110,26 +91,26 @@ describe("Student records", () => {
     expect(new URL(page.url()).searchParams.get("viewKey")).toBe("19:0");
     await visible(page.getByRole("heading", { name: "Semester Courses", exact: true, level: 4 })).waitFor();
     // Two keyless rows of one course are told apart by their position.
-    await waitUntil(() => shownKeys(page, "course-card-"), (keys) => keys.length === 5, { what: "the semester's courses" });
-    expect(await shownKeys(page, "course-card-")).toEqual(["SC-1", "CSC 102-1", "CSC 102-2", "MTH 101-3", "GST 111-4"]);
+    await eventually(() => shownCardKeys(page, "course-card-"), (keys) => keys.length === 5, { what: "the semester's courses" });
+    expect(await shownCardKeys(page, "course-card-")).toEqual(["SC-1", "CSC 102-1", "CSC 102-2", "MTH 101-3", "GST 111-4"]);
     // Credit hours stand in for a missing credit; an empty grade leaves no entry at all.
     await expect(visible(page.getByTestId("course-card-MTH 101-3")).innerText()).resolves.toMatch(/Credit\s+4/i);
     const ungraded = await visible(page.getByTestId("course-card-GST 111-4")).innerText();
     expect(ungraded).toMatch(/Credit\s+-/i);
     expect(ungraded).not.toMatch(/Grade|GP|Instructor/i);
 
-    const courseReads = await requests(studentCalls("19:0:0", "read"));
+    const courseReads = await requests(viewCalls("19:0:0", "read"));
     expect(courseReads.length).toBeGreaterThanOrEqual(1);
     expect(courseReads.every((r) => r.query.linkdata === "SG-2021-1" && !r.query.keydata)).toBe(true);
 
     // A semester without courses: its own empty state.
-    await pressHeaderBack(page);
+    await pressMenuStackBack(page);
     await page.waitForURL((url) => url.pathname === "/mainmenu/student/semester-gpa");
     await visible(page.getByTestId("semester-card-SG-2022-2")).click();
     await page.waitForURL((url) => url.pathname === "/mainmenu/student/semester-gpa/semester-view/SG-2022-2");
     await visible(page.getByText("No Courses", { exact: true })).waitFor();
     await visible(page.getByText("No courses found for this semester.", { exact: true })).waitFor();
-    await expect(requests(studentCalls("19:0:0", "read"))).resolves.toEqual(
+    await expect(requests(viewCalls("19:0:0", "read"))).resolves.toEqual(
       expect.arrayContaining([expect.objectContaining({ query: { view: "19:0:0", linkdata: "SG-2022-2" } })]),
     );
     expect(errors.slice(earlier)).toEqual([]);
@@ -144,33 +125,33 @@ describe("Student records", () => {
 
     await visible(page.getByText("Course List", { exact: true })).click();
     await page.waitForURL((url) => url.pathname === "/mainmenu/student/unofficial-transcript/course-list");
-    await waitUntil(() => shownKeys(page, "course-card-"), (keys) => keys.length === 8, { what: "every course" });
+    await eventually(() => shownCardKeys(page, "course-card-"), (keys) => keys.length === 8, { what: "every course" });
     await visible(page.getByText("8 items", { exact: true })).waitFor();
 
     // Code, title and instructor are searched, whatever the case and the blanks around.
     const search = visible(page.getByPlaceholder("Search courses..."));
     await search.fill("  KWAME ");
-    await waitUntil(() => shownKeys(page, "course-card-"), (keys) => keys.join() === "CSC 102-1,CSC 102-2", { what: "the instructor's courses" });
+    await eventually(() => shownCardKeys(page, "course-card-"), (keys) => keys.join() === "CSC 102-1,CSC 102-2", { what: "the instructor's courses" });
     await search.fill("statistics");
-    await waitUntil(() => shownKeys(page, "course-card-"), (keys) => keys.join() === "CL-7", { what: "the title match" });
+    await eventually(() => shownCardKeys(page, "course-card-"), (keys) => keys.join() === "CL-7", { what: "the title match" });
     await visible(page.getByText("1 item", { exact: true })).waitFor();
     await search.fill("csc 3");
-    await waitUntil(() => shownKeys(page, "course-card-"), (keys) => keys.join() === "CL-8", { what: "the code match" });
+    await eventually(() => shownCardKeys(page, "course-card-"), (keys) => keys.join() === "CL-8", { what: "the code match" });
     await search.fill("geology");
     await visible(page.getByText("No matching items", { exact: true })).waitFor();
     await visible(page.getByText("Try a different search term.", { exact: true })).waitFor();
     await visible(page.getByRole("button", { name: "Clear Filters" })).click();
-    await waitUntil(() => shownKeys(page, "course-card-"), (keys) => keys.length === 8, { what: "every course again" });
+    await eventually(() => shownCardKeys(page, "course-card-"), (keys) => keys.length === 8, { what: "every course again" });
 
-    await pressHeaderBack(page);
+    await pressMenuStackBack(page);
     await page.waitForURL((url) => url.pathname === "/mainmenu/student/unofficial-transcript");
     await visible(page.getByText("Transferred Credits", { exact: true })).click();
     await page.waitForURL((url) => url.pathname === "/mainmenu/student/unofficial-transcript/transfered-credits");
     await visible(page.getByRole("heading", { name: "Transferred Credits", exact: true, level: 4 })).waitFor();
-    await waitUntil(() => shownKeys(page, "course-card-"), (keys) => keys.length === 3, { what: "the transferred credits" });
-    expect(await shownKeys(page, "course-card-")).toEqual(["CHM 101-0", "BIO 105-1", "FRN 101-2"]);
+    await eventually(() => shownCardKeys(page, "course-card-"), (keys) => keys.length === 3, { what: "the transferred credits" });
+    expect(await shownCardKeys(page, "course-card-")).toEqual(["CHM 101-0", "BIO 105-1", "FRN 101-2"]);
     await expect(visible(page.getByTestId("course-card-CHM 101-0")).innerText()).resolves.toMatch(/General Chemistry[\s\S]*Credit\s+3[\s\S]*Grade\s+TR/i);
-    await expect(requests(studentCalls("21:2", "read"))).resolves.not.toHaveLength(0);
+    await expect(requests(viewCalls("21:2", "read"))).resolves.not.toHaveLength(0);
     expect(errors.slice(earlier)).toEqual([]);
   });
 
@@ -183,7 +164,7 @@ describe("Student records", () => {
     await page.waitForURL((url) => url.pathname === "/mainmenu/student/unofficial-transcript/unofficial-transcript-report");
 
     const key = "TR-457/2 DS";
-    await waitUntil(() => shownKeys(page, "transcript-card-"), (keys) => keys.length === 2, { what: "both degrees" });
+    await eventually(() => shownCardKeys(page, "transcript-card-"), (keys) => keys.length === 2, { what: "both degrees" });
     await expect(visible(page.getByTestId("transcript-card-TR-457-1")).innerText()).resolves.toMatch(/Bachelor of Science[\s\S]*Computer Science[\s\S]*Completed/);
     // "TRUE" in capitals is not completed.
     await expect(visible(page.getByTestId(`transcript-card-${key}`)).innerText()).resolves.toMatch(/Postgraduate Diploma[\s\S]*In Progress/);
@@ -191,7 +172,7 @@ describe("Student records", () => {
     // The department is searched though the card does not show it.
     const search = visible(page.getByPlaceholder("Search transcripts..."));
     await search.fill("statistics");
-    await waitUntil(() => shownKeys(page, "transcript-card-"), (keys) => keys.join() === key, { what: "the department match" });
+    await eventually(() => shownCardKeys(page, "transcript-card-"), (keys) => keys.join() === key, { what: "the department match" });
 
     const served = collectReports(page, "21:1:0");
     await visible(page.getByTestId(`transcript-card-${key}`)).click();
@@ -202,13 +183,13 @@ describe("Student records", () => {
 
     const frame = visible(page.getByTestId("pdf-frame"));
     await frame.waitFor();
-    const [body] = await waitUntil(async () => served, (list) => list.length > 0, { what: "the report reply" });
+    const [body] = await eventually(async () => served, (list) => list.length > 0, { what: "the report reply" });
     expect(looksLikePdf(body)).toBe(true);
     expect(body.toString("latin1")).toContain(`(Reference: ${key}) Tj`);
     const held = Buffer.from(await blobBase64(page, (await frame.getAttribute("src")) ?? ""), "base64");
     expect(held.equals(body)).toBe(true);
 
-    const reports = await requests(studentCalls("21:1:0", "pdfreport"));
+    const reports = await requests(viewCalls("21:1:0", "pdfreport"));
     expect(reports.map((r) => r.query)).toEqual([{ view: "21:1:0", linkdata: key }]);
     expect(errors.slice(earlier)).toEqual([]);
   });
@@ -234,7 +215,7 @@ describe("Student records", () => {
     await page.waitForURL((url) => url.pathname === "/mainmenu/student/graduation/report-view/GR-457");
     await visible(page.getByRole("heading", { name: "Completion Letter", exact: true, level: 4 })).waitFor();
     await visible(page.getByTestId("pdf-frame")).waitFor();
-    const [body] = await waitUntil(async () => served, (list) => list.length > 0, { what: "the letter" });
+    const [body] = await eventually(async () => served, (list) => list.length > 0, { what: "the letter" });
     expect(looksLikePdf(body)).toBe(true);
     expect(body.toString("latin1")).toContain("(This is to confirm that Amara Kofi Mensah, student number NBU/2021/0457,) Tj");
 
@@ -254,7 +235,7 @@ describe("Student records", () => {
     await visible(page.getByText("Sharing is not available on this device", { exact: true })).waitFor();
     await visible(page.getByRole("button", { name: "OK" })).click();
 
-    const reports = await requests(studentCalls("85:0:0", "pdfreport"));
+    const reports = await requests(viewCalls("85:0:0", "pdfreport"));
     expect(reports.map((r) => r.query)).toEqual([{ view: "85:0:0", linkdata: "GR-457" }]);
     expect(errors.slice(earlier)).toEqual([]);
   });
@@ -266,9 +247,9 @@ describe("Student records", () => {
     await openStudentRecord(page, "Graduation", "/mainmenu/student/graduation");
     await visible(page.getByText("No Graduation Details", { exact: true })).waitFor();
     await visible(page.getByText("You do not have a graduation record yet.", { exact: true })).waitFor();
-    const before = (await requests(studentCalls("85:0", "read"))).length;
+    const before = (await requests(viewCalls("85:0", "read"))).length;
     await visible(page.getByRole("button", { name: "Refresh" })).click();
-    await waitUntil(() => requests(studentCalls("85:0", "read")), (reads) => reads.length === before + 1, { what: "a second read" });
+    await eventually(() => requests(viewCalls("85:0", "read")), (reads) => reads.length === before + 1, { what: "a second read" });
     await visible(page.getByText("No Graduation Details", { exact: true })).waitFor();
     expect(errors.slice(earlier)).toEqual([]);
   });

@@ -21,3 +21,11 @@ export async function openNewQuery(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === "/mainmenu/student/queries/new-query");
   await visible(page.getByText("Step 1 of 2", { exact: true })).waitFor();
 }
+
+/** From any tab: the Menu tab, then one "Student Records" entry; waits for its route. */
+export async function openStudentRecord(page: Page, entry: string, pathname: string): Promise<void> {
+  await openTab(page, "Menu");
+  await visible(page.getByText("Student Records", { exact: true })).waitFor();
+  await visible(page.getByRole("listitem").getByText(entry, { exact: true })).click();
+  await page.waitForURL((url) => url.pathname === pathname);
+}

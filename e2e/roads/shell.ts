@@ -15,3 +15,16 @@ export async function openTab(page: Page, name: TabName): Promise<void> {
 export async function pressHeaderBack(page: Page): Promise<void> {
   await visible(page.getByRole("link", { name: "Go back" })).click();
 }
+
+/** The Menu stack's back arrow, which is named after the screen beneath ("Semester GPA, back"). */
+export async function pressMenuStackBack(page: Page): Promise<void> {
+  await visible(page.getByRole("link", { name: /, back$/ })).click();
+}
+
+/** The cards on screen whose test id starts with the prefix, by their keys in list order. */
+export async function shownCardKeys(page: Page, prefix: string): Promise<string[]> {
+  const ids = await visible(page.locator(`[data-testid^="${prefix}"]`)).evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute("data-testid") ?? ""),
+  );
+  return ids.map((id) => id.slice(prefix.length));
+}
