@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import type { ReactNode } from "react";
 import { TamaguiProvider } from "tamagui";
 
-import { api } from "@/core/api";
+import { api } from "@/core/api/api";
 import { config } from "@/core/theme/tamagui.config";
 
 import { GraduationScreen } from "./GraduationScreen";
@@ -22,7 +22,7 @@ const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock("@/core/stores", () => ({ useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }) }));
 jest.mock("@/core/session", () => ({ useSessionContext: () => ({ authToken: "tok" }) }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 const sendData = api.sendData as jest.Mock;
 
 type Reply = { kind: string; postResponseData?: unknown };
