@@ -7,14 +7,6 @@ import { useLatest } from "./useLatest";
 
 export type SubmitHandler = (values: Record<string, unknown>) => void | Promise<void>;
 
-/** Puts each failed path of a parse on its field, as a validation error. */
-export function applyIssues(form: UseFormReturn<FieldValues>, issues: readonly z.core.$ZodIssue[]): void {
-  for (const issue of issues) {
-    const name = issue.path.map(String).join(".");
-    if (name) form.setError(name, { type: "validation", message: issue.message });
-  }
-}
-
 function messagePaths(error: unknown, path: string, into: string[]): void {
   if (!error || typeof error !== "object") return;
   const record = error as Record<string, unknown>;

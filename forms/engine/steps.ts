@@ -1,13 +1,15 @@
 import type { FieldValues, UseFormReturn } from "react-hook-form";
 
-import { applyIssues } from "../useSchemaSubmit";
+import { syncIssues } from "../useSchemaSubmit";
 import { processFormData } from "./convert";
 import { buildTypeMap, stepSchema } from "./schema";
 import type { DynamicFormSchema, FieldDefinition, ServerRecord } from "./types";
 
 /**
  * Validates the fields of one step against their validators. Failures become errors of
- * type "validation" on their fields; other fields' errors and all values stay as they are.
+ * type "validation" on their fields, and a field of the step that now passes loses its error
+ * (the sheets never go through the form library's own submit, which would clear it); other
+ * steps' errors and all values stay as they are.
  */
 export function checkStep(
   form: UseFormReturn<FieldValues>,
@@ -19,9 +21,8 @@ export function checkStep(
   const own: Record<string, unknown> = {};
   for (const name of Object.keys(validator.shape)) own[name] = values[name];
   const result = validator.safeParse(own);
-  if (result.success) return true;
-  applyIssues(form, result.error.issues);
-  return false;
+  syncIssues(form, result.success ? [] : result.error.issues, Object.keys(validator.shape));
+  return result.success;
 }
 
 /**

@@ -13,6 +13,11 @@ jest.mock("@/views/hooks", () => ({
   useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
 }));
 jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+// The error line's exit animation outlives these tests; what matters here is whether a field holds an error.
+jest.mock("@/forms/fields/FieldError", () => {
+  const { Text } = jest.requireActual("react-native");
+  return { FieldError: ({ message }: { message?: string }) => (message ? <Text>{message}</Text> : null) };
+});
 const mockAlerts = { success: jest.fn(), error: jest.fn() };
 jest.mock("@/kit/useAlert", () => ({
   __esModule: true,
@@ -115,6 +120,29 @@ describe("bottom-sheet form steps", () => {
     await fillAndSubmit();
     await waitFor(() => expect(mockAlerts.error).toHaveBeenCalledWith("Payment submitted"));
     expect(mockAlerts.success).not.toHaveBeenCalled();
+  });
+
+  it("takes Required off a filled field at the next check and leaves no error after the save", async () => {
+    renderSheet();
+    await waitFor(() => expect(screen.getByText("Payer")).toBeTruthy());
+    await press("Next");
+    expect(screen.getAllByText("Required")).toHaveLength(1);
+    fireEvent.changeText(screen.getByDisplayValue(""), "Alice");
+    await press("Next");
+    await waitFor(() => expect(screen.getByText("Reference")).toBeTruthy());
+    await press("Previous");
+    expect(screen.getByDisplayValue("Alice")).toBeTruthy();
+    expect(screen.queryByText("Required")).toBeNull();
+
+    await press("Next");
+    await press("Save Draft");
+    expect(screen.getAllByText("Required")).toHaveLength(1);
+    fireEvent.changeText(screen.getByDisplayValue(""), "REF-1");
+    await press("Save Draft");
+    await waitFor(() => expect(mockAlerts.success).toHaveBeenCalled());
+    expect(screen.queryByText("Required")).toBeNull();
+    await press("Previous");
+    expect(screen.queryByText("Required")).toBeNull();
   });
 
   it("offers Cancel on the first step and one circle per step", async () => {

@@ -61,13 +61,15 @@ export function useBottomSheetForm({
 
   const handleResult = useCallback(
     (result: FormSubmitResult) => {
+      // The save stood: nothing the student sent is wrong any more.
+      form.clearErrors();
       if (isFormResultSuccess(result.resultCode)) {
         showSuccessAlert(result.resultMessage, () => callbacks.current.onSuccess?.(result));
       } else {
         showErrorAlert(result.resultMessage);
       }
     },
-    [showSuccessAlert, showErrorAlert, callbacks],
+    [form, showSuccessAlert, showErrorAlert, callbacks],
   );
   const handleFailure = useCallback(
     (error: Error) => {

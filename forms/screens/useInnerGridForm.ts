@@ -8,7 +8,7 @@ import useAlert from "@/kit/useAlert";
 import { isFormResultSuccess } from "../engine/replies";
 import type { ActionDefinition, FormSubmitResult } from "../engine/types";
 import { useFormView } from "../engine/useFormView";
-import { applyIssues } from "../useSchemaSubmit";
+import { syncIssues } from "../useSchemaSubmit";
 import { NOT_APPLIED, type AppliedKey } from "./useBottomSheetForm";
 import { useLatest } from "../useLatest";
 
@@ -64,13 +64,15 @@ export function useInnerGridForm({
     [itemsGridKey, gridKey, additionalInvalidateKeys],
   );
 
+  const form = useForm<FieldValues>({ defaultValues: {} });
   const callbacks = useLatest({ onSuccess, onError });
   const handleResult = useCallback(
     (result: FormSubmitResult) => {
+      form.clearErrors();
       if (isFormResultSuccess(result.resultCode)) showSuccessAlert(result.resultMessage, () => callbacks.current.onSuccess?.());
       else showErrorAlert(result.resultMessage);
     },
-    [showSuccessAlert, showErrorAlert, callbacks],
+    [form, showSuccessAlert, showErrorAlert, callbacks],
   );
   const handleFailure = useCallback(
     (error: Error) => {
@@ -89,7 +91,6 @@ export function useInnerGridForm({
     onError: handleFailure,
   });
   const { formSchema, isDataFetching, submitForm } = engine;
-  const form = useForm<FieldValues>({ defaultValues: {} });
   const appliedKey = useRef<AppliedKey>(NOT_APPLIED);
 
   useEffect(() => {
@@ -107,7 +108,7 @@ export function useInnerGridForm({
       const values = form.getValues();
       const parsed = formSchema.schema.safeParse(values);
       if (!parsed.success) {
-        applyIssues(form, parsed.error.issues);
+        syncIssues(form, parsed.error.issues, Object.keys(formSchema.schema.shape));
         return;
       }
       form.clearErrors();
