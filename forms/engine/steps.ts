@@ -2,6 +2,7 @@ import type { FieldValues, UseFormReturn } from "react-hook-form";
 
 import { syncIssues } from "../useSchemaSubmit";
 import { processFormData } from "./convert";
+import { memberText, readFieldList } from "./definition";
 import { buildTypeMap, stepSchema } from "./schema";
 import type { DynamicFormSchema, FieldDefinition, ServerRecord } from "./types";
 
@@ -29,7 +30,8 @@ export function checkStep(
  * What a review page shows: the values in the formats of a save, except that checkboxes
  * stay true/false (drawn as Yes/No) and a COMBOBOX shows the label of its chosen entry.
  */
-export function buildReviewRecord(values: Record<string, unknown>, fields: readonly FieldDefinition[]): ServerRecord {
+export function buildReviewRecord(values: Record<string, unknown>, given: readonly FieldDefinition[]): ServerRecord {
+  const fields = readFieldList(given);
   const converted = processFormData(values, buildTypeMap(fields));
   const review: ServerRecord = {};
   for (const field of fields) {
@@ -37,9 +39,10 @@ export function buildReviewRecord(values: Record<string, unknown>, fields: reado
     if (field.type === 11 && value !== undefined && value !== null && value !== "" && Array.isArray(field.list)) {
       const listId = field.list_id ?? "";
       const entry = field.list.find(
-        (item: unknown) => !!item && typeof item === "object" && String((item as ServerRecord)[listId]) === String(value),
+        (item: unknown) => !!item && typeof item === "object" && memberText((item as ServerRecord)[listId]) === String(value),
       ) as ServerRecord | undefined;
-      if (entry && field.list_value !== undefined && entry[field.list_value] !== undefined) value = entry[field.list_value];
+      const label = entry && field.list_value !== undefined ? memberText(entry[field.list_value]) : undefined;
+      if (label !== undefined) value = label;
     }
     review[field.name] = value;
   }

@@ -30,6 +30,7 @@ jest.mock("@/kit/useAlert", () => ({
 
 const sendData = api.sendData as jest.Mock;
 let actionCode: unknown = "1";
+let definition: unknown;
 
 const DEFINITION = {
   fields: [
@@ -63,11 +64,12 @@ async function press(label: string) {
 
 beforeEach(() => {
   actionCode = "1";
+  definition = DEFINITION;
   sendData.mockReset();
   mockAlerts.success.mockReset();
   mockAlerts.error.mockReset();
   sendData.mockImplementation(async (_url: string, _key: string, _token: string, action: string) => {
-    if (action === "form") return { kind: "ok", postResponseData: DEFINITION };
+    if (action === "form") return { kind: "ok", postResponseData: definition };
     if (action === "data") return { kind: "ok", postResponseData: { ResultCode: 0, data: { keyfield: "P7" } } };
     return { kind: "ok", postResponseData: { ResultCode: actionCode, Results: [{ ResultCode: 1, ResultMsg: "Payment submitted" }] } };
   });
@@ -143,6 +145,13 @@ describe("bottom-sheet form steps", () => {
     expect(screen.queryByText("Required")).toBeNull();
     await press("Previous");
     expect(screen.queryByText("Required")).toBeNull();
+  });
+
+  it("draws a definition whose title is a number", async () => {
+    definition = { fields: [{ name: "year", title: 2024, type: 0, required: true, step: 1 }], actions: [] };
+    renderSheet();
+    await waitFor(() => expect(screen.getByText("2024")).toBeTruthy());
+    expect(buttonWithText("Save Draft")).toBeTruthy();
   });
 
   it("offers Cancel on the first step and one circle per step", async () => {
