@@ -41,6 +41,20 @@ export function syncIssues(form: UseFormReturn<FieldValues>, issues: readonly z.
 }
 
 /**
+ * Validates the fields of `validator` as `values` hold them. Failures become errors of type
+ * "validation" on their fields and a field that now passes loses its error; other fields'
+ * errors and all values stay as they are. True when all pass.
+ */
+export function checkFields(form: UseFormReturn<FieldValues>, validator: z.ZodObject, values: Record<string, unknown>): boolean {
+  const names = Object.keys(validator.shape);
+  const own: Record<string, unknown> = {};
+  for (const name of names) own[name] = values[name];
+  const result = validator.safeParse(own);
+  syncIssues(form, result.success ? [] : result.error.issues, names);
+  return result.success;
+}
+
+/**
  * The form handle of a schema form (the caller's, or one of its own validated by the
  * schema through the zod resolver) and its `submit`: validate every entry, then call
  * `onSubmit` with the parsed values.

@@ -1,6 +1,6 @@
 import type { FieldValues, UseFormReturn } from "react-hook-form";
 
-import { syncIssues } from "../useSchemaSubmit";
+import { checkFields } from "../useSchemaSubmit";
 import { processFormData } from "./convert";
 import { memberText, readFieldList } from "./definition";
 import { buildTypeMap, stepSchema } from "./schema";
@@ -18,12 +18,7 @@ export function checkStep(
   step: number,
   values: Record<string, unknown> = form.getValues(),
 ): boolean {
-  const validator = stepSchema(formSchema, step);
-  const own: Record<string, unknown> = {};
-  for (const name of Object.keys(validator.shape)) own[name] = values[name];
-  const result = validator.safeParse(own);
-  syncIssues(form, result.success ? [] : result.error.issues, Object.keys(validator.shape));
-  return result.success;
+  return checkFields(form, stepSchema(formSchema, step), values);
 }
 
 /**

@@ -7,15 +7,22 @@ import {
 import type { QueryKey } from "@tanstack/react-query";
 import Check from "lucide-react-native/icons/check";
 import ChevronLeft from "lucide-react-native/icons/chevron-left";
-import ChevronRight from "lucide-react-native/icons/chevron-right";
 import Save from "lucide-react-native/icons/save";
-import Trash2 from "lucide-react-native/icons/trash";
-import X from "lucide-react-native/icons/x";
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from "react";
 
-import { Button, H4, Paragraph, ReadOnlyFormView, Spinner, Text, XStack, YStack, useTheme } from "@/ui";
+import { Button, Paragraph, YStack, useTheme } from "@/ui";
 
 import { BottomSheetSchemaForm } from "./BottomSheetSchemaForm";
+import {
+  ActionButtons,
+  DeleteButton,
+  FormLoadErrorPanel,
+  FormLoadingPanel,
+  FormStepNavigation,
+  ReviewCard,
+  SaveButton,
+  SheetHeader,
+} from "./FormParts";
 import { StepIndicator } from "./StepIndicator";
 import { DEFAULT_SHEET_ACTIONS, useBottomSheetForm, type BottomSheetFormState } from "./useBottomSheetForm";
 import type { ActionDefinition, FormSubmitResult } from "../engine/types";
@@ -182,58 +189,24 @@ interface FormSheetContentProps {
 
 /** What the sheet shows: header, step circles, then loading, error, form or review. */
 export function FormSheetContent({ state, onClose, showSaveDraft, saveDraftLabel, showDelete, onDelete, recordKey }: FormSheetContentProps) {
-  const {
-    formSchema,
-    isConfirming,
-    isMultiStep,
-    currentStep,
-    maxStep,
-    isLoading,
-    isDataFetching,
-    isError,
-    error,
-    isSubmitting,
-    actions,
-  } = state;
-  const busy = isSubmitting;
-  const actionIcon = (Icon: typeof Save) => (busy ? <Spinner size="small" /> : <Icon size={16} />);
-  const saveButton = showSaveDraft ? (
-    <Button disabled={busy} icon={actionIcon(Save)} onPress={state.handleSave}>
-      {saveDraftLabel}
-    </Button>
-  ) : null;
+  const { formSchema, isConfirming, isMultiStep, currentStep, maxStep, isSubmitting: busy, actions } = state;
+  const saveButton = showSaveDraft ? <SaveButton label={saveDraftLabel} isSubmitting={busy} showBusy onPress={state.handleSave} /> : null;
 
-  let body: React.ReactNode = null;
-  if (isLoading || isDataFetching) {
-    body = (
-      <YStack alignItems="center" padding="$6" gap="$3">
-        <Spinner size="large" />
-        <Text>Loading form...</Text>
-      </YStack>
-    );
-  } else if (isError) {
-    body = (
-      <YStack alignItems="center" padding="$6" gap="$3">
-        <Paragraph color="$red10">{error?.message || "Failed to load form"}</Paragraph>
-        <Button onPress={onClose}>Close</Button>
-      </YStack>
-    );
+  let body: ReactNode = null;
+  if (state.isLoading || state.isDataFetching) {
+    body = <FormLoadingPanel />;
+  } else if (state.isError) {
+    body = <FormLoadErrorPanel message={state.error?.message} onClose={onClose} />;
   } else if (formSchema && isConfirming) {
     body = (
       <YStack gap="$3" paddingHorizontal="$4">
-        <YStack borderWidth={1} borderColor="$borderColor" borderRadius="$4" padding="$3">
-          <ReadOnlyFormView fields={state.readOnlyFields} data={state.transformedFormData} fillContainer />
-        </YStack>
+        <ReviewCard fields={state.readOnlyFields} data={state.transformedFormData} />
         {state.confirmationHelpText ? <Paragraph theme="alt2">{state.confirmationHelpText}</Paragraph> : null}
         <Button disabled={busy} icon={<ChevronLeft size={16} />} onPress={state.handleBackFromConfirm}>
           Go Back
         </Button>
         {saveButton}
-        {actions.map((action, index) => (
-          <Button key={`${action.aid}-${index}`} theme="blue" disabled={busy} icon={actionIcon(Check)} onPress={() => state.handleSubmit(action.aid)}>
-            {action.action}
-          </Button>
-        ))}
+        <ActionButtons actions={actions} onSubmit={state.handleSubmit} isSubmitting={busy} icon={Check} showBusy />
       </YStack>
     );
   } else if (formSchema) {
@@ -247,40 +220,24 @@ export function FormSheetContent({ state, onClose, showSaveDraft, saveDraftLabel
         props={formSchema.fieldOptions}
         renderAfter={() => (
           <YStack gap="$3">
-            <XStack justifyContent="space-between" gap="$2">
-              {currentStep === 1 ? (
-                <Button disabled={busy} icon={<X size={16} />} onPress={onClose}>
-                  Cancel
-                </Button>
-              ) : (
-                <Button disabled={busy} icon={<ChevronLeft size={16} />} onPress={state.handlePreviousStep}>
-                  Previous
-                </Button>
-              )}
-              {!onLastStep ? (
-                <Button disabled={busy} iconAfter={<ChevronRight size={16} />} onPress={state.handleNextStep}>
-                  Next
-                </Button>
-              ) : state.showConfirmation ? (
-                <Button disabled={busy} iconAfter={<ChevronRight size={16} />} onPress={state.handleGoToConfirm}>
-                  Review
-                </Button>
-              ) : null}
-            </XStack>
+            <FormStepNavigation
+              layout="row"
+              currentStep={currentStep}
+              maxStep={maxStep}
+              onPrevious={state.handlePreviousStep}
+              onNext={state.advance}
+              onCancel={onClose}
+              showReviewOnLastStep={state.showConfirmation}
+              isSubmitting={busy}
+            />
             {onLastStep && !state.showConfirmation ? (
               <YStack gap="$2">
-                {actions.map((action, index) => (
-                  <Button key={`${action.aid}-${index}`} theme="blue" disabled={busy} icon={actionIcon(Save)} onPress={() => state.handleSubmit(action.aid)}>
-                    {action.action}
-                  </Button>
-                ))}
+                <ActionButtons actions={actions} onSubmit={state.handleSubmit} isSubmitting={busy} icon={Save} showBusy />
                 {saveButton}
               </YStack>
             ) : null}
             {state.isEditMode && showDelete && onDelete && recordKey ? (
-              <Button theme="red" disabled={busy} icon={<Trash2 size={16} />} onPress={() => onDelete(recordKey)}>
-                {`Delete ${state.moduleName}`}
-              </Button>
+              <DeleteButton label={`Delete ${state.moduleName}`} isSubmitting={busy} onPress={() => onDelete(recordKey)} />
             ) : null}
           </YStack>
         )}
@@ -296,10 +253,9 @@ export function FormSheetContent({ state, onClose, showSaveDraft, saveDraftLabel
 
   return (
     <YStack gap="$3">
-      <XStack alignItems="center" paddingHorizontal="$4" paddingTop="$2">
-        <H4 flex={1}>{isConfirming ? state.confirmTitle : state.title}</H4>
-        <Button size="$3" circular accessibilityLabel="Close" icon={<X size={18} />} onPress={onClose} />
-      </XStack>
+      <YStack paddingHorizontal="$4" paddingTop="$2">
+        <SheetHeader title={isConfirming ? state.confirmTitle : state.title} onClose={onClose} />
+      </YStack>
       {isMultiStep && !isConfirming ? <StepIndicator currentStep={currentStep} maxStep={maxStep} /> : null}
       {body}
     </YStack>
