@@ -26,12 +26,16 @@ import {
 import { StepIndicator } from "./StepIndicator";
 import { DEFAULT_SHEET_ACTIONS, useBottomSheetForm, type BottomSheetFormState } from "./useBottomSheetForm";
 import type { ActionDefinition, FormSubmitResult } from "../engine/types";
+import { useLatest } from "../useLatest";
 
 
 export interface FormSheetHandle {
+  /** Shows the sheet for the record with this key, or for a new record without one. */
   open: (keyfield?: string) => void;
+  /** Dismisses the sheet; 300 ms after it has gone the form is reset. */
   close: () => void;
-  isOpen: boolean;
+  /** Whether the sheet is open (also cleared when the student closes it). */
+  readonly isOpen: boolean;
 }
 
 export interface BottomSheetFormSheetProps {
@@ -81,7 +85,14 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
   const sheetRef = useRef<BottomSheetModal>(null);
   const theme = useTheme();
   const [sheetKey, setSheetKey] = useState<string | undefined>(keyfieldProp);
-  const [isOpen, setOpen] = useState(false);
+  const [, setOpenState] = useState(false);
+  const openRef = useRef(false);
+  // The sheet was asked to show and has not reported that it went.
+  const presented = useRef(false);
+  // It is on its way out (closed by us, dragged down, or the backdrop tapped).
+  const closing = useRef(false);
+  // It was opened again while on its way out.
+  const reopened = useRef(false);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The sheet's key follows every change of the prop.
@@ -104,8 +115,13 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
     onSuccess,
     onError,
   });
-  const { resetForm, isSubmitting } = state;
+  const { isSubmitting } = state;
+  const resetForm = useLatest(state.resetForm);
 
+  const setOpen = useCallback((flag: boolean) => {
+    openRef.current = flag;
+    setOpenState(flag);
+  }, []);
   const cancelReset = useCallback(() => {
     if (resetTimer.current) clearTimeout(resetTimer.current);
     resetTimer.current = null;
@@ -116,30 +132,61 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
     (key?: string) => {
       cancelReset();
       setSheetKey(key);
+      if (closing.current) reopened.current = true;
+      presented.current = true;
       sheetRef.current?.present();
       setOpen(true);
     },
-    [cancelReset],
+    [cancelReset, setOpen],
   );
   const close = useCallback(() => {
-    sheetRef.current?.dismiss();
     setOpen(false);
-  }, []);
+    reopened.current = false;
+    // A sheet told to go before it ever showed would not show again in a browser.
+    if (!presented.current) return;
+    closing.current = true;
+    sheetRef.current?.dismiss();
+  }, [setOpen]);
   const userClose = useCallback(() => {
     if (!isSubmitting) close();
   }, [isSubmitting, close]);
 
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to === -1) closing.current = true;
+  }, []);
+
   const onDismiss = useCallback(() => {
+    closing.current = false;
+    presented.current = false;
+    if (reopened.current) {
+      // Opened again while it was still going: it went all the same, so it comes back
+      // with the entries as they were.
+      reopened.current = false;
+      presented.current = true;
+      sheetRef.current?.present();
+      return;
+    }
     setOpen(false);
     cancelReset();
     resetTimer.current = setTimeout(() => {
       resetTimer.current = null;
-      resetForm();
+      resetForm.current();
       setSheetKey(undefined);
     }, SHEET_RESET_DELAY_MS);
-  }, [cancelReset, resetForm]);
+  }, [cancelReset, resetForm, setOpen]);
 
-  useImperativeHandle(ref, () => ({ open, close, isOpen }), [open, close, isOpen]);
+  // `isOpen` reads the flag as it is now, also right after `open` or `close` in the same turn.
+  useImperativeHandle(
+    ref,
+    () => ({
+      open,
+      close,
+      get isOpen() {
+        return openRef.current;
+      },
+    }),
+    [open, close],
+  );
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -159,6 +206,7 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
+      onAnimate={onAnimate}
       onDismiss={onDismiss}
       backgroundStyle={{ backgroundColor: theme.background?.val }}
     >

@@ -28,8 +28,9 @@ export function renderWeb(ui: ReactElement): HTMLElement {
 }
 
 /** Sets a browser input's value as typing or a picker does, with the event React listens for. */
-export function changeInput(input: HTMLInputElement, value: string): void {
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+export function changeInput(input: HTMLInputElement | HTMLTextAreaElement, value: string): void {
+  // The element's own setter: React watches the value through it.
+  const setValue = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(input), "value")?.set;
   act(() => {
     setValue?.call(input, value);
     input.dispatchEvent(new Event("input", { bubbles: true }));
@@ -71,4 +72,21 @@ export function renderWebField(field: ReactElement, values: FieldValues = {}, in
     return current;
   };
   return { host, form, read: () => form().getValues("f") as unknown };
+}
+
+/** Lets pending promises and effects run (a reply arriving), until `check` passes or the tries run out. */
+export async function settleUntil(check: () => boolean, tries = 50): Promise<void> {
+  for (let i = 0; i < tries && !check(); i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+  if (!check()) throw new Error("the page did not reach the expected state");
+}
+
+/** The element with role "button" whose whole text is `text`. */
+export function buttonWithText(host: HTMLElement, text: string): HTMLElement {
+  const found = Array.from(host.querySelectorAll<HTMLElement>('[role="button"]')).find((el) => el.textContent?.trim() === text);
+  if (!found) throw new Error(`no button "${text}"`);
+  return found;
 }
