@@ -124,7 +124,7 @@ describe("SchemaForm with the caller's form handle", () => {
   it("keeps an unchanged message through a second failed submit, so its field shakes once", async () => {
     const seen: (string | undefined)[] = [];
     const onSubmit = jest.fn();
-    renderWithKit(<CallerForm seen={seen} onSubmit={onSubmit} />);
+    renderWithApp(<CallerForm seen={seen} onSubmit={onSubmit} />);
     await pressSubmit();
     await pressSubmit();
     expect(onSubmit).not.toHaveBeenCalled();
