@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 
+import { FaultQueue } from "./faults";
 import type { Fixtures, JsonValue, Row } from "./fixtures";
 import { generateLongList } from "./generate";
 import { RegistrationDesk } from "./registration";
@@ -36,6 +37,8 @@ export class ServerState {
   log: LoggedRequest[] = [];
   /** Each student's semester registration. */
   readonly registration = new RegistrationDesk();
+  /** Failures asked for through the test API. */
+  readonly faults = new FaultQueue();
   private nextKey = 1;
 
   constructor(private readonly fixtures: Fixtures) {
@@ -46,6 +49,7 @@ export class ServerState {
     this.passwords = new Map(this.fixtures.students.map((s) => [s.username, s.password]));
     this.tokens.clear();
     this.log = [];
+    this.faults.clear();
     this.nextKey = 1;
     this.registration.reset();
     this.rows.clear();

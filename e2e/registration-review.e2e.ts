@@ -1,44 +1,36 @@
 import type { Locator, Page } from "playwright-core";
 
-import { closeBrowser, newPage, requests, resetServer, signIn, UTF8_LOGIN, visible, type RecordedRequest, type TestPage } from "./browser";
-import { actionOf, blobBase64, isViewCall, looksLikePdf, waitUntil } from "./roads";
-
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
-
-const API_PATH = "/demo/students_mobile";
+import {
+  actionOf,
+  alertDialog,
+  blobBase64,
+  eventually,
+  isViewCall,
+  looksLikePdf,
+  openRegistrationEntry,
+  pressMenuStackBack,
+  requests,
+  setupBrowserSuite,
+  shownCardKeys,
+  UTF8_LOGIN,
+  visible,
+  type RecordedRequest,
+} from "./harness";
 
 // The second demo student starts registered with four courses (devserver/fixtures/registration.json):
 // selections SC-0001 CSC 301 (3), SC-0002 CSC 305 (3), SC-0003 GNS 301 (1.5), SC-0004 FRN 101 (1.5).
+const tp = setupBrowserSuite({ signIn: UTF8_LOGIN });
+
+const API_PATH = "/demo/students_mobile";
 
 function actionsOf(view: string): Promise<RecordedRequest[]> {
   return requests((r) => r.path === API_PATH && r.action === "actions" && r.query.view === view);
 }
 
-function dialog(page: Page, title: string): Locator {
-  return visible(page.getByRole("alertdialog", { name: title }));
-}
-
-/** The stack header's back arrow; in the registration stack it names the screen it returns to. */
-async function pressHeaderBack(page: Page): Promise<void> {
-  await visible(page.getByRole("link", { name: /back$/ })).click();
-}
+// The registration stack's back arrow is named after the screen beneath, as the Menu stack's is.
+const pressStackBack = pressMenuStackBack;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** From any tab: the Registration tab, then one of its entries. */
-async function openRegistrationEntry(page: Page, name: string, path: string): Promise<void> {
-  await page.getByRole("tab", { name: "Registration" }).click();
-  await page.getByRole("tab", { name: "Registration", selected: true }).waitFor();
-  await visible(page.getByRole("listitem").getByText(name, { exact: true })).click();
-  await page.waitForURL((url) => url.pathname === path);
-}
 
 function courseRow(page: Page, key: string): Locator {
   return visible(page.getByTestId(`selected-course-${key}`));
@@ -65,7 +57,7 @@ async function dragLeft(page: Page, key: string, distance: number): Promise<void
 }
 
 async function expectAtRest(page: Page, key: string): Promise<void> {
-  await waitUntil(() => rowOffset(page, key), (offset) => Math.abs(offset) <= 1, { what: `row ${key} back at rest` });
+  await eventually(() => rowOffset(page, key), (offset) => Math.abs(offset) <= 1, { what: `row ${key} back at rest` });
 }
 
 async function totals(page: Page): Promise<[string, string]> {
@@ -75,17 +67,13 @@ async function totals(page: Page): Promise<[string, string]> {
   ]);
 }
 
-async function shownCourseKeys(page: Page): Promise<string[]> {
-  const ids = await visible(page.locator('[data-testid^="selected-course-"]')).evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute("data-testid") ?? ""),
-  );
-  return ids.map((id) => id.slice("selected-course-".length));
+function shownCourseKeys(page: Page): Promise<string[]> {
+  return shownCardKeys(page, "selected-course-");
 }
 
 describe("Semester registration after choosing courses", () => {
   it("drops selected courses with a mouse swipe, asking first; Keep and a dismissal spring the row back", async () => {
     const { page, errors } = tp;
-    await signIn(page, UTF8_LOGIN);
     const earlier = errors.length;
     await openRegistrationEntry(page, "Selected Courses", "/registration/view-selected-courses");
 
@@ -104,7 +92,7 @@ describe("Semester registration after choosing courses", () => {
 
     // Past it: the row stays aside, showing "Drop", while the student is asked.
     await dragLeft(page, "SC-0004", 160);
-    const ask = dialog(page, "Confirm");
+    const ask = alertDialog(page, "Confirm");
     await ask.waitFor();
     await expect(ask.getByText('Are you sure you want to drop "French for Beginners"?', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(ask.getByRole("button").allInnerTexts()).resolves.toEqual(["Keep", "Drop"]);
@@ -115,49 +103,49 @@ describe("Semester registration after choosing courses", () => {
 
     // Dismissed by a tap beside it: back at rest too.
     await dragLeft(page, "SC-0004", 160);
-    await dialog(page, "Confirm").waitFor();
+    await alertDialog(page, "Confirm").waitFor();
     await page.getByTestId("alert-backdrop").click({ position: { x: 5, y: 5 } });
-    await dialog(page, "Confirm").waitFor({ state: "detached" });
+    await alertDialog(page, "Confirm").waitFor({ state: "detached" });
     await expectAtRest(page, "SC-0004");
     await pause(300);
     expect(await actionsOf("27:0")).toEqual([]);
 
     // "Drop": the action goes out, the list is read again, and the total and count follow.
     await dragLeft(page, "SC-0004", 160);
-    await dialog(page, "Confirm").getByRole("button", { name: "Drop" }).click();
-    const success = dialog(page, "Success");
+    await alertDialog(page, "Confirm").getByRole("button", { name: "Drop" }).click();
+    const success = alertDialog(page, "Success");
     await success.getByText("FRN 101 French for Beginners dropped from your courses.", { exact: true }).waitFor();
     const sent = await actionsOf("27:0");
     expect(sent.map((r) => [r.query, r.body])).toEqual([[{ view: "27:0", action: "0" }, [{ id: "SC-0004" }]]]);
     await success.getByRole("button", { name: "OK" }).click();
-    await waitUntil(() => shownCourseKeys(page), (keys) => keys.join() === "SC-0001,SC-0002,SC-0003", { what: "the list without the dropped course" });
+    await eventually(() => shownCourseKeys(page), (keys) => keys.join() === "SC-0001,SC-0002,SC-0003", { what: "the list without the dropped course" });
     expect(await totals(page)).toEqual(["Total Credits: 7.5", "3 Courses"]);
 
     // The search narrows the rows, not the total.
     const search = visible(page.getByPlaceholder("Search courses..."));
     await search.fill("boateng");
-    await waitUntil(() => shownCourseKeys(page), (keys) => keys.join() === "SC-0001", { what: "the instructor's course" });
+    await eventually(() => shownCourseKeys(page), (keys) => keys.join() === "SC-0001", { what: "the instructor's course" });
     expect(await totals(page)).toEqual(["Total Credits: 7.5", "3 Courses"]);
     await search.fill("");
-    await waitUntil(() => shownCourseKeys(page), (keys) => keys.length === 3, { what: "every course again" });
+    await eventually(() => shownCourseKeys(page), (keys) => keys.length === 3, { what: "every course again" });
 
     // Without a gesture: the row's action button, reached by the keyboard, asks the same.
     const dropButton = courseRow(page, "SC-0003").getByRole("button", { name: "Drop Communication Skills" });
     await dropButton.focus();
-    await waitUntil(() => rowOffset(page, "SC-0003"), (offset) => offset >= 90, { what: "the row to slide aside for the focused action" });
+    await eventually(() => rowOffset(page, "SC-0003"), (offset) => offset >= 90, { what: "the row to slide aside for the focused action" });
     await page.keyboard.press("Enter");
-    await dialog(page, "Confirm").getByText('Are you sure you want to drop "Communication Skills"?', { exact: true }).waitFor();
-    await dialog(page, "Confirm").getByRole("button", { name: "Drop" }).click();
-    await dialog(page, "Success").getByRole("button", { name: "OK" }).click();
-    await waitUntil(() => shownCourseKeys(page), (keys) => keys.join() === "SC-0001,SC-0002", { what: "two courses left" });
+    await alertDialog(page, "Confirm").getByText('Are you sure you want to drop "Communication Skills"?', { exact: true }).waitFor();
+    await alertDialog(page, "Confirm").getByRole("button", { name: "Drop" }).click();
+    await alertDialog(page, "Success").getByRole("button", { name: "OK" }).click();
+    await eventually(() => shownCourseKeys(page), (keys) => keys.join() === "SC-0001,SC-0002", { what: "two courses left" });
     expect(await totals(page)).toEqual(["Total Credits: 6", "2 Courses"]);
 
     // The last courses dropped: the empty state.
     for (const key of ["SC-0002", "SC-0001"]) {
       await dragLeft(page, key, 160);
-      await dialog(page, "Confirm").getByRole("button", { name: "Drop" }).click();
-      await dialog(page, "Success").getByRole("button", { name: "OK" }).click();
-      await waitUntil(() => shownCourseKeys(page), (keys) => !keys.includes(key), { what: `${key} to leave the list` });
+      await alertDialog(page, "Confirm").getByRole("button", { name: "Drop" }).click();
+      await alertDialog(page, "Success").getByRole("button", { name: "OK" }).click();
+      await eventually(() => shownCourseKeys(page), (keys) => !keys.includes(key), { what: `${key} to leave the list` });
     }
     await visible(page.getByText("No Selected Courses", { exact: true })).waitFor();
     await visible(page.getByText("You have not selected any courses yet.", { exact: true })).waitFor();
@@ -167,12 +155,11 @@ describe("Semester registration after choosing courses", () => {
 
   it("shows the timetable and the check listing of the chosen courses", async () => {
     const { page, errors } = tp;
-    await signIn(page, UTF8_LOGIN);
     const earlier = errors.length;
 
     await openRegistrationEntry(page, "Timetable", "/registration/timetable");
     const cards = visible(page.getByTestId("timetable-card"));
-    await waitUntil(() => cards.count(), (n) => n === 4, { what: "four timetable cards" });
+    await eventually(() => cards.count(), (n) => n === 4, { what: "four timetable cards" });
     const days = (card: Locator) =>
       card.locator('[data-testid^="day-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-testid") ?? ""));
     const database = cards.filter({ hasText: "CSC 305" });
@@ -197,12 +184,12 @@ describe("Semester registration after choosing courses", () => {
     ]);
     await expect(sunday.innerText()).resolves.toMatch(/^GNS 301\s+16:00 - 17:30/);
     await visible(page.getByPlaceholder("Search timetable...")).fill("owusu");
-    await waitUntil(() => cards.count(), (n) => n === 1, { what: "the instructor's course" });
+    await eventually(() => cards.count(), (n) => n === 1, { what: "the instructor's course" });
 
-    await pressHeaderBack(page);
+    await pressStackBack(page);
     await openRegistrationEntry(page, "Check Listing", "/registration/check-listing");
     const listing = visible(page.getByTestId("check-listing-card"));
-    await waitUntil(() => listing.count(), (n) => n === 4, { what: "four check-listing cards" });
+    await eventually(() => listing.count(), (n) => n === 4, { what: "four check-listing cards" });
     // Not passed itself, its prerequisite (CSC 201) passed.
     await expect(listing.filter({ hasText: "CSC 301" }).innerText()).resolves.toMatch(
       /CSC 301[\s\S]*\(3 hrs\)[\s\S]*Operating Systems[\s\S]*Course Passed[\s\S]*No[\s\S]*Prereq. Passed[\s\S]*Yes/,
@@ -213,13 +200,12 @@ describe("Semester registration after choosing courses", () => {
     await search.fill("owusu");
     await visible(page.getByText("No matching items", { exact: true })).waitFor();
     await search.fill("database");
-    await waitUntil(() => listing.count(), (n) => n === 1, { what: "the title's match" });
+    await eventually(() => listing.count(), (n) => n === 1, { what: "the title's match" });
     expect(errors.slice(earlier)).toEqual([]);
   });
 
   it("closes the registration and lands on its status, whose approvals the close has changed", async () => {
     const { page, errors } = tp;
-    await signIn(page, UTF8_LOGIN);
     const earlier = errors.length;
 
     // The status before closing, read and cached.
@@ -230,7 +216,7 @@ describe("Semester registration after choosing courses", () => {
       await expect(badge(field).innerText()).resolves.toMatch(/Pending$/);
     }
     await visible(page.getByTestId("no-approval")).getByText("Close the registration to send it for approval.", { exact: true }).waitFor();
-    await pressHeaderBack(page);
+    await pressStackBack(page);
 
     await openRegistrationEntry(page, "Close Registration", "/registration/close-registration");
     await visible(page.getByText("Semester: 2025/2026.1", { exact: true })).waitFor();
@@ -239,7 +225,7 @@ describe("Semester registration after choosing courses", () => {
 
     // The success alert stands over the status screen, which shows the approvals after the close.
     await page.waitForURL((url) => url.pathname === "/registration/status");
-    const success = dialog(page, "Success");
+    const success = alertDialog(page, "Success");
     await success.getByText("Registration for 2025/2026.1 closed. It now waits for its approvals.", { exact: true }).waitFor();
     const sent = await actionsOf("29:0");
     expect(sent.map((r) => [r.query, r.body])).toEqual([[{ view: "29:0", action: "0" }, [{ id: "REG-jose-SES-2025-1" }]]]);
@@ -261,7 +247,6 @@ describe("Semester registration after choosing courses", () => {
 
   it("opens a confirmation's reports: the course form and the exam pass, as the server sent them", async () => {
     const { page, errors } = tp;
-    await signIn(page, UTF8_LOGIN);
     const earlier = errors.length;
     const served = new Map<string, Buffer>();
     page.on("response", (response) => {
@@ -295,7 +280,7 @@ describe("Semester registration after choosing courses", () => {
       await page.waitForURL((url) => url.pathname === `/registration/confirmation/${path}/CNF-193-2024-2`);
       const frame = visible(page.getByTestId("pdf-frame"));
       await frame.waitFor();
-      const body = await waitUntil(async () => served.get(view), (b) => b !== undefined, { what: `the ${item} reply` });
+      const body = await eventually(async () => served.get(view), (b) => b !== undefined, { what: `the ${item} reply` });
       if (!body) throw new Error("no report");
       expect(looksLikePdf(body)).toBe(true);
       const held = Buffer.from(await blobBase64(page, (await frame.getAttribute("src")) ?? ""), "base64");
@@ -310,8 +295,8 @@ describe("Semester registration after choosing courses", () => {
         visible(page.getByRole("button", { name: "Export PDF" })).click(),
       ]);
       expect(download.suggestedFilename()).toMatch(new RegExp(`^${base}-\\d{8}-\\d{6}\\.pdf$`));
-      await dialog(page, "Error").getByRole("button", { name: "OK" }).click();
-      await pressHeaderBack(page);
+      await alertDialog(page, "Error").getByRole("button", { name: "OK" }).click();
+      await pressStackBack(page);
       await page.waitForURL((url) => url.pathname === "/registration/confirmation/reports/CNF-193-2024-2");
     }
     expect(errors.slice(earlier)).toEqual([]);

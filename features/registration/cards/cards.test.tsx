@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 
 import { CheckListingCard } from "./CheckListingCard";
 import { ConfirmationCard } from "./ConfirmationCard";
@@ -11,7 +11,7 @@ jest.mock("@/ui", () => jest.requireActual("tamagui"));
 
 describe("CheckListingCard", () => {
   it("shows the course, its hours, and a green Yes only for the passed vocabulary", () => {
-    renderWithKit(
+    renderWithApp(
       <CheckListingCard
         item={{ course_id: "CSC 301", course_title: "Operating Systems", credit_hours: "3", course_passed: "Yes", prereq_passed: "1" }}
       />,
@@ -28,7 +28,7 @@ describe("CheckListingCard", () => {
 
 describe("TimetableCard", () => {
   it("shows times as sent, six day circles, the lab chip and the venue", () => {
-    renderWithKit(
+    renderWithApp(
       <TimetableCard
         item={{
           course_id: "CSC 305",
@@ -57,7 +57,7 @@ describe("TimetableCard", () => {
   });
 
   it("a lab of Yes shows no chip and an empty venue shows no Venue", () => {
-    renderWithKit(<TimetableCard item={{ course_id: "MAT 210", lab: "Yes", lecture_room_name: "" }} />);
+    renderWithApp(<TimetableCard item={{ course_id: "MAT 210", lab: "Yes", lecture_room_name: "" }} />);
     expect(screen.queryByText("Lab")).toBeNull();
     expect(screen.queryByText("Venue")).toBeNull();
     expect(screen.getByText("Instructor")).toBeTruthy();
@@ -67,7 +67,7 @@ describe("TimetableCard", () => {
 describe("ConfirmationCard", () => {
   it("a finalised registration reads Registration Closed with its badges, and presses open it", () => {
     const onPress = jest.fn();
-    renderWithKit(
+    renderWithApp(
       <ConfirmationCard
         item={{ keyfield: "RC-1", session_id: "2024/2025.2", finalised: "Yes", finance_approval: "true", major_approval: "True", department_approval: "Yes" }}
         onPress={onPress}
@@ -86,7 +86,7 @@ describe("ConfirmationCard", () => {
   });
 
   it("an open registration reads Open, and a false flag shows its badge red", () => {
-    renderWithKit(<ConfirmationCard item={{ keyfield: "RC-2", session_id: "2025/2026.1", finance_approval: "false" }} />);
+    renderWithApp(<ConfirmationCard item={{ keyfield: "RC-2", session_id: "2025/2026.1", finance_approval: "false" }} />);
     expect(screen.getByText("Open")).toBeTruthy();
     expect(screen.getByTestId("approval-finance_approval-pending")).toBeTruthy();
     expect(screen.queryByText("Overload")).toBeNull();

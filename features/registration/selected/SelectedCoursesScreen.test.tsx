@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Pressable, Text } from "react-native";
 
-import { AlertHost } from "@/kit/AlertHost";
 import { resetAlerts } from "@/kit/alertStore";
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 import type { ViewDataResult } from "@/views";
 
 import { SelectedCoursesScreen } from "./SelectedCoursesScreen";
@@ -64,12 +63,7 @@ function rows(overrides: Partial<ViewDataResult>): Partial<ViewDataResult> {
 }
 
 async function draw() {
-  renderWithKit(
-    <>
-      <SelectedCoursesScreen />
-      <AlertHost />
-    </>,
-  );
+  renderWithApp(<SelectedCoursesScreen />, { alerts: true });
   // The virtualised list measures itself once after the first draw.
   await act(async () => undefined);
 }

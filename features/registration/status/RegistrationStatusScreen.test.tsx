@@ -1,6 +1,6 @@
 import { screen, within } from "@testing-library/react-native";
 
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 import type { FormViewRecordResult } from "@/views/detail";
 
 import { RegistrationStatusScreen } from "./RegistrationStatusScreen";
@@ -27,7 +27,7 @@ const FIELDS = [
 
 function showRecord(record: Record<string, unknown>) {
   mockRecord = { state: "record", record, fields: FIELDS, error: null, isFetching: false, refetch: jest.fn(async () => undefined) };
-  renderWithKit(<RegistrationStatusScreen />);
+  renderWithApp(<RegistrationStatusScreen />);
 }
 
 const badge = (field: string) => screen.getByTestId(`approval-${field}`);
@@ -95,7 +95,7 @@ describe("RegistrationStatusScreen", () => {
     ["empty", { state: "empty", error: null }, "No Registration Status", "Registration status is not available yet.", "Refresh"],
   ] as const)("the %s state", (_name, result, title, description, button) => {
     mockRecord = { record: null, fields: [], isFetching: false, refetch: jest.fn(async () => undefined), ...result };
-    renderWithKit(<RegistrationStatusScreen />);
+    renderWithApp(<RegistrationStatusScreen />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(description)).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
