@@ -1,31 +1,28 @@
 import type { Page } from "playwright-core";
 
-import { closeBrowser, newPage, requests, resetServer, signIn, visible, type RecordedRequest, type TestPage } from "./browser";
-import { waitUntil } from "./roads";
+import {
+  alertDialog,
+  eventually,
+  openRegistrationEntry,
+  requests,
+  setupBrowserSuite,
+  viewCalls,
+  visible,
+  type RecordedRequest,
+} from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
+const tp = setupBrowserSuite({ signIn: true });
 
 const API_PATH = "/demo/students_mobile";
 
-/** The action requests of one view that the server has seen, oldest first. */
+/** The action requests (header action "actions") of one view that the server has seen, oldest first. */
 function actionsOf(view: string): Promise<RecordedRequest[]> {
-  return requests((r) => r.path === API_PATH && r.action === "actions" && r.query.view === view);
-}
-
-function readsOf(view: string): Promise<RecordedRequest[]> {
-  return requests((r) => r.path === API_PATH && r.action === "read" && r.query.view === view);
+  return requests(viewCalls(view, "actions"));
 }
 
 /** Waits for the one action request of a step and checks what it carried. */
 async function expectOneAction(view: string, id: string): Promise<void> {
-  const sent = await waitUntil(() => actionsOf(view), (list) => list.length > 0, { what: `the action on ${view}` });
+  const sent = await eventually(() => actionsOf(view), (list) => list.length > 0, { what: `the action on ${view}` });
   expect(sent).toHaveLength(1);
   expect(sent[0].method).toBe("POST");
   // "&action=0" in the address, the header action "actions", the key as the body.
@@ -33,16 +30,12 @@ async function expectOneAction(view: string, id: string): Promise<void> {
   expect(sent[0].body).toEqual([{ id }]);
 }
 
-function dialog(page: Page, title: string) {
-  return visible(page.getByRole("alertdialog", { name: title }));
-}
-
 /** An alert shown as the step moves on stays in front of the next step's screen. */
 async function expectAlertOver(page: Page, title: string, message: string, path: string, searchPlaceholder: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
   // The next step's own screen is drawn beneath the alert.
   await visible(page.getByPlaceholder(searchPlaceholder)).waitFor();
-  const shown = dialog(page, title);
+  const shown = alertDialog(page, title);
   await shown.waitFor();
   await expect(shown.getByText(message, { exact: true }).isVisible()).resolves.toBe(true);
   await shown.getByRole("button", { name: "OK" }).click();
@@ -66,22 +59,18 @@ async function holdActions(page: Page, view: string): Promise<() => void> {
 describe("Semester registration", () => {
   it("runs from the Registration tab through the semester, worship centre, residence and a course", async () => {
     const { page, errors } = tp;
-    await signIn(page);
     const earlier = errors.length;
 
-    // The tab lists the server's registration section.
-    await page.getByRole("tab", { name: "Registration" }).click();
-    await page.getByRole("tab", { name: "Registration", selected: true }).waitFor();
-    await visible(page.getByText("Semester Registration", { exact: true })).waitFor();
-    await visible(page.getByRole("listitem").getByText("Register for Semester", { exact: true })).click();
-    await page.waitForURL((url) => url.pathname === "/registration/semester-register");
+    // The tab lists the server's registration section; the menu's view key comes along unread.
+    await openRegistrationEntry(page, "Register for Semester", "/registration/semester-register");
+    expect(new URL(page.url()).searchParams.get("viewKey")).toBe("22:0");
 
     // The step: its record, its details less the identity fields, and "Register".
     await visible(page.getByText("Semester: 2025/2026.1", { exact: true })).waitFor();
     await visible(page.getByText("Session Details", { exact: true })).waitFor();
     await visible(page.getByText("First Semester 2025/2026", { exact: true })).waitFor();
     await expect(visible(page.getByText("Amara Kofi Mensah", { exact: true })).count()).resolves.toBe(0);
-    const reads = await readsOf("22:0");
+    const reads = await requests(viewCalls("22:0", "read"));
     expect(reads.length).toBeGreaterThan(0);
     expect(reads[0].query).toEqual({ view: "22:0" });
 
@@ -100,7 +89,7 @@ describe("Semester registration", () => {
     await mosque.waitFor();
     await expect(mosque.innerText()).resolves.toMatch(/Campus Mosque[\s\S]*Pastor: Imam Yusuf Ibrahim[\s\S]*150[\s\S]*11/);
     await mosque.getByRole("button", { name: "Select Campus Mosque" }).click();
-    const confirm = dialog(page, "Select Worship Centre");
+    const confirm = alertDialog(page, "Select Worship Centre");
     await confirm.waitFor();
     await expect(confirm.getByText("Select Campus Mosque?", { exact: true }).isVisible()).resolves.toBe(true);
     await expect(confirm.getByRole("button").allInnerTexts()).resolves.toEqual(["Cancel", "Select"]);
@@ -115,8 +104,8 @@ describe("Semester registration", () => {
     // Chosen while its answer is held back: another "Select" asks nothing and sends nothing.
     const release = await holdActions(page, "107:0");
     await mosque.getByRole("button", { name: "Select Campus Mosque" }).click();
-    await dialog(page, "Select Worship Centre").getByRole("button", { name: "Select" }).click();
-    await waitUntil(() => page.getByRole("alertdialog").count(), (n) => n === 0, { what: "the confirmation to close" });
+    await alertDialog(page, "Select Worship Centre").getByRole("button", { name: "Select" }).click();
+    await eventually(() => page.getByRole("alertdialog").count(), (n) => n === 0, { what: "the confirmation to close" });
     await visible(page.getByTestId("worship-centre-card-WC-01")).getByRole("button", { name: "Select St. Mark's Chapel" }).click();
     await new Promise((resolve) => setTimeout(resolve, 300));
     await expect(page.getByRole("alertdialog").count()).resolves.toBe(0);
@@ -128,9 +117,9 @@ describe("Semester registration", () => {
     // Residences: the full one is refused with the server's reason, and the list stays.
     const full = visible(page.getByTestId("residence-card-RES-02"));
     await full.getByRole("button", { name: "Select Kingfisher Hall" }).click();
-    await dialog(page, "Select Residence").getByText("Select Kingfisher Hall?", { exact: true }).waitFor();
-    await dialog(page, "Select Residence").getByRole("button", { name: "Select" }).click();
-    const refusal = dialog(page, "Error");
+    await alertDialog(page, "Select Residence").getByText("Select Kingfisher Hall?", { exact: true }).waitFor();
+    await alertDialog(page, "Select Residence").getByRole("button", { name: "Select" }).click();
+    const refusal = alertDialog(page, "Error");
     await refusal.getByText("Kingfisher Hall is full. Choose another residence.", { exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/registration/select-residence");
     await refusal.getByRole("button", { name: "OK" }).click();
@@ -139,8 +128,8 @@ describe("Semester registration", () => {
     await expect(visible(page.getByTestId("residence-card-RES-04")).innerText()).resolves.not.toContain("Off Campus");
 
     await visible(page.getByTestId("residence-card-RES-01")).getByRole("button", { name: "Select Unity Hall" }).click();
-    await dialog(page, "Select Residence").getByRole("button", { name: "Select" }).click();
-    const residenceActions = await waitUntil(() => actionsOf("23:0"), (list) => list.length === 2, { what: "both residence actions" });
+    await alertDialog(page, "Select Residence").getByRole("button", { name: "Select" }).click();
+    const residenceActions = await eventually(() => actionsOf("23:0"), (list) => list.length === 2, { what: "both residence actions" });
     expect(residenceActions.map((r) => [r.query, r.body])).toEqual([
       [{ view: "23:0", action: "0" }, [{ id: "RES-02" }]],
       [{ view: "23:0", action: "0" }, [{ id: "RES-01" }]],

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
+import { useForm, type FieldValues } from "react-hook-form";
 import * as z from "zod";
 
-import { buttonWithText, renderWithKit } from "@/kit/testKit";
+import { buttonWithText, renderWithApp } from "@/test/render";
 import { Button } from "@/ui";
 
 import { SchemaForm, formFields } from "./SchemaForm";
@@ -20,7 +22,7 @@ const signIn = z.object({
 });
 
 function renderForm(onSubmit = jest.fn(), defaultValues: Record<string, unknown> = { when: null }) {
-  renderWithKit(
+  renderWithApp(
     <SchemaForm
       schema={signIn}
       defaultValues={defaultValues}
@@ -68,12 +70,75 @@ describe("SchemaForm", () => {
   });
 
   it("draws only what children return", () => {
-    renderWithKit(
+    renderWithApp(
       <SchemaForm schema={signIn} onSubmit={jest.fn()}>
         {(fields) => fields.username}
       </SchemaForm>,
     );
     expect(screen.getByText("Username")).toBeTruthy();
     expect(screen.queryByText("Amount")).toBeNull();
+  });
+});
+
+describe("SchemaForm with the caller's form handle", () => {
+  const schema = z.object({
+    username: formFields.text.min(4).describe("Username // user"),
+    password: formFields.text.describe("Password // pass"),
+  });
+
+  /** Every error message the form reports for `name`, in order, as a field's shake would see it. */
+  function CallerForm({ seen, onSubmit }: { seen: (string | undefined)[]; onSubmit: () => void }) {
+    const form = useForm<FieldValues>();
+    useEffect(
+      () =>
+        form.subscribe({
+          formState: { errors: true },
+          callback: ({ errors }) => {
+            const message = errors?.username?.message;
+            seen.push(typeof message === "string" ? message : undefined);
+          },
+        }),
+      [form, seen],
+    );
+    return (
+      <SchemaForm
+        schema={schema}
+        form={form}
+        onSubmit={onSubmit}
+        renderAfter={({ submit }) => <Button onPress={() => void submit()}>Sign In</Button>}
+      />
+    );
+  }
+
+  /** The messages as a shake sees them: each change to a non-empty message starts one. */
+  function shakes(seen: (string | undefined)[]): string[] {
+    const started: string[] = [];
+    let shown: string | undefined;
+    for (const message of seen) {
+      if (message !== shown && message) started.push(message);
+      shown = message;
+    }
+    return started;
+  }
+
+  it("keeps an unchanged message through a second failed submit, so its field shakes once", async () => {
+    const seen: (string | undefined)[] = [];
+    const onSubmit = jest.fn();
+    renderWithApp(<CallerForm seen={seen} onSubmit={onSubmit} />);
+    await pressSubmit();
+    await pressSubmit();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getAllByText("Required")).toHaveLength(2);
+    expect(shakes(seen)).toEqual(["Required"]);
+
+    // A new message shakes again; a fixed field loses its error while the other keeps its own.
+    fireEvent.changeText(screen.getByPlaceholderText("user"), "abc");
+    await pressSubmit();
+    expect(shakes(seen)).toEqual(["Required", expect.stringMatching(/at least 4|>=4/)]);
+    fireEvent.changeText(screen.getByPlaceholderText("user"), "alice");
+    await pressSubmit();
+    expect(screen.getAllByText("Required")).toHaveLength(1);
+    expect(seen[seen.length - 1]).toBeUndefined();
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,8 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { TamaguiProvider } from "tamagui";
+import type { QueryClient } from "@tanstack/react-query";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
-import { config } from "@/core/theme/tamagui.config";
+import { renderWithApp } from "@/test/render";
 
 import { greetingText } from "./greeting";
 import { HomeScreen } from "./HomeScreen";
@@ -44,15 +42,8 @@ const links = [
 
 let client: QueryClient;
 async function renderHome() {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <TamaguiProvider config={config} defaultTheme="light">
-        {children}
-      </TamaguiProvider>
-    </QueryClientProvider>
-  );
-  const view = render(<HomeScreen />, { wrapper });
+  const view = renderWithApp(<HomeScreen />);
+  client = view.client;
   // Let the header's entrance and its animations finish inside act.
   await act(() => jest.advanceTimersByTimeAsync(2000));
   return view;
@@ -67,10 +58,7 @@ beforeEach(() => {
   mockProfileFailure = null;
   delete mockWorkspace.itemName;
 });
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 it("titles the header with the workspace name, else the app's, and greets by surname", async () => {
   sendData.mockResolvedValue({ kind: "ok", postResponseData: { links: [] } });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Dimensions, RefreshControl } from "react-native";
 
 import { apiEndpoint, KOVA_API_NAME } from "@/core/api/apiNames";
+import { logFailure } from "@/core/api/log";
 import { APP_ROUTES } from "@/core/navigation";
 import { useUser } from "@/core/profile/useUser";
 import { DASHBOARD_KEY } from "@/core/query/keys";
@@ -93,7 +94,7 @@ export const HomeScreen = observer(function HomeScreen() {
     try {
       await Promise.all([rereadDashboard(true), updateProfile()]);
     } catch (error) {
-      console.warn("Error refreshing home screen:", error);
+      logFailure("Error refreshing home screen:", error);
     } finally {
       setRefreshing(false);
     }

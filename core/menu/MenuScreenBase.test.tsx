@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import FileQuestionMark from "lucide-react-native/icons/file-question-mark";
 import User from "lucide-react-native/icons/user";
-import type { ReactNode } from "react";
-import { TamaguiProvider } from "tamagui";
 
 import { ReadFailure, REASONS } from "@/core/query/readFailure";
-import { config } from "@/core/theme/tamagui.config";
+import { renderWithApp } from "@/test/render";
 
 import { MenuScreenBase, type MenuScreenBaseProps } from "./MenuScreenBase";
 import { isMainMenuSection } from "./menuView";
@@ -41,12 +39,7 @@ const menu: MenuSection[] = [
 
 function renderMenu(props: Partial<MenuScreenBaseProps> = {}) {
   const updateMenuData = jest.fn(() => Promise.resolve());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TamaguiProvider config={config} defaultTheme="light">
-      {children}
-    </TamaguiProvider>
-  );
-  render(
+  renderWithApp(
     <MenuScreenBase
       menuData={menu}
       isLoading={false}
@@ -54,7 +47,6 @@ function renderMenu(props: Partial<MenuScreenBaseProps> = {}) {
       filterFn={isMainMenuSection}
       {...props}
     />,
-    { wrapper },
   );
   return { updateMenuData };
 }

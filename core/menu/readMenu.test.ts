@@ -33,7 +33,6 @@ async function storeCopy(ageMinutes: number, who = owner) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   post.mockReset();
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
@@ -126,7 +125,7 @@ it("treats an unreadable copy as absent", async () => {
   post.mockResolvedValue({ kind: "ok", postResponseData: { menu: serverMenu } });
   const menu = await readMenu(context());
   expect(menu?.[0].name).toBe("Student");
-  expect(console.warn).toHaveBeenCalledWith("Error loading cached menu:", expect.any(SyntaxError));
+  expect(console.log).toHaveBeenCalledWith("Error loading cached menu:", "SyntaxError");
 });
 
 it("passes over a failed save", async () => {
@@ -134,5 +133,5 @@ it("passes over a failed save", async () => {
   post.mockResolvedValue({ kind: "ok", postResponseData: { menu: serverMenu } });
   const menu = await readMenu(context());
   expect(menu?.[0].name).toBe("Student");
-  expect(console.warn).toHaveBeenCalledWith("Error saving menu to cache:", expect.any(Error));
+  expect(console.log).toHaveBeenCalledWith("Error saving menu to cache:", "The device storage refused the menu");
 });

@@ -1,4 +1,5 @@
 import { requests } from "@/core/api";
+import { logFailure } from "@/core/api/log";
 import { failureReason, problemReason, ReadFailure } from "@/core/query/readFailure";
 import { loadString, saveString } from "@/core/storage/storage";
 
@@ -28,7 +29,7 @@ async function readDeviceCopy(): Promise<MenuCacheRecord | null> {
     const text = await loadString(MENU_CACHE_KEY);
     return text === null ? null : decodeMenuCache(text);
   } catch (error) {
-    console.warn("Error loading cached menu:", error);
+    logFailure("Error loading cached menu:", error);
     return null;
   }
 }
@@ -38,7 +39,7 @@ async function saveDeviceCopy(menu: readonly unknown[], owner: MenuCacheOwner, n
     const saved = await saveString(MENU_CACHE_KEY, encodeMenuCache(menu, owner, now));
     if (!saved) throw new Error("The device storage refused the menu");
   } catch (error) {
-    console.warn("Error saving menu to cache:", error);
+    logFailure("Error saving menu to cache:", error);
   }
 }
 
@@ -72,10 +73,10 @@ export async function readMenu(context: MenuReadContext): Promise<MenuSection[] 
     if (!check.ok) throw new ReadFailure(check.message, MENU_REASONS[check.message]);
     menu = check.menu;
   } catch (error) {
-    console.warn("Error fetching menu:", error);
+    logFailure("Error fetching menu:", error);
     const stale = usableMenuCopy(await readDeviceCopy(), owner, now(), false);
     if (stale) {
-      console.log("Using stale cache due to error");
+      logFailure("Using stale cache due to error");
       return toMenuSections(stale);
     }
     throw error instanceof Error ? error : new Error(String(error));

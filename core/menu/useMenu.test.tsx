@@ -1,9 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
+import { renderHookWithApp } from "@/test/render";
 
 import { MENU_CACHE_KEY } from "./menuCache";
 import { useMenu } from "./useMenu";
@@ -21,24 +20,17 @@ jest.mock("expo-router", () => ({ useRouter: () => ({ replace: mockReplace, push
 
 const post = api.httpPostRequest as jest.MockedFunction<typeof api.httpPostRequest>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-let client: QueryClient;
-
 beforeEach(async () => {
   jest.useFakeTimers();
-  client = new QueryClient();
   await AsyncStorage.clear();
   post.mockReset();
   mockReplace.mockReset();
   mockSession.logout.mockReset();
   mockSession.authToken = "tok";
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  client.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -51,7 +43,7 @@ async function advance(ms: number) {
 
 it("retries a failed read three times after 1, 2 and 4 seconds, loading until the last fails", async () => {
   post.mockResolvedValue({ kind: "cannot-connect", temporary: true });
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
 
   await advance(0);
   expect(post).toHaveBeenCalledTimes(1);
@@ -84,7 +76,7 @@ it("retries a failed read three times after 1, 2 and 4 seconds, loading until th
 
 it("signs out on unauthorized, opens the workspace screen and does not retry", async () => {
   post.mockResolvedValue({ kind: "unauthorized" });
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
   await advance(10_000);
   expect(post).toHaveBeenCalledTimes(1);
   expect(mockSession.logout).toHaveBeenCalledTimes(1);
@@ -95,7 +87,7 @@ it("signs out on unauthorized, opens the workspace screen and does not retry", a
 it("removes the device copy when shown without a token", async () => {
   mockSession.authToken = null;
   await AsyncStorage.setItem(MENU_CACHE_KEY, "{}");
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
   await advance(0);
   expect(await AsyncStorage.getItem(MENU_CACHE_KEY)).toBeNull();
   expect(result.current.menuData).toBeNull();
@@ -105,7 +97,7 @@ it("removes the device copy when shown without a token", async () => {
 it("refreshes within the hour from the device copy without a second request", async () => {
   const menu = [{ name: "Student", submenu: [{ name: "Details", path: "/d", icon: "User" }] }];
   post.mockResolvedValue({ kind: "ok", postResponseData: { menu } });
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
   await advance(0);
   expect(result.current.menuData?.[0].name).toBe("Student");
 

@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { Slot } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Pressable, Text } from "react-native";
 
 import { api } from "@/core/api";
-import { AuthContext, INITIAL_SESSION, type SessionState } from "@/core/session";
+import { INITIAL_SESSION, type SessionState } from "@/core/session";
 import { rootStore } from "@/core/stores/RootStore";
+import { appWrapper } from "@/test/render";
 
 import { PROFILE_REASONS, useUser } from "./useUser";
 
@@ -33,13 +33,11 @@ function Probe() {
 }
 
 function renderWith(session: SessionState) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const { wrapper: Providers } = appWrapper({ session });
   const Layout = () => (
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={session}>
-        <Slot />
-      </AuthContext.Provider>
-    </QueryClientProvider>
+    <Providers>
+      <Slot />
+    </Providers>
   );
   return renderRouter({ _layout: Layout, index: Probe, "(auth)/sign-in": () => <Text>Sign in</Text> });
 }

@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import CalendarCheck from "lucide-react-native/icons/calendar-check";
 import Church from "lucide-react-native/icons/church";
 import type { ReactElement } from "react";
 
 import { api } from "@/core/api";
-import { buttonWithText, isButtonDisabled, renderWithKit } from "@/kit/testKit";
+import { buttonWithText, isButtonDisabled } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 
 import { CourseSelectionDetailScreen } from "./courses";
 import { SelectableItemDetailScreen, WorshipCentresListScreen } from "./selection";
@@ -78,10 +78,8 @@ function serve(answer: Answer) {
 const ACCEPTED = { ResultCode: 1, Results: [{ ResultCode: 1, ResultMsg: "Registered" }] };
 const REFUSED = { ResultCode: 0, Results: [{ ResultCode: 0, ResultMsg: "You are already registered." }] };
 
-let client: QueryClient;
 function draw(ui: ReactElement) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return renderWithKit(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
+  return renderWithApp(ui);
 }
 
 beforeEach(() => {
@@ -90,7 +88,6 @@ beforeEach(() => {
   Object.values(mockAlerts).forEach((fn) => fn.mockReset());
   mockParams = {};
 });
-afterEach(() => client?.clear());
 
 describe("FormViewActionScreen", () => {
   const SEMESTER = { keyfield: "SES-1", session_id: "2025/2026.1", student_id: "S1", student_name: "Amara", session_name: "First Semester" };

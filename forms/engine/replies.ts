@@ -1,5 +1,6 @@
 import type { ApiResult } from "@/core/api";
 
+import { readFieldList } from "./definition";
 import type { ActionDefinition, FieldDefinition, ServerRecord } from "./types";
 
 type OkWithData = Extract<ApiResult, { kind: "ok" }> & { postResponseData: unknown };
@@ -13,16 +14,12 @@ export function asRecord(value: unknown): ServerRecord {
   return value && typeof value === "object" && !Array.isArray(value) ? (value as ServerRecord) : {};
 }
 
-function isFieldDefinition(value: unknown): value is FieldDefinition {
-  return !!value && typeof value === "object" && typeof (value as ServerRecord).name === "string";
-}
-
 /** The field list (first present of `form`, `fields`, `grid`) and the actions of a definition. */
 export function readFormDefinition(body: unknown): { fields: FieldDefinition[]; actions: ActionDefinition[] } {
   const reply = asRecord(body);
   const key = (["form", "fields", "grid"] as const).find((k) => reply[k] !== undefined);
   const list = key ? reply[key] : undefined;
-  const fields = Array.isArray(list) ? list.filter(isFieldDefinition) : [];
+  const fields = readFieldList(list);
   return { fields, actions: readActions(reply.actions) };
 }
 

@@ -1,10 +1,9 @@
-import { BottomSheetTextInput, useBottomSheetInternal } from "@gorhom/bottom-sheet";
-import { TextInput, type TextInputProps } from "react-native";
 import { YStack, useTheme, type SizeTokens } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
 import { decimalInputText, nextDecimalValue, nextNumberValue, numberInputText } from "./numberInput";
+import { SheetTextInput } from "./SheetTextInput";
 
 export interface BottomSheetTextFieldProps {
   size?: SizeTokens;
@@ -23,15 +22,6 @@ function fontSizeFor(size: SizeTokens): number {
   if (size === "$4") return 16;
   if (size === "$3") return 14;
   return 12;
-}
-
-/**
- * The sheet's own text input follows the keyboard together with the sheet; outside a sheet
- * (a field drawn on its own) the plain input stands in, since the sheet's one needs it.
- */
-function SheetInput(props: TextInputProps) {
-  const insideSheet = useBottomSheetInternal(true) !== null;
-  return insideSheet ? <BottomSheetTextInput {...props} /> : <TextInput {...props} />;
 }
 
 function useSheetField() {
@@ -71,7 +61,7 @@ export function BottomSheetTextField({ size = "$3", autoFocus, secureTextEntry, 
   return (
     <FieldFrame label={info.label} isOptional={info.isOptional} size={size} errorMessage={binding.error?.errorMessage} hasError={hasError} inputId={id}>
       <FrameBox hasError={hasError} submitting={binding.isSubmitting} multiline={multiline}>
-        <SheetInput
+        <SheetTextInput
           nativeID={id}
           value={value}
           onChangeText={binding.onChange}
@@ -117,7 +107,7 @@ function NumberLikeField({
   return (
     <FieldFrame label={info.label} isOptional={info.isOptional} size={size} errorMessage={binding.error?.errorMessage} hasError={hasError} inputId={id}>
       <FrameBox hasError={hasError} submitting={binding.isSubmitting} multiline={false}>
-        <SheetInput
+        <SheetTextInput
           nativeID={id}
           value={decimal ? decimalInputText(binding.value) : numberInputText(binding.value)}
           onChangeText={onChangeText}

@@ -69,12 +69,12 @@ export function ReportDownload({ workspaceUrl, authToken, userKeyField, view, ac
       if (await isSharingAvailable(file)) {
         await shareFile(file);
       } else {
-        console.warn("Sharing is not available on this device");
-        showErrorAlert("Sharing is not available on this device ", () => console.log("Error acknowledged"));
+        logFailure("Sharing is not available on this device");
+        showErrorAlert("Sharing is not available on this device ");
       }
     } catch (error) {
       logFailure("Error exporting PDF:", error);
-      showErrorAlert(`Error exporting PDF: ${failureMessage(error) ?? ""}`, () => console.log("Error acknowledged"));
+      showErrorAlert(`Error exporting PDF: ${failureMessage(error) ?? ""}`);
     }
   }, [pdfData, fileName, showErrorAlert]);
 

@@ -60,10 +60,8 @@ export function failureMessage(error: unknown): string | null {
   return null;
 }
 
-export function logFailure(context: string, error: unknown): void {
-  // Only the message: request errors can carry the headers, and with them the token.
-  console.log(context, failureMessage(error) ?? String(error));
-}
+// The app's one logger, here for the report modules that import it from this one.
+export { logFailure } from "@/core/api/log";
 
 /** Whether `url` lies on the same origin as the workspace URL `base`. */
 export function isSameOrigin(url: string, base: string): boolean {

@@ -1,6 +1,7 @@
 import ExternalLink from "lucide-react-native/icons/external-link";
 import { useState } from "react";
 
+import { logFailure } from "@/core/api/log";
 import { TokenIcon } from "@/kit/iconColor";
 import { Button, Paragraph, Spinner, YStack } from "@/ui";
 
@@ -16,7 +17,7 @@ export function PrivacyPolicyScreen() {
       const url = privacyPolicyUrl();
       if (await canOpenExternal(url)) await openExternal(url);
     } catch (error) {
-      console.log("Failed to open privacy policy URL:", error);
+      logFailure("Failed to open privacy policy URL:", error);
     } finally {
       setOpening(false);
     }

@@ -7,6 +7,7 @@ import Moon from "lucide-react-native/icons/moon";
 import { observer } from "mobx-react-lite";
 import { Linking, ScrollView } from "react-native";
 
+import { logFailure } from "@/core/api/log";
 import { useUser } from "@/core/profile/useUser";
 import { SETTINGS } from "@/core/settings";
 import { useStores } from "@/core/stores";
@@ -50,7 +51,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
     try {
       await Linking.openURL(mailto);
     } catch (error) {
-      console.log("An error occurred opening mail client:", error);
+      logFailure("An error occurred opening mail client:", error);
       showErrorAlert(`Unable to open mail client. Please contact support directly at ${address}`);
     }
   };

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 
+import { logFailure } from "@/core/api/log";
 import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
@@ -62,7 +63,7 @@ export const SignInScreen = observer(function SignInScreen() {
     try {
       deviceId = await getStoredDeviceId();
     } catch (error) {
-      console.log("Failed to read the device id:", error);
+      logFailure("Failed to read the device id:", error);
       return;
     }
     if (url) {
@@ -70,14 +71,14 @@ export const SignInScreen = observer(function SignInScreen() {
       dismissedMessage.current = undefined;
       setAnswers((count) => count + 1);
     } else {
-      console.log("Workspace URL is undefined!");
+      logFailure("Workspace URL is undefined!");
     }
   }, [form, workspaceUrl, login, authMessage]);
 
   const handlePostLogin = useCallback(
     async (values: SignInFormValues) => {
       if (!workspaceUrl) {
-        console.log("No workspace URL; skipping post-login work");
+        logFailure("No workspace URL; skipping post-login work");
         router.replace(ROUTES.home);
         return;
       }
@@ -85,7 +86,7 @@ export const SignInScreen = observer(function SignInScreen() {
         try {
           await storeSavedUser(workspaceUrl, values.username, values.password);
         } catch (error) {
-          console.log("Error saving credentials:", error);
+          logFailure("Error saving credentials:", error);
         }
       }
       router.replace(ROUTES.home);
