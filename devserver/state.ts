@@ -35,10 +35,10 @@ export class ServerState {
   /** View key → user name ("*" for all) → rows. */
   rows = new Map<string, Map<string, Row[]>>();
   log: LoggedRequest[] = [];
-  /** Each student's semester registration. */
-  readonly registration = new RegistrationDesk();
   /** Failures asked for through the test API. */
   readonly faults = new FaultQueue();
+  /** Each student's semester registration. */
+  readonly registration = new RegistrationDesk();
   private nextKey = 1;
 
   constructor(private readonly fixtures: Fixtures) {
