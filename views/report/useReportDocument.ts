@@ -5,6 +5,9 @@ import { bytesToBase64 } from "@/core/api/base64";
 
 import { createRequestSequence, failureMessage, isEmptyReply, logFailure, reportBodyToBytes } from "./reportFile";
 
+/** The failure shown when the screen names no report. */
+export const NO_REPORT_MESSAGE = "No report was chosen";
+
 export interface ReportRequest {
   endpoint: string;
   token: string;
@@ -40,6 +43,14 @@ export function useReportDocument({ endpoint, token, viewKey, action, keyfield }
     const ticket = sequence.current.next();
     if (!endpoint || !token) {
       setError("Not authenticated");
+      setIsLoading(false);
+      setIsRefreshing(false);
+      return;
+    }
+    // A screen opened without naming its report has nothing to ask for: an empty view key
+    // would reach the server as "?view=".
+    if (!viewKey) {
+      setError(NO_REPORT_MESSAGE);
       setIsLoading(false);
       setIsRefreshing(false);
       return;
