@@ -11,7 +11,7 @@ import { GridDetailView, useViewData, useViewDefinition } from "@/views";
 import { formatDate } from "@/views/format";
 import { KOVA_API_NAME, PAYMENTS_VIEW_KEYS, isPaymentApproved } from "@/views/keys";
 
-import { PAYMENT_RECEIPT_PATH } from "./constants";
+import { paymentReceiptPath } from "../routes";
 import { formatPaymentAmount, formatStudyLevelForDetail } from "./paymentFormat";
 
 const EXCLUDED_FIELDS = ["amount"];
@@ -102,7 +102,7 @@ export function PaymentDetailScreen() {
         themeInverse
         icon={<Download size={18} color={theme.background.val} />}
         onPress={() => {
-          if (key) router.push(`${PAYMENT_RECEIPT_PATH}${key}`);
+          if (key) router.push(paymentReceiptPath(key));
         }}
       >
         View Payment Receipt

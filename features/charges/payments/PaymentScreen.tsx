@@ -5,7 +5,8 @@ import { useCallback } from "react";
 import { GenericListScreen, type ViewRecord } from "@/views";
 import { KOVA_API_NAME, PAYMENTS_VIEW_KEYS } from "@/views/keys";
 
-import { PAYMENT_DETAIL_PATH, PAYMENT_LEVEL_FIELD, PAYMENT_LEVEL_FILTERS, PAYMENT_SEARCH_FIELDS } from "./constants";
+import { paymentDetailPath } from "../routes";
+import { PAYMENT_LEVEL_FIELD, PAYMENT_LEVEL_FILTERS, PAYMENT_SEARCH_FIELDS } from "./constants";
 import { PaymentCard } from "./PaymentCard";
 
 const VIEW_OPTIONS = { apiName: KOVA_API_NAME };
@@ -14,7 +15,7 @@ const EMPTY_STATE = { icon: Receipt, title: "No Payments", description: "No comp
 export function PaymentScreen() {
   const router = useRouter();
   const openDetail = useCallback(
-    (item: ViewRecord) => router.push(`${PAYMENT_DETAIL_PATH}${String(item.keyfield ?? "")}`),
+    (item: ViewRecord) => router.push(paymentDetailPath(String(item.keyfield ?? ""))),
     [router],
   );
   const renderCard = useCallback(

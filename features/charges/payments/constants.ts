@@ -15,6 +15,3 @@ export const PAYMENT_LEVEL_FILTERS: FilterOption[] = [
     icon: GraduationCap,
   })),
 ];
-
-export const PAYMENT_DETAIL_PATH = "/charges/payment/detail/";
-export const PAYMENT_RECEIPT_PATH = "/charges/payment/receipt/";
