@@ -1,10 +1,9 @@
-import { BottomSheetTextInput, useBottomSheetInternal } from "@gorhom/bottom-sheet";
-import { TextInput, type TextInputProps } from "react-native";
 import { YStack, useTheme, type SizeTokens } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
 import { decimalInputText, nextDecimalValue, nextNumberValue, numberInputText } from "./numberInput";
+import { SheetInput } from "./SheetInput";
 
 export interface BottomSheetTextFieldProps {
   size?: SizeTokens;
@@ -23,15 +22,6 @@ function fontSizeFor(size: SizeTokens): number {
   if (size === "$4") return 16;
   if (size === "$3") return 14;
   return 12;
-}
-
-/**
- * The sheet's own text input follows the keyboard together with the sheet; outside a sheet
- * (a field drawn on its own) the plain input stands in, since the sheet's one needs it.
- */
-function SheetInput(props: TextInputProps) {
-  const insideSheet = useBottomSheetInternal(true) !== null;
-  return insideSheet ? <BottomSheetTextInput {...props} /> : <TextInput {...props} />;
 }
 
 function useSheetField() {
