@@ -53,6 +53,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // One logger: app code logs through logFailure (core/api/log.ts), which never writes secrets.
+    files: APP.map((dir) => `${dir}/**/*.{ts,tsx}`),
+    ignores: ["core/api/log.ts", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-console": "error" },
+  },
+  {
     // Colours come from theme tokens so that both themes apply; a literal in markup ignores the dark one.
     files: ["core/**/*.tsx", "kit/**/*.tsx", "views/**/*.tsx", "forms/**/*.tsx", "features/**/*.tsx", "routes/**/*.tsx"],
     ignores: ["**/*.test.tsx"],

@@ -49,7 +49,7 @@ export interface ViewFixture {
   /** Rows made at load time (the long list). */
   generate?: number;
   /** Report settings for "pdfreport" on this key. */
-  report?: { title: string; source?: string };
+  report?: ReportFixture;
   /** Workflow action ids the server refuses, with the refusal text. */
   refuseActions?: Record<string, string>;
   /** Status written into `approve_status` by an action id. */
@@ -64,6 +64,19 @@ export interface ViewFixture {
 export interface ActionEffect {
   view: string;
   set: Record<string, string>;
+}
+
+export interface ReportFixture {
+  title: string;
+  /** The view whose record (the link data's) the report renders; the parent key by default. */
+  source?: string;
+  /**
+   * The body as lines of text, "{field}" standing for the record's value (else the student's
+   * profile value); without it the body lists the source view's columns.
+   */
+  lines?: string[];
+  /** A view whose rows of the same student are listed after the body, one line each. */
+  listOf?: string;
 }
 
 export interface Fixtures {
@@ -132,6 +145,10 @@ function parseView(file: string, raw: unknown): ViewFixture {
   if (report !== undefined && (!isObject(report) || typeof report.title !== "string")) {
     fail(file, `"report" must hold a "title"`);
   }
+  const reportLines = isObject(report) ? report.lines : undefined;
+  if (reportLines !== undefined && (!Array.isArray(reportLines) || !reportLines.every((l) => typeof l === "string"))) {
+    fail(file, `"report.lines" must be a list of texts`);
+  }
   const generate = raw.generate;
   if (generate !== undefined && typeof generate !== "number") fail(file, `"generate" must be a number`);
   const typeId = raw.typeId;
@@ -153,7 +170,12 @@ function parseView(file: string, raw: unknown): ViewFixture {
     rows,
     generate,
     report: isObject(report)
-      ? { title: String(report.title), source: typeof report.source === "string" ? report.source : undefined }
+      ? {
+          title: String(report.title),
+          source: typeof report.source === "string" ? report.source : undefined,
+          lines: Array.isArray(reportLines) ? reportLines.map(String) : undefined,
+          listOf: typeof report.listOf === "string" ? report.listOf : undefined,
+        }
       : undefined,
     refuseActions: textRecord(file, raw, "refuseActions"),
     actionStatus: textRecord(file, raw, "actionStatus"),

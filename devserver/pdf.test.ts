@@ -83,6 +83,29 @@ describe("pdfreport", () => {
     expect(text).toContain("Student: José Ángel Núñez");
   });
 
+  it("fills a letter's lines from the record and lists another view's rows after them", async () => {
+    const tok = await tokenFor("student", "demo1234");
+    const report = async (query: string) =>
+      send(server.url, `/demo/students_mobile?${query}`, { headers: { action: "pdfreport", authorization: tok }, body: "{}" });
+
+    const letter = await report("view=85:0:0&linkdata=GR-457");
+    expectValidPdf(letter.bytes);
+    const letterText = latin1(letter.bytes);
+    expect(letterText).toContain("(Completion Letter) Tj");
+    expect(letterText).toContain("(This is to confirm that Amara Kofi Mensah, student number NBU/2021/0457,) Tj");
+    expect(letterText).toContain("(in Computer Science, graduating with Second Class \\(Upper Division\\)) Tj");
+
+    // A key that is not plain arrives percent-encoded and is matched as the server stores it.
+    const transcript = await report(`view=21:1:0&linkdata=${encodeURIComponent("TR-457/2 DS")}`);
+    expectValidPdf(transcript.bytes);
+    const transcriptText = latin1(transcript.bytes);
+    expect(transcriptText).toContain("(Reference: TR-457/2 DS) Tj");
+    expect(transcriptText).toContain("(Programme: Postgraduate Diploma in Data Science) Tj");
+    // A profile field fills what the record lacks.
+    expect(transcriptText).toContain("(Faculty: Faculty of Science) Tj");
+    expect(transcriptText).toContain("(CSC 201  |  Data Structures  |  A  |  12.00  |  Dr. Efua Boateng) Tj");
+  });
+
   it.each([
     ["another student's payment", "view=42:0:0&linkdata=P101", 404],
     ["an unknown report", "view=777:0:0&linkdata=P101", 404],

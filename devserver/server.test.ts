@@ -316,8 +316,80 @@ describe("test introspection", () => {
     const plain = await startDevServer({ port: 0, http: true, dist, quiet: true, test: false });
     try {
       expect((await send(plain.url, "/__test/requests", { method: "GET" })).status).toBe(404);
+      expect((await send(plain.url, "/__test/fail", { body: JSON.stringify({ view: "menu" }) })).status).toBe(404);
+      expect((await send(plain.url, "/__test/reset", { body: "" })).status).toBe(404);
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe("injected failures", () => {
+  const fail = (fault: unknown) => send(server.url, "/__test/fail", { body: JSON.stringify(fault) });
+  const menu = (tok: string) => send(server.url, WS, { headers: { action: "menu", authorization: tok }, body: "{}" });
+
+  it.each([
+    ["a JSON error", { reply: "error", status: 500, message: "Down for maintenance" }, 500, "application/json", '{"ResultCode":1,"ResultDesc":"Down for maintenance","ResultMsg":"Down for maintenance"}'],
+    ["a JSON error with status 200", { status: 200 }, 200, "application/json", '{"ResultCode":1,"ResultDesc":"Injected failure","ResultMsg":"Injected failure"}'],
+    ["a page that is not JSON", { reply: "not-json", status: 502 }, 502, "text/html", "<html><body><h1>502</h1><p>Injected failure</p></body></html>"],
+    ["an empty body", { reply: "empty", status: 503 }, 503, "application/json", ""],
+  ])("answers the view's next requests with %s as many times as asked, then as usual", async (_what, fault, status, type, body) => {
+    const tok = await token();
+    expect((await fail({ view: "42:0", times: 2, ...fault })).json()).toEqual({ ok: true, pending: 1 });
+    for (let i = 0; i < 2; i++) {
+      const res = await view(tok, "view=42:0", "read");
+      expect([res.status, res.headers["content-type"].split(";")[0], res.text]).toEqual([status, type, body]);
+    }
+    const after = await view(tok, "view=42:0", "read");
+    expect(after.status).toBe(200);
+    expect((after.json() as { data: unknown[] }).data.length).toBeGreaterThan(0);
+  });
+
+  it("matches a request without a view key by its action, and a view's requests by the action when one is named", async () => {
+    const tok = await token();
+    await fail({ view: "menu" });
+    await fail({ view: "42:0", action: "grid", status: 500 });
+    expect((await menu(tok)).status).toBe(500);
+    expect((await menu(tok)).status).toBe(200);
+    expect((await view(tok, "view=42:0", "read")).status).toBe(200);
+    expect((await view(tok, "view=42:0", "grid")).status).toBe(500);
+    expect((await view(tok, "view=42:0", "grid")).status).toBe(200);
+  });
+
+  it("fails the directory and the sign-in before any check, and logs the failed requests", async () => {
+    await fail({ view: "515:2", status: 500 });
+    await fail({ view: "authorization", status: 200 });
+    const directory = await send(server.url, "/hr/jsongeneral?view=515:2", { headers: { action: "read" }, body: "{}" });
+    expect(directory.status).toBe(500);
+    expect(await signIn("student", "demo1234")).toEqual(expect.objectContaining({ ResultCode: 1, ResultDesc: "Injected failure" }));
+    const log = (await send(server.url, "/__test/requests", { method: "GET" })).json() as { path: string; action: string; status: number }[];
+    expect(log.map((e) => [e.path, e.action, e.status])).toEqual([
+      ["/hr/jsongeneral", "read", 500],
+      [WS, "authorization", 200],
+    ]);
+  });
+
+  it("forgets the failures still pending on reset", async () => {
+    const tok = await token();
+    await fail({ view: "menu", times: 5 });
+    expect((await menu(tok)).status).toBe(500);
+    await send(server.url, "/__test/reset", { body: "" });
+    expect((await menu(await token())).status).toBe(200);
+  });
+
+  it.each([
+    ["not JSON", "view=menu"],
+    ["no view", JSON.stringify({ times: 1 })],
+    ["an empty view", JSON.stringify({ view: " " })],
+    ["a count of none", JSON.stringify({ view: "menu", times: 0 })],
+    ["a fractional count", JSON.stringify({ view: "menu", times: 1.5 })],
+    ["a status below 200", JSON.stringify({ view: "menu", status: 101 })],
+    ["an unknown reply", JSON.stringify({ view: "menu", reply: "slow" })],
+    ["an action that is no string", JSON.stringify({ view: "42:0", action: 7 })],
+  ])("refuses a request with %s and injects nothing", async (_what, body) => {
+    const res = await send(server.url, "/__test/fail", { body });
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ ok: false, error: expect.any(String) });
+    expect((await menu(await token())).status).toBe(200);
   });
 });

@@ -3,6 +3,7 @@ import { createServer as createHttpsServer } from "node:https";
 import type { AddressInfo } from "node:net";
 
 import { loadCert } from "./cert";
+import { faultAnswer, parseFault, type Fault } from "./faults";
 import { isObject, loadFixtures, type Fixtures, type JsonValue, type WorkspaceFixture } from "./fixtures";
 import { solidPng } from "./png";
 import { ServerState, type LoggedRequest } from "./state";
@@ -262,6 +263,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end(method === "HEAD" ? undefined : bytes);
     };
     const sendJson = (code: number, value: JsonValue) => send(code, "application/json; charset=utf-8", JSON.stringify(value));
+    const sendFault = (fault: Fault) => {
+      const answer = faultAnswer(fault);
+      send(answer.status, answer.type, answer.body);
+    };
 
     try {
       if (method === "OPTIONS") {
@@ -273,11 +278,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       } else if (testMode && url.pathname === "/__test/reset" && method === "POST") {
         state.reset();
         sendJson(200, { ok: true });
+      } else if (testMode && url.pathname === "/__test/fail" && method === "POST") {
+        const fault = parseFault(parseJson(await readBody(req)));
+        if ("error" in fault) sendJson(400, { ok: false, error: fault.error });
+        else {
+          state.faults.add(fault);
+          sendJson(200, { ok: true, pending: state.faults.size });
+        }
       } else if (url.pathname === "/hr/jsongeneral") {
         if (method !== "POST") sendJson(405, { ResultCode: 1, ResultDesc: "Use POST" });
         else {
           rawBody = await readBody(req);
-          if (url.searchParams.get("view") === "515:2" && action === "read") sendJson(200, directory(req));
+          const fault = state.faults.take(url.searchParams.get("view") ?? "", action);
+          if (fault) sendFault(fault);
+          else if (url.searchParams.get("view") === "515:2" && action === "read") sendJson(200, directory(req));
           else sendJson(404, { ResultCode: 1, ResultDesc: "Unknown directory view" });
         }
       } else if (url.pathname.startsWith("/logos/") && (method === "GET" || method === "HEAD")) {
@@ -290,12 +304,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           if (method !== "POST") sendJson(405, { ResultCode: 1, ResultDesc: "Use POST" });
           else {
             rawBody = await readBody(req);
-            const reply = await api(req, url, target.ws, target.apiName, parseJson(rawBody));
-            if ("pdf" in reply) {
-              send(reply.status, "application/pdf", reply.pdf, {
-                "Content-Disposition": `inline; filename="${reply.fileName}"`,
-              });
-            } else sendJson(reply.status, reply.json);
+            // A request without a view key is matched by its action ("menu", "authorization").
+            const fault = state.faults.take(url.searchParams.get("view") ?? action ?? "", action);
+            if (fault) sendFault(fault);
+            else {
+              const reply = await api(req, url, target.ws, target.apiName, parseJson(rawBody));
+              if ("pdf" in reply) {
+                send(reply.status, "application/pdf", reply.pdf, {
+                  "Content-Disposition": `inline; filename="${reply.fileName}"`,
+                });
+              } else sendJson(reply.status, reply.json);
+            }
           }
         } else if ((method === "GET" || method === "HEAD") && !url.pathname.startsWith("/__test/")) {
           const file = await serveStatic(dist, url.pathname);

@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 
+import { FaultQueue } from "./faults";
 import type { Fixtures, JsonValue, Row } from "./fixtures";
 import { generateLongList } from "./generate";
 
@@ -33,6 +34,8 @@ export class ServerState {
   /** View key → user name ("*" for all) → rows. */
   rows = new Map<string, Map<string, Row[]>>();
   log: LoggedRequest[] = [];
+  /** Failures asked for through the test API. */
+  readonly faults = new FaultQueue();
   private nextKey = 1;
 
   constructor(private readonly fixtures: Fixtures) {
@@ -43,6 +46,7 @@ export class ServerState {
     this.passwords = new Map(this.fixtures.students.map((s) => [s.username, s.password]));
     this.tokens.clear();
     this.log = [];
+    this.faults.clear();
     this.nextKey = 1;
     this.rows.clear();
     for (const view of this.fixtures.views.values()) {

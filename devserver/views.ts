@@ -228,17 +228,31 @@ export class ViewEngine {
       : rows[0];
     if (!row) return error(404, "Record not found");
     const profile = this.state.rowsFor("2:0", req.username)[0];
-    const title = view?.report?.title ?? "Report";
+    const settings = view?.report;
+    const title = settings?.title ?? "Report";
     const lines = [
       req.workspaceName,
       profile ? `Student: ${text(profile.student_name)} (${text(profile.student_id)})` : `Student: ${req.username}`,
       `Reference: ${text(row.keyfield)}`,
       "",
     ];
-    for (const col of columnsOf(source).filter(isObject)) {
-      const name = text(col.name);
-      if (!name || name === "keyfield") continue;
-      lines.push(`${text(col.title) || name}: ${stripMarkup(text(row[name]))}`);
+    if (settings?.lines) {
+      const valueOf = (name: string) => stripMarkup(text(row[name] ?? profile?.[name]));
+      for (const line of settings.lines) lines.push(line.replace(/\{([A-Za-z0-9_]+)\}/g, (_m, name: string) => valueOf(name)));
+    } else {
+      for (const col of columnsOf(source).filter(isObject)) {
+        const name = text(col.name);
+        if (!name || name === "keyfield") continue;
+        lines.push(`${text(col.title) || name}: ${stripMarkup(text(row[name]))}`);
+      }
+    }
+    const listed = settings?.listOf ? this.fixtures.views.get(settings.listOf) : undefined;
+    if (listed) {
+      const columns = columnsOf(listed).filter(isObject).map((col) => text(col.name)).filter((name) => name && name !== "keyfield");
+      lines.push("");
+      for (const entry of this.state.rowsFor(listed.dataOf ?? listed.key, req.username)) {
+        lines.push(columns.map((name) => stripMarkup(text(entry[name]))).filter((value) => value !== "").join("  |  "));
+      }
     }
     lines.push("", `Generated ${new Date().toISOString().slice(0, 10)} by the demo workspace server.`);
     const safeKey = text(row.keyfield).replace(/[^A-Za-z0-9_-]/g, "_");

@@ -2,32 +2,22 @@ import type { Page } from "playwright-core";
 
 import {
   chooseDemoWorkspace,
-  closeBrowser,
   DEMO_LOGIN,
   DEMO_WORKSPACE,
   fieldGroup,
-  newPage,
   openProfile,
   openSettings,
   requests,
-  resetServer,
+  setupBrowserSuite,
   signIn,
   submitSignIn,
   UTF8_LOGIN,
   utf8Base64,
   visible,
   waitForHome,
-  type TestPage,
-} from "./browser";
+} from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
+const tp = setupBrowserSuite();
 
 const STUDENT_EMAIL = "amara.mensah@northbridge.example";
 

@@ -1,13 +1,6 @@
-import { closeBrowser, newPage, requests, resetServer, type TestPage } from "./browser";
+import { requests, setupBrowserSuite } from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
+const tp = setupBrowserSuite();
 
 describe("boot", () => {
   it("opens the workspace screen on first run", async () => {

@@ -1,5 +1,5 @@
-import { closeBrowser, newPage, requests, resetServer, signIn, visible, type RecordedRequest, type TestPage } from "./browser";
 import {
+  eventually,
   isGreen,
   isOrange,
   isRed,
@@ -7,24 +7,19 @@ import {
   openChargesEntry,
   openCurrentCharges,
   openMakePayment,
+  requests,
+  setupBrowserSuite,
+  signIn,
   textColour,
-} from "./chargesRoads";
-import { waitUntil } from "./roads";
+  viewCalls,
+  visible,
+  type BrowserSuite,
+} from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
-
-const calls = (view: string, action: string) => (r: RecordedRequest) =>
-  r.method === "POST" && r.path.endsWith("/students_mobile") && r.query.view === view && r.action === action;
+const tp = setupBrowserSuite();
 
 /** The section cards' titles, in the order drawn. */
-async function sectionTitles(tp: TestPage): Promise<string[]> {
+async function sectionTitles(tp: BrowserSuite): Promise<string[]> {
   const titles: string[] = [];
   for (const title of ["Academic Information", "Charges Breakdown", "Balance Summary", "Status"]) {
     const box = await visible(tp.page.getByText(title, { exact: true })).boundingBox();
@@ -57,10 +52,10 @@ describe("Current charges", () => {
     await expect(visible(page.getByText("Make Payment", { exact: true })).count()).resolves.toBe(1);
 
     // Back from another tab or app: the record is read again, the definition is not.
-    const reads = (await requests(calls("33:0", "read"))).length;
+    const reads = (await requests(viewCalls("33:0", "read"))).length;
     await leaveAndReturn(page);
-    await waitUntil(() => requests(calls("33:0", "read")), (list) => list.length === reads + 1, { what: "a fresh read" });
-    await expect(requests(calls("33:0", "view"))).resolves.toHaveLength(1);
+    await eventually(() => requests(viewCalls("33:0", "read")), (list) => list.length === reads + 1, { what: "a fresh read" });
+    await expect(requests(viewCalls("33:0", "view"))).resolves.toHaveLength(1);
     expect(errors.slice(earlier)).toEqual([]);
   });
 });
@@ -83,9 +78,9 @@ describe("Make payment", () => {
     await expect(first.innerText()).resolves.toMatch(/Payment #12111[\s\S]*01 Oct 2024[\s\S]*Amount\s+2,275\.00[\s\S]*Second instalment/);
 
     const before = {
-      record: (await requests(calls("33:0", "read"))).length,
-      pending: (await requests(calls("33:0:0", "read"))).length,
-      history: (await requests(calls("33:0:1", "read"))).length,
+      record: (await requests(viewCalls("33:0", "read"))).length,
+      pending: (await requests(viewCalls("33:0:0", "read"))).length,
+      history: (await requests(viewCalls("33:0:1", "read"))).length,
     };
 
     await first.getByRole("button", { name: "Edit Payment" }).click();
@@ -106,19 +101,19 @@ describe("Make payment", () => {
 
     const alert = visible(page.getByRole("alertdialog"));
     await alert.getByText("Record updated", { exact: true }).waitFor();
-    const [save] = await waitUntil(() => requests(calls("33:0:0:0", "data")), (list) => list.length === 1, { what: "the save" });
+    const [save] = await eventually(() => requests(viewCalls("33:0:0:0", "data")), (list) => list.length === 1, { what: "the save" });
     expect(save.query).toEqual({ view: "33:0:0:0", linkdata: "S457", keydata: "12111" });
     expect(save.body).toEqual(expect.objectContaining({ payment_mode: "Bank transfer", narrative: "Second instalment" }));
     expect(Number((save.body as { amount: unknown }).amount)).toBe(2500);
     // A plain save runs no workflow action.
-    await expect(requests(calls("33:0:0", "actions"))).resolves.toEqual([]);
+    await expect(requests(viewCalls("33:0:0", "actions"))).resolves.toEqual([]);
 
     await alert.getByRole("button", { name: "OK" }).click();
-    await waitUntil(() => visible(page.getByText("Edit Payment", { exact: true })).count(), (count) => count === 0, { what: "the sheet to close" });
-    await waitUntil(() => first.innerText(), (text) => text.includes("2,500.00"), { what: "the saved amount" });
-    await expect(requests(calls("33:0:0", "read"))).resolves.toHaveLength(before.pending + 1);
-    await expect(requests(calls("33:0", "read"))).resolves.toHaveLength(before.record);
-    await expect(requests(calls("33:0:1", "read"))).resolves.toHaveLength(before.history);
+    await eventually(() => visible(page.getByText("Edit Payment", { exact: true })).count(), (count) => count === 0, { what: "the sheet to close" });
+    await eventually(() => first.innerText(), (text) => text.includes("2,500.00"), { what: "the saved amount" });
+    await expect(requests(viewCalls("33:0:0", "read"))).resolves.toHaveLength(before.pending + 1);
+    await expect(requests(viewCalls("33:0", "read"))).resolves.toHaveLength(before.record);
+    await expect(requests(viewCalls("33:0:1", "read"))).resolves.toHaveLength(before.history);
     expect(errors.slice(earlier)).toEqual([]);
   });
 
@@ -176,26 +171,26 @@ describe("Payment type selection", () => {
     await openChargesEntry(page, "Select Payment Type", "/charges/select-payment");
     await visible(page.getByText("Choose how you want to pay your fees", { exact: true })).waitFor();
     const cards = visible(page.locator('[data-testid^="payment-type-"]'));
-    await waitUntil(() => cards.count(), (count) => count === 4, { what: "four payment types" });
+    await eventually(() => cards.count(), (count) => count === 4, { what: "four payment types" });
     // A type without details or number shows its name alone.
     await expect(visible(page.getByTestId("payment-type-PT4")).innerText()).resolves.toBe("Sponsor Paid");
     await expect(visible(page.getByTestId("payment-type-PT3")).innerText()).resolves.toMatch(/Monthly Instalments[\s\S]*ID: 3/);
 
-    const readsBefore = (await requests(calls("33:0", "read"))).length;
+    const readsBefore = (await requests(viewCalls("33:0", "read"))).length;
     await visible(page.getByTestId("payment-type-PT3")).dblclick();
     await page.waitForURL((url) => url.pathname === "/charges/current-charges");
     const alert = visible(page.getByRole("alertdialog"));
     await alert.getByText("Success", { exact: true }).waitFor();
     await alert.getByText("Select Payment Type completed for 1 record(s)", { exact: true }).waitFor();
 
-    const choices = await requests(calls("102:0", "actions"));
+    const choices = await requests(viewCalls("102:0", "actions"));
     expect(choices).toHaveLength(1);
     expect(choices[0]).toEqual(expect.objectContaining({ query: { view: "102:0", action: "0" }, body: [{ id: "PT3" }] }));
 
     await alert.getByRole("button", { name: "OK" }).click();
     await visible(page.getByText("Monthly Instalments", { exact: true })).waitFor();
     await expect(visible(page.getByText("Two Instalments", { exact: true })).count()).resolves.toBe(0);
-    await expect(requests(calls("33:0", "read"))).resolves.toHaveLength(readsBefore + 1);
+    await expect(requests(viewCalls("33:0", "read"))).resolves.toHaveLength(readsBefore + 1);
     expect(errors.slice(earlier)).toEqual([]);
   });
 });
@@ -208,25 +203,25 @@ describe("Full charges", () => {
     await openChargesEntry(page, "Full Charges", "/charges/full-charges");
     await visible(page.getByText("View your complete charge history", { exact: true })).waitFor();
     const cards = visible(page.locator('[data-testid^="full-charges-"][data-testid*="/"]'));
-    await waitUntil(() => cards.count(), (count) => count === 4, { what: "four semesters" });
+    await eventually(() => cards.count(), (count) => count === 4, { what: "four semesters" });
 
     const search = visible(page.getByPlaceholder("Search by session, programme, or level..."));
     await search.fill("300");
-    await waitUntil(() => cards.count(), (count) => count === 2, { what: "the level 300 semesters" });
+    await eventually(() => cards.count(), (count) => count === 2, { what: "the level 300 semesters" });
     const credit = visible(page.getByTestId("full-charges-2023/2024.2"));
     await expect(credit.innerText()).resolves.toMatch(/Level 300[\s\S]*Account Balance:\s+-1,250\.00\s+Credit[\s\S]*Off Campus/);
     expect(isOrange(await textColour(credit.getByTestId("full-charges-balance")))).toBe(true);
     await expect(credit.getByText("Residence Charge:", { exact: true }).count()).resolves.toBe(0);
 
     await search.fill(" 200 ");
-    await waitUntil(() => cards.count(), (count) => count === 1, { what: "the level 200 semester" });
+    await eventually(() => cards.count(), (count) => count === 1, { what: "the level 200 semester" });
     const settled = visible(page.getByTestId("full-charges-2022/2023.2"));
     await expect(settled.innerText()).resolves.toMatch(/Account Balance:\s+0\s+Settled/);
     expect(isGreen(await textColour(settled.getByTestId("full-charges-balance")))).toBe(true);
     await expect(settled.getByText("Payments Made:", { exact: true }).count()).resolves.toBe(0);
 
     await search.fill("");
-    await waitUntil(() => cards.count(), (count) => count === 4, { what: "every semester again" });
+    await eventually(() => cards.count(), (count) => count === 4, { what: "every semester again" });
     const owed = visible(page.getByTestId("full-charges-2024/2025.1"));
     expect(isRed(await textColour(owed.getByTestId("full-charges-balance")))).toBe(true);
     expect(errors.slice(earlier)).toEqual([]);

@@ -1,22 +1,28 @@
 import type { Route } from "playwright-core";
 
-import { closeBrowser, newPage, requests, resetServer, signIn, visible, type RecordedRequest, type TestPage } from "./browser";
-import { openChargesEntry, openCourseForms } from "./chargesRoads";
-import { actionOf, blobBase64, isViewCall, looksLikePdf, waitUntil } from "./roads";
+import {
+  actionOf,
+  blobBase64,
+  eventually,
+  failView,
+  isViewCall,
+  looksLikePdf,
+  openChargesEntry,
+  openCourseForms,
+  requests,
+  setupBrowserSuite,
+  signIn,
+  visible,
+  type BrowserSuite,
+  type RecordedRequest,
+} from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
+const tp = setupBrowserSuite();
 
 const reportCalls = (r: RecordedRequest) => r.path.endsWith("/students_mobile") && r.action === "pdfreport";
 
 /** Collects the bodies of the report replies of one view key. */
-function collectReports(tp: TestPage, viewKey: string): Buffer[] {
+function collectReports(tp: BrowserSuite, viewKey: string): Buffer[] {
   const served: Buffer[] = [];
   tp.page.on("response", (response) => {
     const request = response.request();
@@ -28,10 +34,10 @@ function collectReports(tp: TestPage, viewKey: string): Buffer[] {
 }
 
 /** Waits for the viewer's preview and checks that it holds exactly the server's PDF. */
-async function expectPreviewOf(tp: TestPage, served: Buffer[]): Promise<void> {
+async function expectPreviewOf(tp: BrowserSuite, served: Buffer[]): Promise<void> {
   const frame = visible(tp.page.getByTestId("pdf-frame"));
   await frame.waitFor();
-  const [body] = await waitUntil(async () => served, (list) => list.length > 0, { what: "the report reply" });
+  const [body] = await eventually(async () => served, (list) => list.length > 0, { what: "the report reply" });
   expect(looksLikePdf(body)).toBe(true);
   const held = Buffer.from(await blobBase64(tp.page, (await frame.getAttribute("src")) ?? ""), "base64");
   expect(held.equals(body)).toBe(true);
@@ -83,7 +89,7 @@ describe("Course forms", () => {
       await expect(visible(page.getByTestId(`course-form-card-${key}`)).innerText()).resolves.toMatch(/2023\/2024\.[12][\s\S]*Approved/);
     }
     await visible(page.getByPlaceholder("Search by session...")).fill(" 2023/2024.1 ");
-    await waitUntil(
+    await eventually(
       () => visible(page.locator('[data-testid^="course-form-card-"]')).count(),
       (count) => count === 1,
       { what: "one matching course form" },
@@ -121,5 +127,21 @@ describe("Course forms", () => {
     await visible(page.getByRole("button", { name: "Retry" })).click();
     await visible(page.getByText("Failed to Load Report", { exact: true })).waitFor();
     await expect(requests(reportCalls)).resolves.toEqual([]);
+  });
+
+  it("takes a report reply that is not a PDF for a failure, with the server's own message", async () => {
+    const { page } = tp;
+    await signIn(page);
+    await failView({ view: "50:0:0", action: "pdfreport", status: 200, reply: "error", message: "Report engine offline" });
+    await openCourseForms(page, "Current Course Form");
+    await visible(page.getByRole("button", { name: "View Course Form" })).click();
+    await visible(page.getByText("Failed to Load Report", { exact: true })).waitFor();
+    await visible(page.getByText("Report engine offline", { exact: true })).waitFor();
+    await expect(visible(page.getByTestId("pdf-frame")).count()).resolves.toBe(0);
+    await expect(visible(page.getByRole("button", { name: "Export PDF" })).count()).resolves.toBe(0);
+
+    // The failure was a one-off: "Retry" brings the form.
+    await visible(page.getByRole("button", { name: "Retry" })).click();
+    await visible(page.getByTestId("pdf-frame")).waitFor();
   });
 });

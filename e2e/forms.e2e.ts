@@ -1,16 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 
-import { closeBrowser, newPage, requests, resetServer, signIn, visible, type RecordedRequest, type TestPage } from "./browser";
-import { openQueries, waitUntil } from "./roads";
+import { eventually, openNewQuery, requests, setupBrowserSuite, signIn, viewCalls, visible } from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
+const tp = setupBrowserSuite();
 
 /** The field group (label, control, error line) labelled with this field title. */
 function field(page: Page, title: string): Locator {
@@ -20,14 +12,6 @@ function field(page: Page, title: string): Locator {
 /** The error line under a field: the one paragraph of its group. */
 function errorOf(page: Page, title: string): Locator {
   return field(page, title).getByRole("paragraph");
-}
-
-/** The queries list's floating button: a round button with an icon and no text. */
-async function openNewQuery(page: Page): Promise<void> {
-  await openQueries(page);
-  await visible(page.getByRole("button").filter({ hasNotText: /./ })).click();
-  await page.waitForURL((url) => url.pathname === "/mainmenu/student/queries/new-query");
-  await visible(page.getByText("Step 1 of 2", { exact: true })).waitFor();
 }
 
 async function fillStepOne(page: Page, subject: string): Promise<void> {
@@ -49,8 +33,7 @@ async function reviewText(page: Page): Promise<string> {
   return (await visible(page.getByTestId("query-review")).innerText()).replace(/\s+/g, " ");
 }
 
-const saves = (r: RecordedRequest) =>
-  r.method === "POST" && r.path.endsWith("/students_mobile") && r.query.view === "31:0:0" && r.action === "data";
+const saves = viewCalls("31:0:0", "data");
 
 describe("New query form", () => {
   it("checks each step, keeps values across steps, reviews, saves and lists the new query", async () => {
@@ -99,7 +82,7 @@ describe("New query form", () => {
     await alert.getByText("Success", { exact: true }).waitFor();
     await alert.getByText("Record saved", { exact: true }).waitFor();
 
-    const [save] = await waitUntil(() => requests(saves), (list) => list.length === 1, { what: "the save request" });
+    const [save] = await eventually(() => requests(saves), (list) => list.length === 1, { what: "the save request" });
     expect(save.query).toEqual({ view: "31:0:0" });
     expect(save.status).toBe(200);
     expect(save.body).toEqual({

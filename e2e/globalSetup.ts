@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 
+import { findChromium } from "./chromium";
 import { DIST, E2E_PORT } from "./config";
 import { startDevServer, type DevServer } from "../devserver/server";
 
@@ -9,6 +10,11 @@ declare global {
 }
 
 export default async function globalSetup(): Promise<void> {
+  // Chosen (and the bundled one unpacked) once, before any test file; they read it from here.
+  const browser = findChromium();
+  process.env.E2E_CHROMIUM_EXECUTABLE = browser.path;
+  console.log(`\nBrowser tests drive ${browser.path} (${browser.source === "bundled" ? "bundled with @sparticuz/chromium" : `from ${browser.source}`})`);
+
   if (process.env.E2E_BASE_URL) return;
   const index = path.resolve(DIST, "index.html");
   if (!existsSync(index)) {

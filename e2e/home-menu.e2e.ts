@@ -1,23 +1,6 @@
-import {
-  closeBrowser,
-  DEMO_WORKSPACE,
-  newPage,
-  requests,
-  resetServer,
-  signIn,
-  visible,
-  waitForHome,
-  type TestPage,
-} from "./browser";
+import { DEMO_WORKSPACE, failView, requests, setupBrowserSuite, signIn, visible, waitForHome } from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
+const tp = setupBrowserSuite();
 
 const isMenuRequest = (method: string, url: string, action: string | undefined) =>
   method === "POST" && new URL(url).pathname.endsWith("/students_mobile") && action === "menu";
@@ -70,6 +53,21 @@ describe("Menu tab", () => {
     await visible(page.getByText("Queries", { exact: true })).click();
     await page.waitForURL((url) => url.pathname === "/mainmenu/student/queries");
     expect(new URL(page.url()).searchParams.get("viewKey")).toBe("31:0");
+  });
+
+  it.each([
+    ["a server error", { status: 500 }],
+    ["an error inside a good answer", { status: 200 }],
+    ["an answer that is not JSON", { status: 200, reply: "not-json" as const }],
+  ])("reads the menu again after %s and shows it", async (_what, fault) => {
+    const { page } = tp;
+    await signIn(page);
+    await failView({ view: "menu", times: 1, ...fault });
+    await page.getByRole("tab", { name: "Menu" }).click();
+    await visible(page.getByText("Student Records", { exact: true })).waitFor();
+    await visible(page.getByText("Account", { exact: true })).waitFor();
+    const menuReads = await requests((r) => r.action === "menu");
+    expect(menuReads.map((r) => r.status)).toEqual([fault.status, 200]);
   });
 
   it("opens an entry without a view key at its bare path", async () => {

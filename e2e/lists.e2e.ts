@@ -1,26 +1,30 @@
 import type { Route } from "playwright-core";
 
-import { closeBrowser, newPage, requests, resetServer, signIn, visible, type RecordedRequest, type TestPage } from "./browser";
-import { isViewCall, openPayments, pressHeaderBack, shownPaymentKeys, waitUntil } from "./roads";
+import {
+  eventually,
+  isViewCall,
+  openPayments,
+  pressHeaderBack,
+  requests,
+  setupBrowserSuite,
+  shownPaymentKeys,
+  signIn,
+  viewCalls,
+  visible,
+  type RecordedRequest,
+  type TestPage,
+} from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
+const tp = setupBrowserSuite();
 
 const PAYMENT_COUNT = 8;
 
-const paymentCalls = (action: string) => (r: RecordedRequest) =>
-  r.method === "POST" && r.path.endsWith("/students_mobile") && r.query.view === "42:0" && r.action === action;
+const paymentCalls = (action: string) => viewCalls("42:0", action);
 /** The list's own reads: no key data (the detail's read of one record carries it). */
 const listReads = (r: RecordedRequest) => paymentCalls("read")(r) && !r.query.keydata;
 
 async function waitForAllCards(tp: TestPage): Promise<void> {
-  await waitUntil(() => shownPaymentKeys(tp.page), (keys) => keys.length === PAYMENT_COUNT, { what: "every payment card" });
+  await eventually(() => shownPaymentKeys(tp.page), (keys) => keys.length === PAYMENT_COUNT, { what: "every payment card" });
 }
 
 describe("Generic list", () => {
@@ -42,7 +46,7 @@ describe("Generic list", () => {
 
     await pressHeaderBack(page);
     await page.waitForURL((url) => url.pathname === "/charges/payment");
-    await waitUntil(() => requests(listReads), (reads) => reads.length === firstReads + 1, { what: "a fresh list read" });
+    await eventually(() => requests(listReads), (reads) => reads.length === firstReads + 1, { what: "a fresh list read" });
     await waitForAllCards(tp);
 
     // Once more, to make sure every return reads again, not just the first.
@@ -50,7 +54,7 @@ describe("Generic list", () => {
     await visible(page.getByText("Payment #10231", { exact: true })).waitFor();
     await pressHeaderBack(page);
     await page.waitForURL((url) => url.pathname === "/charges/payment");
-    await waitUntil(() => requests(listReads), (reads) => reads.length === firstReads + 2, { what: "a second fresh list read" });
+    await eventually(() => requests(listReads), (reads) => reads.length === firstReads + 2, { what: "a second fresh list read" });
 
     // The list and both details share the one cached grid definition.
     const grids = await requests(paymentCalls("grid"));

@@ -1,16 +1,19 @@
 import { readFile } from "node:fs/promises";
 
-import { closeBrowser, newPage, resetServer, signIn, visible, type TestPage } from "./browser";
-import { actionOf, blobBase64, isViewCall, looksLikePdf, openPayments, shownPaymentKeys, waitUntil } from "./roads";
+import {
+  actionOf,
+  blobBase64,
+  eventually,
+  isViewCall,
+  looksLikePdf,
+  openPayments,
+  setupBrowserSuite,
+  shownPaymentKeys,
+  signIn,
+  visible,
+} from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
+const tp = setupBrowserSuite();
 
 // The demo student's payments (devserver/fixtures/views/42_0.json) by study level: "100" twice,
 // "200" once, the text "Level 200" once (no chip takes it), "300" twice, "400" once, none once.
@@ -29,7 +32,7 @@ describe("Payments", () => {
     const earlier = errors.length;
     await openPayments(page);
 
-    await waitUntil(() => shownPaymentKeys(page), (keys) => keys.length === ALL_KEYS.length, { what: "all payment cards" });
+    await eventually(() => shownPaymentKeys(page), (keys) => keys.length === ALL_KEYS.length, { what: "all payment cards" });
     expect(await shownPaymentKeys(page)).toEqual(ALL_KEYS);
     const first = visible(page.getByTestId("payment-card-P101"));
     await expect(first.innerText()).resolves.toMatch(/Payment #10231[\s\S]*2021\/2022\.1[\s\S]*BSc Computer Science/);
@@ -41,11 +44,11 @@ describe("Payments", () => {
     // The search looks in number, semester, programme and narrative, whatever the case.
     const search = visible(page.getByPlaceholder("Search..."));
     await search.fill("  LIBRARY ");
-    await waitUntil(() => shownPaymentKeys(page), (keys) => keys.join() === "P102", { what: "the narrative match" });
+    await eventually(() => shownPaymentKeys(page), (keys) => keys.join() === "P102", { what: "the narrative match" });
     await search.fill("2023/2024");
-    await waitUntil(() => shownPaymentKeys(page), (keys) => keys.join() === "P105,P106", { what: "the semester match" });
+    await eventually(() => shownPaymentKeys(page), (keys) => keys.join() === "P105,P106", { what: "the semester match" });
     await search.fill("");
-    await waitUntil(() => shownPaymentKeys(page), (keys) => keys.length === ALL_KEYS.length, { what: "every card again" });
+    await eventually(() => shownPaymentKeys(page), (keys) => keys.length === ALL_KEYS.length, { what: "every card again" });
 
     // Chips carry their counts; "Level 500" has no rows and so no count.
     const chip = (label: string) => visible(page.getByRole("button", { name: new RegExp(`^${label}`) }));
@@ -58,7 +61,7 @@ describe("Payments", () => {
 
     // "Level 200" takes the row whose level is "200", not the one that reads "Level 200".
     await chip("Level 200").click();
-    await waitUntil(() => shownPaymentKeys(page), (keys) => keys.join() === "P103", { what: "the level 200 row" });
+    await eventually(() => shownPaymentKeys(page), (keys) => keys.join() === "P103", { what: "the level 200 row" });
     await expect(chip("Level 200").getAttribute("aria-selected")).resolves.toBe("true");
 
     await chip("Level 500").click();
@@ -67,7 +70,7 @@ describe("Payments", () => {
     expect(await shownPaymentKeys(page)).toEqual([]);
 
     await visible(page.getByRole("button", { name: "Clear Filters" })).click();
-    await waitUntil(() => shownPaymentKeys(page), (keys) => keys.length === ALL_KEYS.length, { what: "every card after clearing" });
+    await eventually(() => shownPaymentKeys(page), (keys) => keys.length === ALL_KEYS.length, { what: "every card after clearing" });
     await expect(chip("All").getAttribute("aria-selected")).resolves.toBe("true");
     await expect(search.inputValue()).resolves.toBe("");
     expect(errors.slice(earlier)).toEqual([]);
@@ -109,7 +112,7 @@ describe("Payments", () => {
     await frame.waitFor();
     const src = (await frame.getAttribute("src")) ?? "";
     expect(src).toMatch(/^blob:/);
-    const [body] = await waitUntil(async () => served, (list) => list.length > 0, { what: "the report reply" });
+    const [body] = await eventually(async () => served, (list) => list.length > 0, { what: "the report reply" });
     expect(looksLikePdf(body)).toBe(true);
     const held = Buffer.from(await blobBase64(page, src), "base64");
     expect(held.equals(body)).toBe(true);

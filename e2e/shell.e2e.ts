@@ -1,15 +1,8 @@
 import type { Page } from "playwright-core";
 
-import { closeBrowser, eventually, newPage, openSettings, resetServer, signIn, submitSignIn, visible, waitForHome, type TestPage } from "./browser";
+import { eventually, openSettings, openTab, setupBrowserSuite, signIn, submitSignIn, visible, waitForHome } from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage({ colorScheme: "light" });
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
+const tp = setupBrowserSuite({ colorScheme: "light" });
 
 /** Relative luminance (0 black .. 1 white) of the first opaque background under the middle of the page. */
 async function backgroundLuminance(page: Page): Promise<number> {
@@ -42,8 +35,7 @@ describe("signed-in shell", () => {
       ["Menu", "/mainmenu"],
       ["Home", "/"],
     ] as const) {
-      await page.getByRole("tab", { name: tab }).click();
-      await page.getByRole("tab", { name: tab, selected: true }).waitFor();
+      await openTab(page, tab);
       await page.waitForURL((url) => url.pathname === pathname);
     }
     await visible(page.getByRole("heading", { name: /^Good / })).waitFor();

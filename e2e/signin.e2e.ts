@@ -4,30 +4,20 @@ import {
   baseUrl,
   browserStorageDump,
   chooseDemoWorkspace,
-  closeBrowser,
   DEMO_LOGIN,
   DEMO_WORKSPACE,
   fieldGroup,
-  newPage,
   requests,
-  resetServer,
+  setupBrowserSuite,
   submitSignIn,
   UNLISTED_WORKSPACE,
   UTF8_LOGIN,
   utf8Base64,
   visible,
   waitForHome,
-  type TestPage,
-} from "./browser";
+} from "./harness";
 
-let tp: TestPage;
-
-beforeEach(async () => {
-  await resetServer();
-  tp = await newPage();
-});
-afterEach(() => tp.close());
-afterAll(() => closeBrowser());
+const tp = setupBrowserSuite();
 
 const isSignInRequest = (request: Request) =>
   request.method() === "POST" && request.url().endsWith("/students_mobile") && request.headers().action === "authorization";

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import * as z from "zod";
 
-import { buttonWithText, renderWithKit } from "@/kit/testKit";
+import { buttonWithText, renderWithApp } from "@/test/render";
 import { Button } from "@/ui";
 
 import { SchemaForm, formFields } from "./SchemaForm";
@@ -20,7 +20,7 @@ const signIn = z.object({
 });
 
 function renderForm(onSubmit = jest.fn(), defaultValues: Record<string, unknown> = { when: null }) {
-  renderWithKit(
+  renderWithApp(
     <SchemaForm
       schema={signIn}
       defaultValues={defaultValues}
@@ -68,7 +68,7 @@ describe("SchemaForm", () => {
   });
 
   it("draws only what children return", () => {
-    renderWithKit(
+    renderWithApp(
       <SchemaForm schema={signIn} onSubmit={jest.fn()}>
         {(fields) => fields.username}
       </SchemaForm>,

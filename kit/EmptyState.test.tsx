@@ -1,13 +1,14 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
 
+import { renderWithApp } from "@/test/render";
+
 import { EmptyState } from "./EmptyState";
-import { renderWithKit } from "./testKit";
 
 describe("EmptyState", () => {
   it("draws its button only with both a label and a handler, and the button calls the handler", () => {
     const onAction = jest.fn();
-    const { rerender } = renderWithKit(
+    const { rerender } = renderWithApp(
       <EmptyState title="No Charges Found" description="Nothing yet." actionLabel="Refresh" actionIcon={RefreshCw} onAction={onAction} />,
     );
     fireEvent.press(screen.getByText("Refresh"));
@@ -23,7 +24,7 @@ describe("EmptyState", () => {
   });
 
   it("skips an empty description and the card when told", () => {
-    const { rerender } = renderWithKit(<EmptyState title="Nothing" description="" />);
+    const { rerender } = renderWithApp(<EmptyState title="Nothing" description="" />);
     expect(screen.getByText("Nothing")).toBeTruthy();
     expect(screen.getByTestId("empty-state-card")).toBeTruthy();
     rerender(<EmptyState title="Nothing" description="" card={false} />);

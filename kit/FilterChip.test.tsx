@@ -1,7 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { buttonWithText, isButtonDisabled, renderWithApp } from "@/test/render";
+
 import { FilterChip } from "./FilterChip";
-import { buttonWithText, isButtonDisabled, renderWithKit } from "./testKit";
 
 describe("FilterChip", () => {
   it.each([
@@ -10,7 +11,7 @@ describe("FilterChip", () => {
     [7, "7"],
     [150, "150"],
   ])("count %p shows %p", (count, shown) => {
-    renderWithKit(<FilterChip label="Pending" count={count} onPress={() => {}} />);
+    renderWithApp(<FilterChip label="Pending" count={count} onPress={() => {}} />);
     if (shown === null) {
       expect(screen.queryByText(/^\d+$/)).toBeNull();
     } else {
@@ -20,7 +21,7 @@ describe("FilterChip", () => {
 
   it("a press reports to the caller, who alone decides the selection", () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithKit(<FilterChip label="All" isActive={false} onPress={onPress} />);
+    const { rerender } = renderWithApp(<FilterChip label="All" isActive={false} onPress={onPress} />);
     fireEvent.press(screen.getByText("All"));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(buttonWithText("All").props["aria-selected"]).toBe(false);
@@ -29,7 +30,7 @@ describe("FilterChip", () => {
   });
 
   it("a disabled chip takes no presses and keeps its selection", () => {
-    renderWithKit(<FilterChip label="Approved" isActive disabled onPress={() => {}} />);
+    renderWithApp(<FilterChip label="Approved" isActive disabled onPress={() => {}} />);
     const button = buttonWithText("Approved");
     expect(isButtonDisabled(button)).toBe(true);
     expect(button.props["aria-selected"]).toBe(true);

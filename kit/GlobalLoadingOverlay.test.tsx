@@ -1,15 +1,15 @@
 import { act, screen } from "@testing-library/react-native";
 
 import { rootStore } from "@/core/stores";
+import { renderWithApp } from "@/test/render";
 
 import { GlobalLoadingOverlay } from "./GlobalLoadingOverlay";
-import { renderWithKit } from "./testKit";
 
 describe("GlobalLoadingOverlay", () => {
   afterEach(() => act(() => rootStore.LoadingStore.hide()));
 
   it("follows the loading flag of the root store", () => {
-    renderWithKit(<GlobalLoadingOverlay />);
+    renderWithApp(<GlobalLoadingOverlay />);
     expect(screen.queryByTestId("loading-overlay-spinner")).toBeNull();
     act(() => rootStore.LoadingStore.show());
     expect(screen.getByTestId("loading-overlay-spinner")).toBeTruthy();

@@ -1,8 +1,9 @@
 import { screen } from "@testing-library/react-native";
 import CheckCircle from "lucide-react-native/icons/circle-check-big";
 
+import { renderWithApp } from "@/test/render";
+
 import { DEFAULT_STATUS_CONFIG, getStatusConfig, mergeStatusConfig, StatusBadge, type StatusConfig } from "./StatusBadge";
-import { renderWithKit } from "./testKit";
 
 const GREY = { bg: "$gray5", color: "$gray11", borderColor: "$gray8" };
 
@@ -45,7 +46,7 @@ describe("StatusBadge", () => {
     const custom: StatusConfig = {
       Done: { label: "All done", bg: "$green5", color: "$green11", borderColor: "$green8", icon: CheckCircle },
     };
-    const { rerender } = renderWithKit(<StatusBadge status="Done" customConfig={custom} />);
+    const { rerender } = renderWithApp(<StatusBadge status="Done" customConfig={custom} />);
     expect(screen.getByText("All done")).toBeTruthy();
     expect(screen.toJSON()).not.toBeNull();
     const withoutIcon = JSON.stringify(screen.toJSON());
@@ -54,7 +55,7 @@ describe("StatusBadge", () => {
   });
 
   it("shows an unknown status as its own text", () => {
-    renderWithKit(<StatusBadge status="constructor" />);
+    renderWithApp(<StatusBadge status="constructor" />);
     expect(screen.getByText("constructor")).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FormProvider, useForm } from "react-hook-form";
 
+import { buttonWithText, isButtonDisabled, renderWithApp } from "@/test/render";
+
 import { SubmitButton } from "./SubmitButton";
-import { buttonWithText, isButtonDisabled, renderWithKit } from "./testKit";
 
 let finish: () => void = () => {};
 
@@ -27,14 +28,14 @@ const isDisabled = () => isButtonDisabled(buttonWithText(/^(Go|Save)$/));
 
 describe("SubmitButton", () => {
   it("outside a form is disabled only when the caller says so", () => {
-    const { rerender } = renderWithKit(<SubmitButton>Go</SubmitButton>);
+    const { rerender } = renderWithApp(<SubmitButton>Go</SubmitButton>);
     expect(isDisabled()).toBe(false);
     rerender(<SubmitButton disabled>Go</SubmitButton>);
     expect(isDisabled()).toBe(true);
   });
 
   it.each([false, undefined])("is disabled while its form submits even with disabled=%p", async (disabled) => {
-    renderWithKit(<Form disabled={disabled} />);
+    renderWithApp(<Form disabled={disabled} />);
     expect(isDisabled()).toBe(false);
     await act(async () => {
       fireEvent.press(screen.getByText("Save"));
@@ -45,7 +46,7 @@ describe("SubmitButton", () => {
   });
 
   it("stays disabled after the submission when the caller disables it", async () => {
-    renderWithKit(<Form disabled />);
+    renderWithApp(<Form disabled />);
     expect(isDisabled()).toBe(true);
   });
 });

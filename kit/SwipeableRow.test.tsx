@@ -4,8 +4,9 @@ import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import { getAnimatedStyle, setUpTests } from "react-native-reanimated";
 
+import { renderWithApp } from "@/test/render";
+
 import { SwipeableRow } from "./SwipeableRow";
-import { renderWithKit } from "./testKit";
 
 // The row takes the toolkit through the UI module; the toolkit alone serves here.
 jest.mock("@/ui", () => jest.requireActual("tamagui"));
@@ -30,7 +31,7 @@ function drag(moves: { x: number; y?: number }[]) {
 }
 
 function mount(onSwipe = jest.fn()) {
-  renderWithKit(
+  renderWithApp(
     <SwipeableRow onSwipe={onSwipe}>
       <Text>Course</Text>
     </SwipeableRow>,

@@ -1,15 +1,16 @@
 import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
 
+import { renderWithApp } from "@/test/render";
+
 import { AlertHost } from "./AlertHost";
 import { resetAlerts } from "./alertStore";
-import { renderWithKit } from "./testKit";
 import useAlert, { type AlertOperations } from "./useAlert";
 
 let alerts: AlertOperations;
 
 function mount() {
   alerts = renderHook(() => useAlert()).result.current;
-  renderWithKit(<AlertHost />);
+  renderWithApp(<AlertHost />);
 }
 
 const show = (run: () => void) => act(run);

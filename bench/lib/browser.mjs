@@ -1,32 +1,16 @@
-import { execFileSync } from "node:child_process";
-
-import { chromium } from "playwright-core";
+import { tsImport } from "tsx/esm/api";
 
 import { installProbe } from "./probe.mjs";
+
+// The browser tests' own finder and flags: CHROMIUM_PATH, else chromium on PATH, else the
+// Chromium bundled with the dev dependencies (E2E_BUNDLED_CHROMIUM=1 forces that one).
+const { findChromium, launchChromium } = await tsImport("../../e2e/chromium.ts", import.meta.url);
 
 export const CPU_THROTTLE = 4;
 export const VIEWPORT = { width: 412, height: 915 };
 
-/** CHROMIUM_PATH, else the chromium on PATH; browsers are never downloaded. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
-}
-
 export function launch() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
-  });
+  return launchChromium(findChromium().path);
 }
 
 /**

@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders } from "axios";
 
-import { logFailure } from "./log";
+import { describeFailure, logFailure } from "./log";
+
+afterEach(() => jest.restoreAllMocks());
 
 it("logs the context and the message only, never the request's headers or body", () => {
   const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -14,5 +16,38 @@ it("logs the context and the message only, never the request's headers or body",
   const printed = JSON.stringify(log.mock.calls);
   expect(printed).not.toContain("czNjcjN0");
   expect(printed).not.toContain("tok-123");
-  log.mockRestore();
+});
+
+it("logs the context alone when there is no error", () => {
+  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  logFailure("Workspace URL is undefined!");
+  expect(log).toHaveBeenCalledWith("Workspace URL is undefined!");
+});
+
+const parseError = (() => {
+  try {
+    JSON.parse('{"access_token":"tok-secret-42"');
+  } catch (error) {
+    return error;
+  }
+})();
+
+describe("describeFailure", () => {
+  it.each([
+    ["an error's message", new Error("timeout of 10000ms exceeded"), "timeout of 10000ms exceeded"],
+    ["an error without a message: its type", new TypeError(""), "TypeError"],
+    ["a parse error: its type only, not the text it quotes", parseError, "SyntaxError"],
+    ["a typed result: its kind", { kind: "cannot-connect", temporary: true }, "cannot-connect"],
+    ["an error-like object: its message", { message: "PDF damaged", config: { headers: { authorization: "tok" } } }, "PDF damaged"],
+    ["any other object: nothing of it", { headers: { authorization: "tok" }, data: "password=x" }, "unknown failure"],
+    ["a text", "no-data", "no-data"],
+    ["a number", 404, "404"],
+  ])("describes %s", (_what, error, expected) => {
+    expect(describeFailure(error)).toBe(expected);
+  });
+
+  it("clips a long message", () => {
+    const text = describeFailure(new Error("x".repeat(1000)));
+    expect(text.length).toBeLessThan(310);
+  });
 });

@@ -1,10 +1,8 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { TamaguiProvider } from "tamagui";
+import type { QueryClient } from "@tanstack/react-query";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
-import { config } from "@/core/theme/tamagui.config";
+import { renderWithApp } from "@/test/render";
 
 import { greetingText } from "./greeting";
 import { HomeScreen } from "./HomeScreen";
@@ -16,14 +14,21 @@ jest.mock("@/ui", () => ({
   ...jest.requireActual("@/kit/QuickActions"),
   ...jest.requireActual("@/forms/fields/FieldError"),
 }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+// The wire: the request layer sends through this client.
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn(), httpPostRequest: jest.fn() } }));
 jest.mock("@/core/session", () => ({ useSessionContext: () => ({ authToken: "tok", user: "jdoe" }) }));
 const mockWorkspace: { url: string; itemName?: string } = { url: "https://uni.example" };
 jest.mock("@/core/stores", () => ({ useStores: () => ({ SavedWorkspacesStore: { activeUrl: mockWorkspace } }) }));
 const mockUpdateProfile = jest.fn(() => Promise.resolve());
 let mockProfile: { firstName: string; surname: string } | null | undefined;
+let mockProfileFailure: string | null = null;
 jest.mock("@/core/profile/useUser", () => ({
-  useUser: () => ({ profile: mockProfile, avatarUrl: mockProfile ? "AL" : "", updateProfile: mockUpdateProfile }),
+  useUser: () => ({
+    profile: mockProfile,
+    profileFailure: mockProfileFailure,
+    avatarUrl: mockProfile ? "AL" : "",
+    updateProfile: mockUpdateProfile,
+  }),
 }));
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
@@ -37,15 +42,8 @@ const links = [
 
 let client: QueryClient;
 async function renderHome() {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <TamaguiProvider config={config} defaultTheme="light">
-        {children}
-      </TamaguiProvider>
-    </QueryClientProvider>
-  );
-  const view = render(<HomeScreen />, { wrapper });
+  const view = renderWithApp(<HomeScreen />);
+  client = view.client;
   // Let the header's entrance and its animations finish inside act.
   await act(() => jest.advanceTimersByTimeAsync(2000));
   return view;
@@ -57,12 +55,10 @@ beforeEach(() => {
   mockPush.mockReset();
   mockUpdateProfile.mockClear();
   mockProfile = { firstName: "Ada", surname: "Lovelace" };
+  mockProfileFailure = null;
   delete mockWorkspace.itemName;
 });
-afterEach(() => {
-  client.clear();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 it("titles the header with the workspace name, else the app's, and greets by surname", async () => {
   sendData.mockResolvedValue({ kind: "ok", postResponseData: { links: [] } });
@@ -94,10 +90,69 @@ it("shows one tile per link in order, and a press opens its path", async () => {
   expect(mockPush).toHaveBeenCalledWith("/registration/status");
 });
 
-it("shows the dashboard error under the greeting", async () => {
-  sendData.mockResolvedValue({ kind: "server" });
+it("shows the dashboard error under the greeting, says why, and Try Again reads it again", async () => {
+  sendData.mockResolvedValue({ kind: "cannot-connect", temporary: true });
   await renderHome();
   expect(await screen.findByText("Failed to fetch dashboard data.")).toBeTruthy();
+  expect(screen.getByText("Could not reach the server. Check your connection.")).toBeTruthy();
+
+  sendData.mockResolvedValue({ kind: "ok", postResponseData: { links } });
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId("dashboard-failure")).getByText("Try Again"));
+  });
+  expect(await screen.findByText("Quick Actions")).toBeTruthy();
+  expect(screen.queryByText("Failed to fetch dashboard data.")).toBeNull();
+});
+
+it("says that the profile could not be loaded, with a retry, and keeps the quick actions", async () => {
+  mockProfile = null;
+  mockProfileFailure = "The server's reply did not hold your profile.";
+  sendData.mockResolvedValue({ kind: "ok", postResponseData: { links } });
+  await renderHome();
+  expect(screen.getByText("Could not load your profile")).toBeTruthy();
+  expect(screen.getByText(mockProfileFailure)).toBeTruthy();
+  expect(await screen.findByText("Quick Actions")).toBeTruthy();
+
+  mockUpdateProfile.mockClear();
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId("profile-failure")).getByText("Try Again"));
+  });
+  expect(mockUpdateProfile).toHaveBeenCalledTimes(1);
+});
+
+it("shows no profile failure while the profile is merely not there yet", async () => {
+  mockProfile = undefined;
+  sendData.mockResolvedValue({ kind: "ok", postResponseData: {} });
+  await renderHome();
+  expect(screen.queryByText("Could not load your profile")).toBeNull();
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+});
+
+it("a pull-to-refresh joins a dashboard read already under way instead of sending a second", async () => {
+  sendData.mockResolvedValue({ kind: "ok", postResponseData: { links } });
+  await renderHome();
+  await screen.findByText("Quick Actions");
+
+  let answer: (value: { kind: "ok"; postResponseData: unknown }) => void = () => undefined;
+  sendData.mockReset();
+  sendData.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  // A background re-read (the app coming back to the foreground) is under way.
+  await act(async () => {
+    void client.refetchQueries({ queryKey: ["dashboardData"] });
+  });
+  expect(sendData).toHaveBeenCalledTimes(1);
+
+  const scroll = screen.UNSAFE_getByProps({ refreshing: false });
+  let refreshed: Promise<void> = Promise.resolve();
+  await act(async () => {
+    refreshed = scroll.props.onRefresh();
+  });
+  await act(async () => {
+    answer({ kind: "ok", postResponseData: { links: links.slice(0, 1) } });
+    await refreshed;
+  });
+  expect(sendData).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText("Status")).toBeNull();
 });
 
 it("refreshes the dashboard and the profile once each", async () => {

@@ -1,19 +1,26 @@
 import { useQuery } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Dimensions, RefreshControl } from "react-native";
 
+import { apiEndpoint, KOVA_API_NAME } from "@/core/api/apiNames";
+import { logFailure } from "@/core/api/log";
+import { APP_ROUTES } from "@/core/navigation";
 import { useUser } from "@/core/profile/useUser";
 import { DASHBOARD_KEY } from "@/core/query/keys";
+import { reasonOf } from "@/core/query/readFailure";
+import { joinRefetch } from "@/core/query/refetch";
 import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
 import { AnimatedHomeHeader, FieldError, H3, QuickActionsItem, ScrollView, SizableText, XStack, YStack } from "@/ui";
 
 import { dashboardLinks, fetchDashboardData, type DashboardLink } from "./dashboard";
 import { greetingText } from "./greeting";
+import { InlineFailure } from "./InlineFailure";
 
-const API_NAME = "/students_mobile";
+const API_NAME = KOVA_API_NAME;
+export const PROFILE_FAILURE_TITLE = "Could not load your profile";
 const MAX_CONTENT_WIDTH = 1480;
 // Measured once when the module loads; the box keeps this width after a rotation.
 const QUICK_ACTIONS_WIDTH = Dimensions.get("window").width * 0.9;
@@ -57,8 +64,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const token = session?.authToken ?? null;
   const { SavedWorkspacesStore } = useStores();
   const activeUrl = SavedWorkspacesStore.activeUrl;
-  const endpoint = activeUrl ? `${activeUrl.url}${API_NAME}` : "";
-  const { profile, avatarUrl, updateProfile } = useUser(API_NAME);
+  const endpoint = apiEndpoint(activeUrl?.url, API_NAME);
+  const { profile, profileFailure, avatarUrl, updateProfile } = useUser(API_NAME);
   const [refreshing, setRefreshing] = useState(false);
 
   const dashboard = useQuery({
@@ -66,6 +73,13 @@ export const HomeScreen = observer(function HomeScreen() {
     queryFn: () => fetchDashboardData(endpoint, token),
     enabled: Boolean(token),
   });
+
+  const { refetch: refetchDashboard } = dashboard;
+  // A refresh while a read is under way (the first one, a focus refresh) joins it.
+  const rereadDashboard = useCallback(
+    (throwOnError = false) => joinRefetch(refetchDashboard, { throwOnError }),
+    [refetchDashboard],
+  );
 
   // Ask for the profile once after the first draw, whatever the cache holds.
   const askedForProfile = useRef(false);
@@ -78,9 +92,9 @@ export const HomeScreen = observer(function HomeScreen() {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      await Promise.all([dashboard.refetch({ throwOnError: true }), updateProfile()]);
+      await Promise.all([rereadDashboard(true), updateProfile()]);
     } catch (error) {
-      console.warn("Error refreshing home screen:", error);
+      logFailure("Error refreshing home screen:", error);
     } finally {
       setRefreshing(false);
     }
@@ -98,14 +112,25 @@ export const HomeScreen = observer(function HomeScreen() {
         <AnimatedHomeHeader
           workspaceName={activeUrl?.itemName || "Norvex KOVA"}
           avatarUrl={avatarUrl}
-          onProfilePress={() => router.push("/profile")}
-          onNotificationPress={() => router.push("/notifications")}
+          onProfilePress={() => router.push(APP_ROUTES.PROFILE)}
+          onNotificationPress={() => router.push(APP_ROUTES.NOTIFICATIONS)}
         />
         <Greetings firstName={profile?.firstName} surname={profile?.surname} />
+        {profileFailure ? (
+          <InlineFailure
+            title={PROFILE_FAILURE_TITLE}
+            reason={profileFailure}
+            onRetry={updateProfile}
+            testID="profile-failure"
+          />
+        ) : null}
         {dashboard.error ? (
-          <YStack paddingHorizontal="$4">
-            <FieldError message={dashboard.error.message} />
-          </YStack>
+          <InlineFailure
+            title={<FieldError message={dashboard.error.message} />}
+            reason={reasonOf(dashboard.error)}
+            onRetry={() => rereadDashboard()}
+            testID="dashboard-failure"
+          />
         ) : null}
         {links.length > 0 ? <QuickActionsSection links={links} /> : null}
       </YStack>

@@ -1,4 +1,5 @@
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
+import { failureReason, ReadFailure, REASONS } from "@/core/query/readFailure";
 
 /** One quick action of the dashboard reply. */
 export interface DashboardLink {
@@ -12,15 +13,25 @@ export interface DashboardReply {
   [field: string]: unknown;
 }
 
+export const DASHBOARD_VIEW_KEY = "1:0";
 export const DASHBOARD_ERROR = "Failed to fetch dashboard data.";
 
-/** The dashboard query's read function: view "1:0", action "dashboard". */
+/** A body the client handed over unparsed: it was not JSON (an error page, cut bytes). */
+function isUnreadable(body: unknown): boolean {
+  return typeof body === "string" || ArrayBuffer.isView(body) || body instanceof ArrayBuffer;
+}
+
+/**
+ * The dashboard query's read function: view "1:0", action "dashboard". A failed request, and a
+ * reply that is not JSON at all, fail with the dashboard message and the reason beside it.
+ */
 export async function fetchDashboardData(endpoint: string, token: string | null | undefined): Promise<DashboardReply | null> {
-  const result = await api.sendData(endpoint, "1:0", token ?? "", "dashboard", {});
-  if (result.kind !== "ok") throw new Error(DASHBOARD_ERROR);
-  const reply = result.postResponseData;
+  const outcome = await requests.readDashboard({ endpoint, token: token ?? "" }, DASHBOARD_VIEW_KEY);
+  if (!outcome.ok) throw new ReadFailure(DASHBOARD_ERROR, failureReason(outcome));
+  const reply = outcome.body;
   // The query cache refuses undefined as a result, so a reply without a body is null.
   if (reply === undefined || reply === null) return null;
+  if (isUnreadable(reply)) throw new ReadFailure(DASHBOARD_ERROR, REASONS.UNREADABLE);
   return typeof reply === "object" && !Array.isArray(reply) ? (reply as DashboardReply) : {};
 }
 

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 
+import { KOVA_API_NAME } from "@/core/api/apiNames";
 import { SETTINGS } from "@/core/settings";
 
 import { MenuScreenBase } from "./MenuScreenBase";
@@ -8,12 +9,13 @@ import { useMenu } from "./useMenu";
 
 /** The Menu tab: every server menu section that the Charges and Registration tabs do not show. */
 export const MainMenuScreen = observer(function MainMenuScreen() {
-  const { menuData, isLoading, updateMenuData } = useMenu("/students_mobile");
+  const { menuData, isLoading, updateMenuData, error } = useMenu(KOVA_API_NAME);
   return (
     <MenuScreenBase
       menuData={menuData}
       isLoading={isLoading}
       updateMenuData={updateMenuData}
+      error={error}
       filterFn={isMainMenuSection}
       showVersion
       workspaceName={SETTINGS.appName}

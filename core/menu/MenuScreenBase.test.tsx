@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import FileQuestionMark from "lucide-react-native/icons/file-question-mark";
 import User from "lucide-react-native/icons/user";
-import type { ReactNode } from "react";
-import { TamaguiProvider } from "tamagui";
 
-import { config } from "@/core/theme/tamagui.config";
+import { ReadFailure, REASONS } from "@/core/query/readFailure";
+import { renderWithApp } from "@/test/render";
 
 import { MenuScreenBase, type MenuScreenBaseProps } from "./MenuScreenBase";
 import { isMainMenuSection } from "./menuView";
@@ -40,12 +39,7 @@ const menu: MenuSection[] = [
 
 function renderMenu(props: Partial<MenuScreenBaseProps> = {}) {
   const updateMenuData = jest.fn(() => Promise.resolve());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TamaguiProvider config={config} defaultTheme="light">
-      {children}
-    </TamaguiProvider>
-  );
-  render(
+  renderWithApp(
     <MenuScreenBase
       menuData={menu}
       isLoading={false}
@@ -53,7 +47,6 @@ function renderMenu(props: Partial<MenuScreenBaseProps> = {}) {
       filterFn={isMainMenuSection}
       {...props}
     />,
-    { wrapper },
   );
   return { updateMenuData };
 }
@@ -134,4 +127,41 @@ it("runs updateMenuData on pull-to-refresh", async () => {
     await scroll.props.onRefresh();
   });
   expect(updateMenuData).toHaveBeenCalledTimes(1);
+});
+
+describe("a menu that could not be read", () => {
+  const failure = new ReadFailure("API Error: timeout", REASONS.CANNOT_REACH);
+
+  it("keeps the empty message, says why and reads again on Try Again", async () => {
+    const { updateMenuData } = renderMenu({ menuData: undefined, error: failure });
+    expect(screen.getByText("No menu items available")).toBeTruthy();
+    expect(screen.getByText(REASONS.CANNOT_REACH)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText("Try Again"));
+    });
+    expect(updateMenuData).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads again on pull-to-refresh as well", async () => {
+    const { updateMenuData } = renderMenu({ menuData: undefined, error: failure });
+    await act(async () => {
+      await screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+    });
+    expect(updateMenuData).toHaveBeenCalledTimes(1);
+  });
+
+  it("names an error of unknown kind without details", () => {
+    renderMenu({ menuData: undefined, error: new Error("boom") });
+    expect(screen.getByText(REASONS.UNKNOWN)).toBeTruthy();
+  });
+
+  it.each([
+    ["a menu already shown stays without the failure", menu, "Student Records"],
+    ["a menu with nothing for this tab shows only the empty message", [menu[1]], "No menu items available"],
+  ])("%s", (_label, menuData, shownText) => {
+    renderMenu({ menuData, error: failure });
+    expect(screen.getByText(shownText)).toBeTruthy();
+    expect(screen.queryByText("Try Again")).toBeNull();
+    expect(screen.queryByText(REASONS.CANNOT_REACH)).toBeNull();
+  });
 });

@@ -3,9 +3,11 @@ import Search from "lucide-react-native/icons/search";
 import { useState } from "react";
 import { RefreshControl } from "react-native";
 
-import { isInAppPath } from "@/core/navigation";
+import { APP_ROUTES, isInAppPath } from "@/core/navigation";
+import { reasonOf } from "@/core/query/readFailure";
 import {
   AnimatedHomeHeader,
+  Button,
   FullscreenSpinner,
   Input,
   MenuList,
@@ -35,6 +37,12 @@ export interface MenuScreenBaseProps {
   accentColor?: string;
   passViewKey?: boolean;
   emptyMessage?: string;
+  /**
+   * Why the menu could not be read (the menu query's error). While no menu has come, the empty
+   * message is followed by this reason and a "Try Again" that reads the menu again; a menu
+   * already shown stays as it is.
+   */
+  error?: Error | null;
 }
 
 /** A filtered part of the server menu as titled sections, with pull-to-refresh. */
@@ -52,6 +60,7 @@ export function MenuScreenBase({
   accentColor = "$blue11",
   passViewKey = true,
   emptyMessage = "No menu items available",
+  error = null,
 }: MenuScreenBaseProps) {
   const router = useRouter();
   const pathname = usePathname();
@@ -62,6 +71,9 @@ export function MenuScreenBase({
 
   const searchText = showSearch ? search : "";
   const sections = visibleMenuSections(menuData, filterFn, searchText);
+  // Only a read that brought no menu at all is a failure to show; a later failed re-read
+  // leaves the last menu in place.
+  const failure = error && !menuData ? reasonOf(error) : null;
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -89,8 +101,8 @@ export function MenuScreenBase({
         <AnimatedHomeHeader
           workspaceName={workspaceName}
           avatarUrl={avatarUrl}
-          onProfilePress={() => router.push("/profile")}
-          onNotificationPress={() => router.push("/notifications")}
+          onProfilePress={() => router.push(APP_ROUTES.PROFILE)}
+          onNotificationPress={() => router.push(APP_ROUTES.NOTIFICATIONS)}
         />
       ) : null}
       {showSearch ? <SearchBox value={search} onChange={setSearch} /> : null}
@@ -112,10 +124,20 @@ export function MenuScreenBase({
           ))}
         </MenuList>
       ) : (
-        <YStack flex={1} alignItems="center" justifyContent="center" padding="$6">
+        <YStack flex={1} alignItems="center" justifyContent="center" padding="$6" gap="$3">
           <SizableText size="$4" color="$color10" textAlign="center">
             {searchText.trim() ? noResultsMessage(searchText) : emptyMessage}
           </SizableText>
+          {failure && !searchText.trim() ? (
+            <>
+              <SizableText size="$3" color="$color11" textAlign="center" testID="menu-failure-reason">
+                {failure}
+              </SizableText>
+              <Button size="$3" theme="blue" onPress={() => void onRefresh()} disabled={refreshing}>
+                Try Again
+              </Button>
+            </>
+          ) : null}
         </YStack>
       )}
       {showVersion && appVersion ? (

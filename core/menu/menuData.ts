@@ -7,7 +7,15 @@ export function menuApiErrorMessage(kind: string): string {
   return `API Error: ${kind}`;
 }
 
-type ReplyCheck = { ok: true; menu: unknown[] } | { ok: false; message: string };
+/** What a student reads when the server's reply is no menu the app can show. */
+export const MENU_REASONS: Record<typeof MENU_INVALID_FORMAT | typeof MENU_NO_SUBMENU_ITEMS, string> = {
+  [MENU_INVALID_FORMAT]: "The server's reply was not a menu this app can read.",
+  [MENU_NO_SUBMENU_ITEMS]: "The server sent a menu without any entries.",
+};
+
+type ReplyCheck =
+  | { ok: true; menu: unknown[] }
+  | { ok: false; message: typeof MENU_INVALID_FORMAT | typeof MENU_NO_SUBMENU_ITEMS };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

@@ -1,11 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { api } from "@/core/api";
+import { REASONS } from "@/core/query/readFailure";
 
 import { encodeMenuCache, MENU_CACHE_KEY } from "./menuCache";
+import { MENU_REASONS } from "./menuData";
 import { readMenu, type MenuReadContext } from "./readMenu";
 
-jest.mock("@/core/api", () => ({ api: { httpPostRequest: jest.fn() } }));
+// The wire: the request layer sends through this client.
+jest.mock("@/core/api/api", () => ({ api: { httpPostRequest: jest.fn(), sendData: jest.fn() } }));
 
 const post = api.httpPostRequest as jest.MockedFunction<typeof api.httpPostRequest>;
 
@@ -30,7 +33,6 @@ async function storeCopy(ageMinutes: number, who = owner) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   post.mockReset();
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
@@ -77,17 +79,32 @@ it("does not trust a copy stamped in the future", async () => {
 });
 
 it.each([
-  ["a problem kind", { kind: "server" as const }, "API Error: server"],
-  ["bad data", { kind: "bad-data" as const }, "API Error: bad-data"],
-  ["a reply without menu", { kind: "ok" as const, postResponseData: { data: [] } }, "Invalid menu data format"],
+  ["a server error", { kind: "server" as const }, "API Error: server", REASONS.SERVER_ERROR],
+  ["no connection", { kind: "cannot-connect" as const, temporary: true as const }, "API Error: cannot-connect", REASONS.CANNOT_REACH],
+  ["a time-out", { kind: "timeout" as const, temporary: true as const }, "API Error: timeout", REASONS.CANNOT_REACH],
+  ["a refusal", { kind: "forbidden" as const }, "API Error: forbidden", REASONS.FORBIDDEN],
+  ["bad data", { kind: "bad-data" as const }, "API Error: bad-data", REASONS.UNREADABLE],
+  [
+    "a reply without menu",
+    { kind: "ok" as const, postResponseData: { data: [] } },
+    "Invalid menu data format",
+    MENU_REASONS["Invalid menu data format"],
+  ],
+  [
+    "a reply that is not JSON",
+    { kind: "ok" as const, postResponseData: new Uint8Array([0x3c, 0x21]) },
+    "Invalid menu data format",
+    MENU_REASONS["Invalid menu data format"],
+  ],
   [
     "a menu with only empty sections",
     { kind: "ok" as const, postResponseData: { menu: [{ name: "A", submenu: [] }] } },
     "Menu data contains no valid submenu items",
+    MENU_REASONS["Menu data contains no valid submenu items"],
   ],
-])("fails on %s without a copy, and falls back to an old copy with one", async (_label, result, message) => {
+])("fails on %s without a copy, and falls back to an old copy with one", async (_label, result, message, reason) => {
   post.mockResolvedValue(result);
-  await expect(readMenu(context())).rejects.toThrow(message);
+  await expect(readMenu(context())).rejects.toMatchObject({ message, reason });
 
   await storeCopy(600);
   const menu = await readMenu(context());
@@ -108,7 +125,7 @@ it("treats an unreadable copy as absent", async () => {
   post.mockResolvedValue({ kind: "ok", postResponseData: { menu: serverMenu } });
   const menu = await readMenu(context());
   expect(menu?.[0].name).toBe("Student");
-  expect(console.warn).toHaveBeenCalledWith("Error loading cached menu:", expect.any(SyntaxError));
+  expect(console.log).toHaveBeenCalledWith("Error loading cached menu:", "SyntaxError");
 });
 
 it("passes over a failed save", async () => {
@@ -116,5 +133,5 @@ it("passes over a failed save", async () => {
   post.mockResolvedValue({ kind: "ok", postResponseData: { menu: serverMenu } });
   const menu = await readMenu(context());
   expect(menu?.[0].name).toBe("Student");
-  expect(console.warn).toHaveBeenCalledWith("Error saving menu to cache:", expect.any(Error));
+  expect(console.log).toHaveBeenCalledWith("Error saving menu to cache:", "The device storage refused the menu");
 });

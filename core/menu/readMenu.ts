@@ -1,4 +1,6 @@
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
+import { logFailure } from "@/core/api/log";
+import { failureReason, problemReason, ReadFailure } from "@/core/query/readFailure";
 import { loadString, saveString } from "@/core/storage/storage";
 
 import {
@@ -9,7 +11,7 @@ import {
   type MenuCacheRecord,
   usableMenuCopy,
 } from "./menuCache";
-import { menuApiErrorMessage, toMenuSections, validateMenuReply } from "./menuData";
+import { MENU_INVALID_FORMAT, MENU_REASONS, menuApiErrorMessage, toMenuSections, validateMenuReply } from "./menuData";
 import type { MenuSection } from "./types";
 
 export interface MenuReadContext {
@@ -27,7 +29,7 @@ async function readDeviceCopy(): Promise<MenuCacheRecord | null> {
     const text = await loadString(MENU_CACHE_KEY);
     return text === null ? null : decodeMenuCache(text);
   } catch (error) {
-    console.warn("Error loading cached menu:", error);
+    logFailure("Error loading cached menu:", error);
     return null;
   }
 }
@@ -37,14 +39,14 @@ async function saveDeviceCopy(menu: readonly unknown[], owner: MenuCacheOwner, n
     const saved = await saveString(MENU_CACHE_KEY, encodeMenuCache(menu, owner, now));
     if (!saved) throw new Error("The device storage refused the menu");
   } catch (error) {
-    console.warn("Error saving menu to cache:", error);
+    logFailure("Error saving menu to cache:", error);
   }
 }
 
 /**
  * The menu query's read function. A fresh device copy answers without a request; after a
  * failed request a copy of any age answers instead of the error. Only copies made for this
- * endpoint and user are used.
+ * endpoint and user are used. A failure is a `ReadFailure` whose reason the menu screens show.
  */
 export async function readMenu(context: MenuReadContext): Promise<MenuSection[] | null> {
   const { endpoint, token, onUnauthorized } = context;
@@ -57,20 +59,24 @@ export async function readMenu(context: MenuReadContext): Promise<MenuSection[] 
 
   let menu: unknown[];
   try {
-    const result = await api.httpPostRequest(endpoint, token, "menu", {});
-    if (result.kind === "unauthorized") {
-      await onUnauthorized();
-      return null;
+    const outcome = await requests.readMenuReply({ endpoint, token });
+    if (!outcome.ok) {
+      if (outcome.reason !== "problem") throw new ReadFailure(MENU_INVALID_FORMAT, failureReason(outcome));
+      const { kind } = outcome.problem;
+      if (kind === "unauthorized") {
+        await onUnauthorized();
+        return null;
+      }
+      throw new ReadFailure(menuApiErrorMessage(kind), problemReason(kind));
     }
-    if (result.kind !== "ok") throw new Error(menuApiErrorMessage(result.kind));
-    const check = validateMenuReply(result.postResponseData);
-    if (!check.ok) throw new Error(check.message);
+    const check = validateMenuReply(outcome.body);
+    if (!check.ok) throw new ReadFailure(check.message, MENU_REASONS[check.message]);
     menu = check.menu;
   } catch (error) {
-    console.warn("Error fetching menu:", error);
+    logFailure("Error fetching menu:", error);
     const stale = usableMenuCopy(await readDeviceCopy(), owner, now(), false);
     if (stale) {
-      console.log("Using stale cache due to error");
+      logFailure("Using stale cache due to error");
       return toMenuSections(stale);
     }
     throw error instanceof Error ? error : new Error(String(error));

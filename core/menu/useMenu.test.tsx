@@ -1,14 +1,14 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
+import { renderHookWithApp } from "@/test/render";
 
 import { MENU_CACHE_KEY } from "./menuCache";
 import { useMenu } from "./useMenu";
 
-jest.mock("@/core/api", () => ({ api: { httpPostRequest: jest.fn() } }));
+// The wire: the request layer sends through this client.
+jest.mock("@/core/api/api", () => ({ api: { httpPostRequest: jest.fn(), sendData: jest.fn() } }));
 
 const mockSession = { authToken: "tok" as string | null, user: "jdoe" as string | null, logout: jest.fn() };
 jest.mock("@/core/session", () => ({ useSessionContext: () => mockSession }));
@@ -20,24 +20,17 @@ jest.mock("expo-router", () => ({ useRouter: () => ({ replace: mockReplace, push
 
 const post = api.httpPostRequest as jest.MockedFunction<typeof api.httpPostRequest>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-let client: QueryClient;
-
 beforeEach(async () => {
   jest.useFakeTimers();
-  client = new QueryClient();
   await AsyncStorage.clear();
   post.mockReset();
   mockReplace.mockReset();
   mockSession.logout.mockReset();
   mockSession.authToken = "tok";
-  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  client.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -50,7 +43,7 @@ async function advance(ms: number) {
 
 it("retries a failed read three times after 1, 2 and 4 seconds, loading until the last fails", async () => {
   post.mockResolvedValue({ kind: "cannot-connect", temporary: true });
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
 
   await advance(0);
   expect(post).toHaveBeenCalledTimes(1);
@@ -74,13 +67,16 @@ it("retries a failed read three times after 1, 2 and 4 seconds, loading until th
   expect(post).toHaveBeenCalledTimes(4);
   expect(result.current.isLoading).toBe(false);
   expect(result.current.isError).toBe(true);
-  expect(result.current.error?.message).toBe("API Error: cannot-connect");
+  expect(result.current.error).toMatchObject({
+    message: "API Error: cannot-connect",
+    reason: "Could not reach the server. Check your connection.",
+  });
   expect(result.current.menuData).toBeUndefined();
 });
 
 it("signs out on unauthorized, opens the workspace screen and does not retry", async () => {
   post.mockResolvedValue({ kind: "unauthorized" });
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
   await advance(10_000);
   expect(post).toHaveBeenCalledTimes(1);
   expect(mockSession.logout).toHaveBeenCalledTimes(1);
@@ -91,7 +87,7 @@ it("signs out on unauthorized, opens the workspace screen and does not retry", a
 it("removes the device copy when shown without a token", async () => {
   mockSession.authToken = null;
   await AsyncStorage.setItem(MENU_CACHE_KEY, "{}");
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
   await advance(0);
   expect(await AsyncStorage.getItem(MENU_CACHE_KEY)).toBeNull();
   expect(result.current.menuData).toBeNull();
@@ -101,7 +97,7 @@ it("removes the device copy when shown without a token", async () => {
 it("refreshes within the hour from the device copy without a second request", async () => {
   const menu = [{ name: "Student", submenu: [{ name: "Details", path: "/d", icon: "User" }] }];
   post.mockResolvedValue({ kind: "ok", postResponseData: { menu } });
-  const { result } = renderHook(() => useMenu("/students_mobile"), { wrapper });
+  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
   await advance(0);
   expect(result.current.menuData?.[0].name).toBe("Student");
 

@@ -2,7 +2,10 @@ import { useQuery } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useCallback, useEffect } from "react";
 
+import { apiEndpoint, DEFAULT_API_NAME } from "@/core/api/apiNames";
+import { APP_ROUTES } from "@/core/navigation";
 import { menuKey } from "@/core/query/keys";
+import { joinRefetch } from "@/core/query/refetch";
 import { GC, MENU_RETRY_COUNT, menuRetryDelay, STALE } from "@/core/query/timings";
 import { useSessionContext } from "@/core/session";
 import { remove } from "@/core/storage/storage";
@@ -13,7 +16,7 @@ import { readMenu } from "./readMenu";
 import type { MenuResult } from "./types";
 
 /** The server menu of the active workspace, shared by the Menu, Charges and Registration tabs. */
-export function useMenu(apiName: string = "/mobileserver"): MenuResult {
+export function useMenu(apiName: string = DEFAULT_API_NAME): MenuResult {
   const session = useSessionContext();
   const { SavedWorkspacesStore } = useStores();
   const router = useRouter();
@@ -21,8 +24,7 @@ export function useMenu(apiName: string = "/mobileserver"): MenuResult {
   const token = session?.authToken ?? null;
   const user = session?.user ?? null;
   const logout = session?.logout;
-  const activeUrl = SavedWorkspacesStore.activeUrl;
-  const endpoint = activeUrl ? `${activeUrl.url}${apiName}` : "";
+  const endpoint = apiEndpoint(SavedWorkspacesStore.activeUrl?.url, apiName);
 
   const query = useQuery({
     queryKey: menuKey(endpoint, token),
@@ -33,7 +35,7 @@ export function useMenu(apiName: string = "/mobileserver"): MenuResult {
         user,
         onUnauthorized: async () => {
           await logout?.();
-          router.replace("/(auth)/set-workspaceurl");
+          router.replace(APP_ROUTES.SET_WORKSPACE);
         },
       }),
     staleTime: STALE.MINUTES.FIVE,
@@ -48,8 +50,9 @@ export function useMenu(apiName: string = "/mobileserver"): MenuResult {
   }, [token]);
 
   const { refetch } = query;
+  // A refresh or "Try Again" while the tabs' shared read (or its retries) is under way joins it.
   const updateMenuData = useCallback(async () => {
-    await refetch();
+    await joinRefetch(refetch);
   }, [refetch]);
 
   return {

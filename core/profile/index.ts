@@ -5,4 +5,11 @@ export {
   type NameParts,
   type StudentProfile,
 } from "./studentProfile";
-export { PROFILE_VIEW_KEY, SIGN_IN_AFTER_FAILURE_ROUTE, useUser, type UserResult } from "./useUser";
+export {
+  PROFILE_REASONS,
+  PROFILE_VIEW_KEY,
+  SIGN_IN_AFTER_FAILURE_ROUTE,
+  useUser,
+  type ProfileRead,
+  type UserResult,
+} from "./useUser";

@@ -21,6 +21,14 @@ describe("transformToIUserProfile", () => {
     expect(Object.keys(profile)).toHaveLength(16);
   });
 
+  it("takes numbers as texts and treats records or lists where texts belong as missing", () => {
+    const profile = transformToIUserProfile(
+      reply({ student_id: 1042, student_name: { first: "Ada" }, faculty_name: ["Arts"], on_probation: false }),
+    );
+    expect(profile).not.toHaveProperty("student_name");
+    expect(profile).toMatchObject({ student_id: "1042", faculty_name: "", on_probation: "false", avatar: "" });
+  });
+
   it.each([
     ["an empty list", { data: [] }],
     ["one record outside a list", { data: { student_id: "S1" } }],

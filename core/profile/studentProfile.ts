@@ -26,11 +26,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** A record's text field, or the empty text when absent, null or empty. */
+/**
+ * A field's value as text: a text as it came, a number or flag written out, and nothing
+ * else (a record or list where a text belongs would show as "[object Object]").
+ */
+function asText(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return undefined;
+}
+
+/** A record's text field, or the empty text when absent, null, empty or not a text at all. */
 function textOf(record: Record<string, unknown>, field: string): string {
-  const value = record[field];
-  if (value === undefined || value === null || value === "") return "";
-  return typeof value === "string" ? value : String(value);
+  return asText(record[field]) ?? "";
 }
 
 export interface NameParts {
@@ -54,13 +62,8 @@ export function transformToIUserProfile(reply: unknown): StudentProfile {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
   if (!isRecord(first)) throw new Error(INVALID_DATA_FORMAT);
 
-  const rawName = first.student_name;
-  const studentName =
-    rawName === undefined || rawName === null
-      ? undefined
-      : typeof rawName === "string"
-        ? rawName
-        : String(rawName);
+  // A name that is no text counts as missing.
+  const studentName = asText(first.student_name);
   const { firstName, surname, avatar } = splitStudentName(studentName);
 
   const profile: StudentProfile = {

@@ -1,13 +1,13 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { Slot } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Pressable, Text } from "react-native";
 
 import { api } from "@/core/api";
-import { AuthContext, INITIAL_SESSION, type SessionState } from "@/core/session";
+import { INITIAL_SESSION, type SessionState } from "@/core/session";
 import { rootStore } from "@/core/stores/RootStore";
+import { appWrapper } from "@/test/render";
 
-import { useUser } from "./useUser";
+import { PROFILE_REASONS, useUser } from "./useUser";
 
 const logout = jest.fn(async () => undefined);
 const signedIn: SessionState = {
@@ -21,23 +21,23 @@ const signedIn: SessionState = {
 };
 
 function Probe() {
-  const { profile, avatarUrl, logOut } = useUser();
+  const { profile, profileFailure, avatarUrl, logOut, updateProfile } = useUser();
   return (
     <>
       <Text testID="profile">{JSON.stringify({ profile: profile ?? null, avatarUrl })}</Text>
+      <Text testID="failure">{profileFailure ?? "none"}</Text>
       <Pressable testID="logOut" onPress={() => void logOut()} />
+      <Pressable testID="reread" onPress={() => void updateProfile()} />
     </>
   );
 }
 
 function renderWith(session: SessionState) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const { wrapper: Providers } = appWrapper({ session });
   const Layout = () => (
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={session}>
-        <Slot />
-      </AuthContext.Provider>
-    </QueryClientProvider>
+    <Providers>
+      <Slot />
+    </Providers>
   );
   return renderRouter({ _layout: Layout, index: Probe, "(auth)/sign-in": () => <Text>Sign in</Text> });
 }
@@ -63,12 +63,18 @@ describe("useUser", () => {
     });
     renderWith(signedIn);
     await waitFor(() => expect(shown().profile).toMatchObject({ student_id: "S1" }));
-    expect(send).toHaveBeenCalledWith("https://ws/students_mobile", "2:0", "T1", "read", "");
+    // No link or key data: the profile is the signed-in student's own.
+    expect(send).toHaveBeenCalledWith("https://ws/students_mobile", "2:0", "T1", "read", "", undefined, undefined, undefined);
     expect(rootStore.StudentProfileStore.currentProfile).toMatchObject({ student_id: "S1", student_name: "" });
   });
 
-  it("signs out and opens the sign-in route when the read fails", async () => {
-    jest.spyOn(api, "sendData").mockResolvedValue({ kind: "timeout", temporary: true });
+  it.each([
+    ["a time-out", { kind: "timeout", temporary: true } as const],
+    ["an expired token", { kind: "unauthorized" } as const],
+    ["a server error", { kind: "server" } as const],
+    ["an unreadable exchange", { kind: "bad-data" } as const],
+  ])("signs out and opens the sign-in route when the read fails with %s", async (_label, result) => {
+    jest.spyOn(api, "sendData").mockResolvedValue(result);
     const router = renderWith(signedIn);
     await waitFor(() => expect(router.getPathname()).toBe("/sign-in"));
     expect(logout).toHaveBeenCalledTimes(1);
@@ -83,6 +89,44 @@ describe("useUser", () => {
     expect(shown()).toEqual({ profile: null, avatarUrl: "" });
     expect(logout).not.toHaveBeenCalled();
     expect(router.getPathname()).toBe("/");
+  });
+
+  it.each([
+    ["an empty data list", { data: [] }],
+    ["one record outside a list", { data: { student_id: "S1" } }],
+    ["a body that is not JSON", new Uint8Array([0x3c, 0x68, 0x74, 0x6d, 0x6c, 0x3e])],
+  ])("says why an answered read with %s gave no profile, and a re-read recovers", async (_label, body) => {
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const send = jest.spyOn(api, "sendData").mockResolvedValue({ kind: "ok", postResponseData: body });
+    renderWith(signedIn);
+    await waitFor(() => expect(screen.getByTestId("failure").props.children).toBe(PROFILE_REASONS.NO_RECORD));
+    expect(shown().profile).toBeNull();
+    expect(logout).not.toHaveBeenCalled();
+
+    send.mockResolvedValue({ kind: "ok", postResponseData: { data: [{ student_id: "S1", student_name: "Ann Lee" }] } });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("reread"));
+    });
+    await waitFor(() => expect(shown().avatarUrl).toBe("AL"));
+    expect(screen.getByTestId("failure").props.children).toBe("none");
+  });
+
+  it("joins a read under way instead of cancelling it and sending a second", async () => {
+    const first = { kind: "ok" as const, postResponseData: { data: [{ student_id: "S1", student_name: "Ann Lee" }] } };
+    const send = jest.spyOn(api, "sendData").mockResolvedValue(first);
+    renderWith(signedIn);
+    await waitFor(() => expect(shown().avatarUrl).toBe("AL"));
+
+    let answer: (value: typeof first) => void = () => undefined;
+    send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    // A re-read starts; two more while it is under way join it.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("reread"));
+      fireEvent.press(screen.getByTestId("reread"));
+      fireEvent.press(screen.getByTestId("reread"));
+    });
+    await act(async () => answer(first));
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it("logOut empties the summary and signs out only while a token is held", async () => {

@@ -2,22 +2,48 @@ import { useQuery } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
 import { useCallback } from "react";
 
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
+import { apiEndpoint, STUDENT_API_NAME } from "@/core/api/apiNames";
 import { logFailure } from "@/core/api/log";
+import { APP_ROUTES } from "@/core/navigation";
 import { PROFILE_KEY } from "@/core/query/keys";
+import { joinRefetch } from "@/core/query/refetch";
 import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
 
 import { transformToIUserProfile, type StudentProfile } from "./studentProfile";
 
 export const PROFILE_VIEW_KEY = "2:0";
-export const SIGN_IN_AFTER_FAILURE_ROUTE = "/(auth)/sign-in";
+export const SIGN_IN_AFTER_FAILURE_ROUTE = APP_ROUTES.SIGN_IN_AFTER_FAILURE;
+
+/** Why an answered profile read gave no profile. */
+export const PROFILE_REASONS = {
+  /** The reply held no record to build a profile from (or was not JSON at all). */
+  NO_RECORD: "The server's reply did not hold your profile.",
+  /** The summary could not be kept on the device. */
+  NOT_STORED: "Your profile could not be kept on this device.",
+} as const;
+
+/**
+ * What the profile query holds: the profile, or null with the reason when an answered read
+ * could not be turned into one (`failure` stays null when nothing was asked for).
+ */
+export interface ProfileRead {
+  profile: StudentProfile | null;
+  failure: string | null;
+}
 
 export interface UserResult {
   session: string | null;
   user: string | null;
   /** Absent before the first read has finished; null when no profile could be had. */
   profile: StudentProfile | null | undefined;
+  /**
+   * Why the server's answer gave no profile (a reply without a usable record); null while
+   * there is a profile, before the first read, and when nothing was asked for. A failed read
+   * itself never lands here: it ends the session.
+   */
+  profileFailure: string | null;
   avatarUrl: string;
   updateProfile: () => Promise<void>;
   isLoadingProfile: boolean;
@@ -27,44 +53,50 @@ export interface UserResult {
   logOut: () => Promise<void>;
 }
 
+const NOTHING_ASKED: ProfileRead = { profile: null, failure: null };
+
 /** The signed-in student's profile (view "2:0"), shared by every caller under one key. */
-export function useUser(apiName: string = "/students_mobile"): UserResult {
+export function useUser(apiName: string = STUDENT_API_NAME): UserResult {
   const { user, authToken, logout } = useSessionContext();
   const { SavedWorkspacesStore, StudentProfileStore } = useStores();
   const router = useRouter();
-  const activeUrl = SavedWorkspacesStore.activeUrl?.url;
-  const endpoint = activeUrl ? `${activeUrl}${apiName}` : "";
+  const endpoint = apiEndpoint(SavedWorkspacesStore.activeUrl?.url, apiName);
 
-  const query = useQuery<StudentProfile | null>({
+  const query = useQuery<ProfileRead>({
     queryKey: PROFILE_KEY,
     queryFn: async () => {
-      if (!user || authToken === null) return null;
-      // The server expects an empty body for this view, not "{}".
-      const result = await api.sendData(endpoint, PROFILE_VIEW_KEY, authToken, "read", "");
-      if (result.kind !== "ok") {
+      if (!user || authToken === null) return NOTHING_ASKED;
+      const outcome = await requests.readProfile({ endpoint, token: authToken }, PROFILE_VIEW_KEY);
+      if (!outcome.ok) {
         void logout();
         router.replace(SIGN_IN_AFTER_FAILURE_ROUTE);
-        return null;
+        return NOTHING_ASKED;
+      }
+      let profile: StudentProfile;
+      try {
+        profile = transformToIUserProfile(outcome.body);
+      } catch (error) {
+        logFailure("Error reading the profile:", error);
+        return { profile: null, failure: PROFILE_REASONS.NO_RECORD };
       }
       try {
-        const profile = transformToIUserProfile(result.postResponseData);
         // The stored summary needs a name text; a missing name is stored as "".
         StudentProfileStore.updateStudentProfile(profile.student_id, {
           ...profile,
           student_name: profile.student_name ?? "",
         });
-        return profile;
       } catch (error) {
-        logFailure("Error reading the profile:", error);
-        return null;
+        logFailure("Error storing the profile:", error);
+        return { profile: null, failure: PROFILE_REASONS.NOT_STORED };
       }
+      return { profile, failure: null };
     },
   });
 
   const { refetch } = query;
   // Joins a read already under way (the one a screen's mount starts) instead of sending a second.
   const updateProfile = useCallback(async () => {
-    await refetch({ cancelRefetch: false });
+    await joinRefetch(refetch);
   }, [refetch]);
 
   const logOut = useCallback(async () => {
@@ -73,17 +105,19 @@ export function useUser(apiName: string = "/students_mobile"): UserResult {
     void logout();
   }, [authToken, StudentProfileStore, logout]);
 
-  const profile = query.data;
+  const profile = query.data?.profile;
   return {
     session: authToken,
     user,
     profile,
+    profileFailure: query.data?.failure ?? null,
     avatarUrl: profile?.avatar ?? "",
     updateProfile,
     isLoadingProfile: query.isLoading,
     isLoading: query.isLoading,
     isError: query.isError,
-    refetch,
+    // The same joining re-read: a second caller never cancels the read under way.
+    refetch: updateProfile,
     logOut,
   };
 }

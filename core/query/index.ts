@@ -13,4 +13,6 @@ export {
   viewDefinitionKey,
   WORKSPACES_KEY,
 } from "./keys";
+export { failureReason, problemReason, ReadFailure, reasonOf, REASONS } from "./readFailure";
+export { joinRefetch } from "./refetch";
 export { GC, MENU_RETRY_COUNT, menuRetryDelay, STALE } from "./timings";

@@ -1,11 +1,17 @@
 import { focusManager, onlineManager } from "@tanstack/react-query";
 
+import type { RequestFailure } from "@/core/api";
+
 import {
   clearQueryCache,
+  failureReason,
   formDataKey,
   menuKey,
   onAppStateChange,
   queryClient,
+  ReadFailure,
+  reasonOf,
+  REASONS,
   viewDataKey,
   viewDefinitionKey,
 } from "./index";
@@ -68,5 +74,23 @@ describe("query client", () => {
     expect(onlineManager.isOnline()).toBe(true);
     listener({ isConnected: false });
     expect(onlineManager.isOnline()).toBe(false);
+  });
+});
+
+describe("failure reasons", () => {
+  it.each<[string, RequestFailure, string]>([
+    ["no connection", { ok: false, reason: "problem", problem: { kind: "cannot-connect", temporary: true } }, REASONS.CANNOT_REACH],
+    ["a status 500", { ok: false, reason: "problem", problem: { kind: "server" } }, REASONS.SERVER_ERROR],
+    ["an unreadable exchange", { ok: false, reason: "problem", problem: { kind: "bad-data" } }, REASONS.UNREADABLE],
+    ["a reply of the wrong shape", { ok: false, reason: "no-data", body: "<html>" }, REASONS.UNREADABLE],
+    ["a refusal with the server's text", { ok: false, reason: "refused", message: "Term is closed", body: {} }, "Term is closed"],
+    ["a refusal without text", { ok: false, reason: "refused", message: "", body: {} }, REASONS.UNREADABLE],
+  ])("%s", (_label, failure, reason) => {
+    expect(failureReason(failure)).toBe(reason);
+  });
+
+  it("shows a read's own reason, and a plain text for anything else it threw", () => {
+    expect(reasonOf(new ReadFailure("API Error: timeout", REASONS.CANNOT_REACH))).toBe(REASONS.CANNOT_REACH);
+    expect(reasonOf(new TypeError("x is undefined"))).toBe(REASONS.UNKNOWN);
   });
 });

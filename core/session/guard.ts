@@ -1,5 +1,7 @@
-export const SIGN_IN_ROUTE = "/sign-in";
-export const HOME_ROUTE = "/";
+import { APP_ROUTES } from "@/core/navigation";
+
+export const SIGN_IN_ROUTE = APP_ROUTES.SIGN_IN;
+export const HOME_ROUTE = APP_ROUTES.HOME;
 
 /**
  * Where the guard sends the app, or null to stay: nobody signed in outside "(auth)"

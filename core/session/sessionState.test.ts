@@ -16,6 +16,8 @@ describe("sign-in outcome", () => {
       { isAuthenticated: false, user: null, authMessage: "Bad password" },
     ],
     ["neither 0 nor 1", { kind: "ok", authData: {} }, { isAuthenticated: false, authMessage: null }],
+    ["accepted without a token", { kind: "ok", authData: { isAuthenticated: true } }, { authMessage: "Login Failure" }],
+    ["accepted with an empty token", { kind: "ok", authData: { isAuthenticated: true, authToken: "" } }, { authMessage: "Login Failure" }],
     ["timeout", { kind: "timeout", temporary: true }, { authMessage: "Login Failure" }],
     ["bad data", { kind: "bad-data" }, { authMessage: "Login Failure" }],
   ])("%s", (_name, result, expected) => {

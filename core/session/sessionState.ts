@@ -51,10 +51,13 @@ export function loginFinished(userName: string, result: AuthResult): SessionData
   if (result.kind !== "ok" || !result.authData) return loginFailed();
   const { authData } = result;
   if (authData.isAuthenticated === true) {
+    // A sign-in "accepted" without a token would leave the student signed in with nothing
+    // to send: every read would go unanswered behind an empty Home. It is a failed sign-in.
+    if (!authData.authToken) return loginFailed();
     return transition({
       isAuthenticated: true,
       user: userName,
-      authToken: authData.authToken ?? null,
+      authToken: authData.authToken,
     });
   }
   return transition({

@@ -103,6 +103,18 @@ describe("root store persistence", () => {
     expect(getSnapshot(store)).toEqual(getSnapshot(RootStoreModel.create({})));
   });
 
+  it("a damaged member keeps what the tree already holds while the good members are applied", async () => {
+    const store = RootStoreModel.create({});
+    store.SavedWorkspacesStore.saveNewUrl("https://kept.example");
+    await setItem(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({ SavedWorkspacesStore: { urls: [{ id: 7 }] }, authenticationStore: { authUsername: "amy" } }),
+    );
+    ({ unsubscribe } = await setupRootStore(store));
+    expect(store.SavedWorkspacesStore.activeUrl?.url).toBe("https://kept.example");
+    expect(store.authenticationStore.authUsername).toBe("amy");
+  });
+
   it("keeps one subscription across calls, and a second unsubscribe does nothing", async () => {
     const store = RootStoreModel.create({});
     const first = await setupRootStore(store);
@@ -119,5 +131,62 @@ describe("root store persistence", () => {
     store.LoadingStore.show();
     await flush();
     expect(setItem).toHaveBeenCalledTimes(2);
+  });
+});
+
+// Release builds (the web export included) skip the state tree's own type checks, so a damaged
+// snapshot must be caught by the restore itself. The modules are loaded afresh under that mode.
+describe("root store persistence in a release build", () => {
+  const originalEnv = process.env.NODE_ENV;
+
+  afterEach(() => {
+    process.env.NODE_ENV = originalEnv;
+  });
+
+  type StorageModule = typeof AsyncStorage & { default?: typeof AsyncStorage };
+  const interopDefault = (module: StorageModule): typeof AsyncStorage => module.default ?? module;
+
+  async function restoreInRelease(stored: unknown) {
+    process.env.NODE_ENV = "production";
+    let modules!: {
+      storage: typeof AsyncStorage;
+      root: typeof import("./RootStore");
+      setup: typeof import("./setupRootStore");
+    };
+    jest.isolateModules(() => {
+      modules = {
+        storage: interopDefault(jest.requireMock<StorageModule>("@react-native-async-storage/async-storage")),
+        root: jest.requireActual<typeof import("./RootStore")>("./RootStore"),
+        setup: jest.requireActual<typeof import("./setupRootStore")>("./setupRootStore"),
+      };
+    });
+    await modules.storage.setItem(modules.root.ROOT_STATE_STORAGE_KEY, JSON.stringify(stored));
+    const store = modules.root.RootStoreModel.create({});
+    const result = await modules.setup.setupRootStore(store);
+    result.unsubscribe();
+    await modules.storage.clear();
+    return { store, RootStoreModel: modules.root.RootStoreModel };
+  }
+
+  const goodWorkspaces = { urls: [{ id: "w1", url: "https://uni.example", isActive: true }] };
+
+  it.each([
+    ["a loading flag that is not a boolean", { LoadingStore: { loading: "yes" } }, { loading: false, workspaces: [] }],
+    [
+      "a workspace whose address is not a text",
+      { SavedWorkspacesStore: { urls: [{ id: "w1", url: 5, isActive: true }] } },
+      { loading: false, workspaces: [] },
+    ],
+    [
+      "one damaged member beside good ones",
+      { SavedWorkspacesStore: goodWorkspaces, LoadingStore: { loading: 1 }, GridStore: "nope" },
+      { loading: false, workspaces: ["https://uni.example"] },
+    ],
+  ])("passes over %s and keeps the defaults of that member", async (_name, stored, expected) => {
+    const { store, RootStoreModel } = await restoreInRelease(stored);
+    expect(process.env.NODE_ENV).toBe("production");
+    expect(store.LoadingStore.loading).toBe(expected.loading);
+    expect(store.SavedWorkspacesStore.savedWorkspaces.map((entry) => entry.url)).toEqual(expected.workspaces);
+    expect(RootStoreModel.is(getSnapshot(store))).toBe(true);
   });
 });

@@ -1,3 +1,7 @@
+export { STUDENTS_API_NAME, RESET_API_NAME } from "./constants";
+export { getAccountRoutes } from "./routes";
+export type { AccountRouteSet } from "./routes";
+
 export { UnderConstructionScreen } from "./info/UnderConstructionScreen";
 export type { UnderConstructionScreenProps } from "./info/UnderConstructionScreen";
 export { AboutScreen } from "./info/AboutScreen";
@@ -12,9 +16,17 @@ export type { SavedWorkspacesModalProps } from "./workspace/SavedWorkspacesModal
 export { fetchWorkspaces, useWorkspaceDirectory } from "./workspace/fetchWorkspaces";
 export { searchWorkspaces, directoryEntryUrl, toDirectoryEntry } from "./workspace/directory";
 export type { WorkspaceDirectoryEntry } from "./workspace/directory";
-export { sanitizeUrl, validateUrl, isUsableWorkspaceUrl, buildEndpoint, getDisplayName } from "./workspace/workspaceUrl";
+export {
+  sanitizeUrl,
+  validateUrl,
+  isUsableWorkspaceUrl,
+  workspaceUrlProblem,
+  checkTypedWorkspaceUrl,
+  buildEndpoint,
+  getDisplayName,
+} from "./workspace/workspaceUrl";
 
-export { SignInScreen, STUDENTS_API_NAME } from "./signin/SignInScreen";
+export { SignInScreen } from "./signin/SignInScreen";
 export { SignInSetupButton } from "./signin/SignInSetupButton";
 export { ForgotPasswordLink } from "./signin/ForgotPasswordLink";
 export { WhitelabelLogo } from "./signin/WhitelabelLogo";

@@ -2,6 +2,8 @@
  * The student-records feature's constants: its API name, its route set and the view keys of
  * the student catalogue. Every screen of the feature takes them from here.
  */
+import { pathSegment } from "@/core/navigation";
+
 export {
   STUDENT_DETAILS_VIEW_KEYS,
   SEMESTER_GPA_VIEW_KEYS,
@@ -12,9 +14,14 @@ export {
   QUERIES_VIEW_KEYS,
 } from "@/views/keys";
 
-export const STUDENT_API_NAME = "/students_mobile";
+/** Every request of the feature goes to the student application. */
+export { STUDENT_API_NAME } from "@/core/api/apiNames";
 
-/** The feature's paths. Builders append the record key as given: the route segment carries it unencoded. */
+/**
+ * The feature's paths. Builders append the record key as one path segment: a plain key
+ * ("457", "S-2021.1") stays as it is, anything else is percent-encoded so that a key holding
+ * "/", "?" or "#" cannot reach another route or add route parameters.
+ */
 export interface RouteSet {
   studentDetails: string;
   semesterGpa: string;
@@ -32,25 +39,27 @@ export interface RouteSet {
 }
 
 const STUDENT_ROOT = "/mainmenu/student";
+const SEMESTER_ROOT = `${STUDENT_ROOT}/semester-gpa`;
 const TRANSCRIPT_ROOT = `${STUDENT_ROOT}/unofficial-transcript`;
+const GRADUATION_ROOT = `${STUDENT_ROOT}/graduation`;
 const QUERIES_ROOT = `${STUDENT_ROOT}/queries`;
 
 /** A new route record on every call. */
 export function getStudentRoutes(): RouteSet {
   return {
     studentDetails: `${STUDENT_ROOT}/student-details`,
-    semesterGpa: `${STUDENT_ROOT}/semester-gpa`,
-    semesterCourses: (key) => `${STUDENT_ROOT}/semester-gpa/semester-view/${key}`,
+    semesterGpa: SEMESTER_ROOT,
+    semesterCourses: (key) => `${SEMESTER_ROOT}/semester-view/${pathSegment(key)}`,
     unofficialTranscript: TRANSCRIPT_ROOT,
     courseList: `${TRANSCRIPT_ROOT}/course-list`,
     transcriptReport: `${TRANSCRIPT_ROOT}/unofficial-transcript-report`,
-    transcriptReportView: (key) => `${TRANSCRIPT_ROOT}/report-view/${key}`,
+    transcriptReportView: (key) => `${TRANSCRIPT_ROOT}/report-view/${pathSegment(key)}`,
     // The route file's segment is spelt with one r; the screen's title is spelt correctly.
     transferredCredits: `${TRANSCRIPT_ROOT}/transfered-credits`,
-    graduation: `${STUDENT_ROOT}/graduation`,
-    graduationReport: (key) => `${STUDENT_ROOT}/graduation/report-view/${key}`,
+    graduation: GRADUATION_ROOT,
+    graduationReport: (key) => `${GRADUATION_ROOT}/report-view/${pathSegment(key)}`,
     queries: QUERIES_ROOT,
     newQuery: `${QUERIES_ROOT}/new-query`,
-    queryDetail: (key) => `${QUERIES_ROOT}/grid-itemview/${key}`,
+    queryDetail: (key) => `${QUERIES_ROOT}/grid-itemview/${pathSegment(key)}`,
   };
 }

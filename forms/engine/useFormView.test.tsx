@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act, waitFor } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
+import { renderHookWithApp, testQueryClient } from "@/test/render";
 
 import { useFormView, wantsAction } from "./useFormView";
 
@@ -25,16 +24,11 @@ function reply(postResponseData: unknown) {
   return { kind: "ok", postResponseData };
 }
 
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
 function setup(options: Parameters<typeof useFormView>[1] = {}, viewKey = "33:0:0:0") {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  clients.push(client);
+  const client = testQueryClient();
   const refetch = jest.spyOn(client, "refetchQueries");
   const invalidate = jest.spyOn(client, "invalidateQueries");
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const hook = renderHook(() => useFormView(viewKey, { apiName: "/students_mobile", ...options }), { wrapper });
+  const hook = renderHookWithApp(() => useFormView(viewKey, { apiName: "/students_mobile", ...options }), { client });
   return { ...hook, refetch, invalidate };
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, within } from "@testing-library/rea
 import { useEffect, type ReactElement } from "react";
 import { FormProvider, useForm, type FieldValues, type UseFormReturn } from "react-hook-form";
 
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 
 import { FieldSlotProvider, type FieldInfo } from "./binding";
 import { BottomSheetSelectField } from "./BottomSheetSelectField";
@@ -29,7 +29,7 @@ function Host({ children, values, info }: { children: ReactElement; values: Fiel
 }
 
 function renderField(field: ReactElement, values: FieldValues = {}, info?: Partial<FieldInfo>) {
-  renderWithKit(
+  renderWithApp(
     <Host values={values} info={info}>
       {field}
     </Host>,

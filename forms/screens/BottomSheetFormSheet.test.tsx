@@ -1,9 +1,7 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
 
 import { api } from "@/core/api";
-import { buttonWithText, renderWithKit } from "@/kit/testKit";
+import { buttonWithText, renderWithApp } from "@/test/render";
 
 import { FormSheetContent } from "./BottomSheetFormSheet";
 import { useBottomSheetForm } from "./useBottomSheetForm";
@@ -39,15 +37,8 @@ function Harness() {
   return <FormSheetContent state={state} onClose={jest.fn()} showSaveDraft={!state.isEditMode} saveDraftLabel="Save Draft" showDelete={false} />;
 }
 
-let client: QueryClient;
 function renderSheet() {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const Wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  renderWithKit(
-    <Wrapper>
-      <Harness />
-    </Wrapper>,
-  );
+  renderWithApp(<Harness />);
 }
 
 async function press(label: string) {
@@ -67,7 +58,6 @@ beforeEach(() => {
     return { kind: "ok", postResponseData: { ResultCode: actionCode, Results: [{ ResultCode: 1, ResultMsg: "Payment submitted" }] } };
   });
 });
-afterEach(() => client.clear());
 
 async function fillAndSubmit() {
   renderSheet();

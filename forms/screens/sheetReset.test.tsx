@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createRef, type ReactNode } from "react";
 
 import { api } from "@/core/api";
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 
 import { BottomSheetFormSheet, SHEET_RESET_DELAY_MS, type FormSheetHandle } from "./BottomSheetFormSheet";
 
@@ -40,13 +39,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function renderSheet() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const ref = createRef<FormSheetHandle>();
-  renderWithKit(
-    <QueryClientProvider client={client}>
-      <BottomSheetFormSheet ref={ref} viewKey="33:0:0" apiName="/students_mobile" fallbackActions={[]} />
-    </QueryClientProvider>,
-  );
+  renderWithApp(<BottomSheetFormSheet ref={ref} viewKey="33:0:0" apiName="/students_mobile" fallbackActions={[]} />);
   return ref;
 }
 

@@ -2,6 +2,7 @@ import type { QueryKey } from "@tanstack/react-query";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { useForm, type FieldValues } from "react-hook-form";
 
+import { logFailure } from "@/core/api/log";
 import { viewDataPrefix } from "@/core/query/keys";
 import useAlert from "@/kit/useAlert";
 
@@ -56,7 +57,7 @@ export function useInnerGridForm({
   const itemsFormKey = keyOf(viewKeys.ITEMS_FORM);
   const gridKey = keyOf(viewKeys.GRID);
   if (!itemsGridKey || !itemsFormKey) {
-    console.warn("useInnerGridForm: ITEMS_GRID and ITEMS_FORM must be defined in viewKeys");
+    logFailure("useInnerGridForm: ITEMS_GRID and ITEMS_FORM must be defined in viewKeys");
   }
 
   const invalidateKeys = useMemo(

@@ -1,33 +1,21 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { TamaguiProvider } from "tamagui";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { config } from "@/core/theme/tamagui.config";
+import { renderWithApp } from "@/test/render";
 
 import { AnimatedHomeHeader } from "./AnimatedHomeHeader";
-
-function Themed({ children }: { children: ReactNode }) {
-  return (
-    <TamaguiProvider config={config} defaultTheme="light">
-      {children}
-    </TamaguiProvider>
-  );
-}
 
 describe("AnimatedHomeHeader", () => {
   it("shows initials, the title and runs the press handlers", () => {
     const onProfilePress = jest.fn();
     const onNotificationPress = jest.fn();
-    render(
-      <Themed>
-        <AnimatedHomeHeader
-          workspaceName="Demo University"
-          avatarUrl="JD"
-          animated={false}
-          onProfilePress={onProfilePress}
-          onNotificationPress={onNotificationPress}
-        />
-      </Themed>,
+    renderWithApp(
+      <AnimatedHomeHeader
+        workspaceName="Demo University"
+        avatarUrl="JD"
+        animated={false}
+        onProfilePress={onProfilePress}
+        onNotificationPress={onNotificationPress}
+      />,
     );
     expect(screen.getByText("JD")).toBeTruthy();
     expect(screen.getByText("Demo University")).toBeTruthy();
@@ -38,26 +26,20 @@ describe("AnimatedHomeHeader", () => {
   });
 
   it("shows the user icon without an avatar", () => {
-    render(
-      <Themed>
-        <AnimatedHomeHeader workspaceName="W" animated={false} />
-      </Themed>,
+    renderWithApp(
+      <AnimatedHomeHeader workspaceName="W" animated={false} />,
     );
     expect(screen.getByTestId("home-header-avatar-icon")).toBeTruthy();
   });
 
   it("keeps the user icon after an image failed, even for a new address", () => {
-    const view = render(
-      <Themed>
-        <AnimatedHomeHeader workspaceName="W" avatarUrl="https://x.example/a.png" animated={false} />
-      </Themed>,
+    const view = renderWithApp(
+      <AnimatedHomeHeader workspaceName="W" avatarUrl="https://x.example/a.png" animated={false} />,
     );
     fireEvent(screen.getByTestId("home-header-avatar-image"), "error");
     expect(screen.getByTestId("home-header-avatar-icon")).toBeTruthy();
     view.rerender(
-      <Themed>
-        <AnimatedHomeHeader workspaceName="W" avatarUrl="https://x.example/b.png" animated={false} />
-      </Themed>,
+      <AnimatedHomeHeader workspaceName="W" avatarUrl="https://x.example/b.png" animated={false} />,
     );
     expect(screen.queryByTestId("home-header-avatar-image")).toBeNull();
   });
@@ -69,15 +51,13 @@ describe("AnimatedHomeHeader", () => {
     [true, 42, "42"],
     [true, 120, "99+"],
   ])("badge shown=%p count=%i -> %p", (showNotificationBadge, notificationCount, text) => {
-    render(
-      <Themed>
-        <AnimatedHomeHeader
-          workspaceName="W"
-          animated={false}
-          showNotificationBadge={showNotificationBadge}
-          notificationCount={notificationCount}
-        />
-      </Themed>,
+    renderWithApp(
+      <AnimatedHomeHeader
+        workspaceName="W"
+        animated={false}
+        showNotificationBadge={showNotificationBadge}
+        notificationCount={notificationCount}
+      />,
     );
     if (text === null) expect(screen.queryByTestId("home-header-badge")).toBeNull();
     else expect(screen.getByTestId("home-header-badge")).toHaveTextContent(text);
@@ -88,10 +68,8 @@ describe("AnimatedHomeHeader", () => {
     const setSpy = jest.spyOn(global, "setTimeout");
     const clearSpy = jest.spyOn(global, "clearTimeout");
     try {
-      const view = render(
-        <Themed>
-          <AnimatedHomeHeader workspaceName="W" />
-        </Themed>,
+      const view = renderWithApp(
+        <AnimatedHomeHeader workspaceName="W" />,
       );
       const entranceTimers = setSpy.mock.results
         .filter((_result, index) => setSpy.mock.calls[index][1] === 50)

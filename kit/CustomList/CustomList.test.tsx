@@ -1,33 +1,21 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { ReactNode } from "react";
-import { TamaguiProvider } from "tamagui";
+import { fireEvent, screen } from "@testing-library/react-native";
 
-import { config } from "@/core/theme/tamagui.config";
+import { renderWithApp } from "@/test/render";
 
 import { CustomList } from "./CustomList";
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
 
-function Themed({ children }: { children: ReactNode }) {
-  return (
-    <TamaguiProvider config={config} defaultTheme="light">
-      {children}
-    </TamaguiProvider>
-  );
-}
-
 it("shows a capitalised right label instead of the chevron, and a chevron without one", () => {
-  render(
-    <Themed>
-      <CustomList>
-        <CustomList.Title>Account</CustomList.Title>
-        <CustomList.Group>
-          <CustomList.Item rightLabel="light mode">Theme</CustomList.Item>
-          <CustomList.Item>Privacy</CustomList.Item>
-        </CustomList.Group>
-      </CustomList>
-    </Themed>,
+  renderWithApp(
+    <CustomList>
+      <CustomList.Title>Account</CustomList.Title>
+      <CustomList.Group>
+        <CustomList.Item rightLabel="light mode">Theme</CustomList.Item>
+        <CustomList.Item>Privacy</CustomList.Item>
+      </CustomList.Group>
+    </CustomList>,
   );
   const label = screen.getByText("light mode");
   expect(label).toHaveStyle({ textTransform: "capitalize" });
@@ -37,12 +25,10 @@ it("shows a capitalised right label instead of the chevron, and a chevron withou
 
 it("does not navigate by its href; a press runs only the given handler", () => {
   const onPress = jest.fn();
-  render(
-    <Themed>
-      <CustomList.Item href="/settings" accentColor="$blue10" onPress={onPress}>
-        Settings
-      </CustomList.Item>
-    </Themed>,
+  renderWithApp(
+    <CustomList.Item href="/settings" accentColor="$blue10" onPress={onPress}>
+      Settings
+    </CustomList.Item>,
   );
   fireEvent.press(screen.getByText("Settings"));
   expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,19 +1,11 @@
-import { render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import Bell from "lucide-react-native/icons/bell";
-import { useEffect, type ReactNode } from "react";
-import { TamaguiProvider, useTheme } from "tamagui";
+import { useEffect } from "react";
+import { useTheme } from "tamagui";
 
-import { config } from "@/core/theme/tamagui.config";
+import { renderWithApp } from "@/test/render";
 
 import { MenuList } from "./MenuList";
-
-function Themed({ children }: { children: ReactNode }) {
-  return (
-    <TamaguiProvider config={config} defaultTheme="light">
-      {children}
-    </TamaguiProvider>
-  );
-}
 
 // The colours the items should resolve to, read from the same theme.
 const themeColors: Record<string, string> = {};
@@ -32,8 +24,8 @@ function iconColors(): string[] {
 
 describe("MenuList", () => {
   it("draws item icons in the container's accent unless the item has its own colour", () => {
-    render(
-      <Themed>
+    renderWithApp(
+      <>
         <ReadTheme />
         <MenuList accentColor="$blue11">
           <MenuList.Section title="Student">
@@ -43,34 +35,32 @@ describe("MenuList", () => {
             </MenuList.Item>
           </MenuList.Section>
         </MenuList>
-      </Themed>,
+      </>,
     );
     expect(iconColors()).toEqual([themeColors.blue11, themeColors.red10]);
     expect(screen.getByText("Student")).toBeTruthy();
   });
 
   it("uses the default accent outside a container", () => {
-    render(
-      <Themed>
+    renderWithApp(
+      <>
         <ReadTheme />
         <MenuList.Item icon={Bell}>A</MenuList.Item>
-      </Themed>,
+      </>,
     );
     expect(iconColors()).toEqual([themeColors.color10]);
   });
 
   it("draws no heading for an empty section title, and no chevron when asked", () => {
-    render(
-      <Themed>
-        <MenuList>
-          <MenuList.Section title="">
-            <MenuList.Item showChevron={false} rightLabel="3 due">
-              A
-            </MenuList.Item>
-            <MenuList.Item>B</MenuList.Item>
-          </MenuList.Section>
-        </MenuList>
-      </Themed>,
+    renderWithApp(
+      <MenuList>
+        <MenuList.Section title="">
+          <MenuList.Item showChevron={false} rightLabel="3 due">
+            A
+          </MenuList.Item>
+          <MenuList.Item>B</MenuList.Item>
+        </MenuList.Section>
+      </MenuList>,
     );
     expect(screen.getAllByTestId("menu-list-chevron", { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryByRole("header")).toBeNull();

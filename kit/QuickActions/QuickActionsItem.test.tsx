@@ -1,24 +1,14 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import Bell from "lucide-react-native/icons/bell";
 import CircleQuestionMark from "lucide-react-native/icons/circle-question-mark";
-import type { ReactNode } from "react";
-import { TamaguiProvider } from "tamagui";
 
-import { config } from "@/core/theme/tamagui.config";
+import { renderWithApp } from "@/test/render";
 
 import { QuickActions } from "./QuickActions";
 import { QuickActionsItem } from "./QuickActionsItem";
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
-
-function Themed({ children }: { children: ReactNode }) {
-  return (
-    <TamaguiProvider config={config} defaultTheme="light">
-      {children}
-    </TamaguiProvider>
-  );
-}
 
 beforeEach(() => mockPush.mockReset());
 
@@ -28,14 +18,12 @@ function tile() {
 
 describe("QuickActionsItem", () => {
   it("looks its icon up by name and falls back to HelpCircle", () => {
-    render(
-      <Themed>
-        <QuickActions>
-          <QuickActionsItem icon="Bell" title="Alerts" />
-          <QuickActionsItem icon="NoSuchIcon" title="Odd" />
-          <QuickActionsItem title="None" />
-        </QuickActions>
-      </Themed>,
+    renderWithApp(
+      <QuickActions>
+        <QuickActionsItem icon="Bell" title="Alerts" />
+        <QuickActionsItem icon="NoSuchIcon" title="Odd" />
+        <QuickActionsItem title="None" />
+      </QuickActions>,
     );
     expect(screen.UNSAFE_getAllByType(Bell)).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType(CircleQuestionMark)).toHaveLength(2);
@@ -45,10 +33,8 @@ describe("QuickActionsItem", () => {
   it("runs onPress alone when it has both onPress and an action", () => {
     const onPress = jest.fn();
     const actionPress = jest.fn();
-    render(
-      <Themed>
-        <QuickActionsItem testID="tile" icon="Bell" title="T" onPress={onPress} action={{ props: { onPress: actionPress } }} href="/x" />
-      </Themed>,
+    renderWithApp(
+      <QuickActionsItem testID="tile" icon="Bell" title="T" onPress={onPress} action={{ props: { onPress: actionPress } }} href="/x" />,
     );
     fireEvent.press(tile());
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -58,10 +44,8 @@ describe("QuickActionsItem", () => {
 
   it("calls the action's onPress with an empty event", () => {
     const actionPress = jest.fn();
-    render(
-      <Themed>
-        <QuickActionsItem testID="tile" title="T" action={{ text: "ignored", props: { onPress: actionPress } }} />
-      </Themed>,
+    renderWithApp(
+      <QuickActionsItem testID="tile" title="T" action={{ text: "ignored", props: { onPress: actionPress } }} />,
     );
     fireEvent.press(tile());
     expect(actionPress).toHaveBeenCalledWith({});
@@ -72,10 +56,8 @@ describe("QuickActionsItem", () => {
     ["its href", { href: "/charges", action: { props: { href: "/other" } } }, "/charges"],
     ["the action's href", { action: { props: { href: "/other" } } }, "/other"],
   ])("follows %s", (_label, props, target) => {
-    render(
-      <Themed>
-        <QuickActionsItem testID="tile" title="T" {...props} />
-      </Themed>,
+    renderWithApp(
+      <QuickActionsItem testID="tile" title="T" {...props} />,
     );
     fireEvent.press(tile());
     expect(mockPush).toHaveBeenCalledWith(target);
@@ -85,10 +67,8 @@ describe("QuickActionsItem", () => {
     ["no link at all (the link to #)", {}],
     ["a link out of the app", { href: "https://evil.example" }],
   ])("goes nowhere for %s", (_label, props) => {
-    render(
-      <Themed>
-        <QuickActionsItem testID="tile" title="T" {...props} />
-      </Themed>,
+    renderWithApp(
+      <QuickActionsItem testID="tile" title="T" {...props} />,
     );
     fireEvent.press(tile());
     expect(mockPush).not.toHaveBeenCalled();
@@ -96,10 +76,8 @@ describe("QuickActionsItem", () => {
 
   it("ignores presses when disabled", () => {
     const onPress = jest.fn();
-    render(
-      <Themed>
-        <QuickActionsItem testID="tile" title="T" disabled onPress={onPress} href="/x" />
-      </Themed>,
+    renderWithApp(
+      <QuickActionsItem testID="tile" title="T" disabled onPress={onPress} href="/x" />,
     );
     fireEvent.press(tile());
     expect(onPress).not.toHaveBeenCalled();
@@ -111,10 +89,8 @@ describe("QuickActionsItem", () => {
     [7, "7"],
     [120, "99+"],
   ])("badge %i shows %p", (badge, text) => {
-    render(
-      <Themed>
-        <QuickActionsItem testID="tile" title="T" badge={badge} />
-      </Themed>,
+    renderWithApp(
+      <QuickActionsItem testID="tile" title="T" badge={badge} />,
     );
     if (text === null) expect(screen.queryByTestId("quick-action-badge")).toBeNull();
     else expect(screen.getByTestId("quick-action-badge")).toHaveTextContent(text);

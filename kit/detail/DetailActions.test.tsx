@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { buttonWithText, isButtonDisabled, renderWithKit } from "../testKit";
+import { buttonWithText, isButtonDisabled, renderWithApp } from "@/test/render";
+
 import { DetailActions } from "./DetailActions";
 
 jest.mock("@/ui", () => jest.requireActual("tamagui"));
@@ -17,7 +18,7 @@ describe("DetailActions", () => {
     [{ canEdit: false, canDelete: true }, false, false],
     [{ canEdit: true, canDelete: true, deleteAction: DELETE, inlineSecondaryActions: false }, false, false],
   ])("%o shows edit %p and delete %p", (props, edit, del) => {
-    renderWithKit(<DetailActions {...props} />);
+    renderWithApp(<DetailActions {...props} />);
     expect(screen.queryByText("Edit") !== null).toBe(edit);
     expect(screen.queryByText("Delete") !== null).toBe(del);
   });
@@ -25,7 +26,7 @@ describe("DetailActions", () => {
   it("runs each button's own handler", () => {
     const onEdit = jest.fn();
     const onAction = jest.fn();
-    renderWithKit(
+    renderWithApp(
       <DetailActions canEdit canDelete canSubmit deleteAction={DELETE} primaryActions={[SUBMIT, APPROVE]} submitLabel="Send now" onEdit={onEdit} onAction={onAction} />,
     );
     fireEvent.press(screen.getByText("Edit"));
@@ -40,7 +41,7 @@ describe("DetailActions", () => {
   });
 
   it("while loading disables every button and relabels the primary ones", () => {
-    renderWithKit(<DetailActions canEdit canDelete canSubmit isLoading deleteAction={DELETE} primaryActions={[SUBMIT, APPROVE]} />);
+    renderWithApp(<DetailActions canEdit canDelete canSubmit isLoading deleteAction={DELETE} primaryActions={[SUBMIT, APPROVE]} />);
     expect(isButtonDisabled(buttonWithText("Edit"))).toBe(true);
     expect(isButtonDisabled(buttonWithText("Delete"))).toBe(true);
     const primaries = screen.getAllByText("Processing...");

@@ -25,3 +25,13 @@ export {
   type GridDetailScreenOptions,
   type GridDetailScreenResult,
 } from "./useGridDetailScreen";
+export {
+  formViewRecordState,
+  useFormViewRecord,
+  visibleFormFields,
+  type FormViewRecordOptions,
+  type FormViewRecordResult,
+  type FormViewRecordState,
+  type FormViewStateInput,
+} from "./useFormViewRecord";
+export { FormViewRecordScreen, type FormViewRecordScreenProps } from "./FormViewRecordScreen";

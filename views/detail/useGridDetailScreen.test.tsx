@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, renderHook, waitFor } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act, waitFor } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
+import { renderHookWithApp } from "@/test/render";
 
 import { useGridDetailScreen } from "./useGridDetailScreen";
 
@@ -22,11 +21,10 @@ jest.mock("@/ui", () => ({ DEFAULT_STATUS_CONFIG: {} }));
 jest.mock("@/core/stores", () => ({ useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }) }));
 jest.mock("@/core/session", () => ({ useSessionContext: () => ({ authToken: "tok" }) }));
 jest.mock("@/kit/useAlert", () => ({ __esModule: true, default: () => mockAlerts }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+// The request layer runs for real over a stand-in of the HTTP client.
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 const sendData = api.sendData as jest.Mock;
 
-let client: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 const options = {
   viewKeys: { DESK: "31", GRID: "31:0", FORM: "31:0:0" },
   routes: { dashboard: "/queries", edit: (key: string) => `/queries/edit/${key}` },
@@ -35,7 +33,6 @@ const options = {
 };
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   sendData.mockReset();
   mockPush.mockReset();
   Object.values(mockAlerts).forEach((fn) => fn.mockReset());
@@ -48,10 +45,9 @@ beforeEach(() => {
         : { kind: "ok", postResponseData: { ResultCode: 1, Results: [{ ResultCode: 1, ResultMsg: "" }] } },
   );
 });
-afterEach(() => client.clear());
 
 it("without a record key reads no record and shows an error, never the grid's first row", async () => {
-  const { result } = renderHook(() => useGridDetailScreen(options), { wrapper });
+  const { result } = renderHookWithApp(() => useGridDetailScreen(options));
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.record).toBeNull();
   expect(result.current.isError).toBe(true);
@@ -62,7 +58,7 @@ it("without a record key reads no record and shows an error, never the grid's fi
 
 it("a confirmed submit runs once and raises exactly one alert, whose OK goes to the dashboard", async () => {
   mockParams.keyfield = "5";
-  const { result } = renderHook(() => useGridDetailScreen(options), { wrapper });
+  const { result } = renderHookWithApp(() => useGridDetailScreen(options));
   await waitFor(() => expect(result.current.record).not.toBeNull());
   expect(result.current).toMatchObject({ status: "Rejected", canEdit: true, canSubmit: true, canDelete: false });
   act(() => result.current.handleSubmit());
@@ -71,9 +67,24 @@ it("a confirmed submit runs once and raises exactly one alert, whose OK goes to 
     mockAlerts.showConfirmationAlert.mock.calls[0][1]();
   });
   await waitFor(() => expect(mockAlerts.showSuccessAlert).toHaveBeenCalledTimes(1));
-  expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "31:0", "tok", "actions", [{ id: "5" }], "0");
+  expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "31:0", "tok", "actions", [{ id: "5" }], "0", undefined, undefined);
   expect(mockAlerts.showSuccessAlert).toHaveBeenCalledWith("Query action completed", expect.any(Function));
   expect(mockAlerts.showErrorAlert).not.toHaveBeenCalled();
   mockAlerts.showSuccessAlert.mock.calls[0][1]();
   expect(mockPush).toHaveBeenCalledWith("/queries");
+});
+
+it("a key the server does not know shows no record, never another row of the grid", async () => {
+  mockParams.keyfield = "404";
+  sendData.mockImplementation(async (_u: string, _v: string, _t: string, action: string) =>
+    action === "grid"
+      ? { kind: "ok", postResponseData: { grid: [] } }
+      : { kind: "ok", postResponseData: { data: [{ keyfield: "5", approve_status: "Draft" }, { keyfield: "6" }] } },
+  );
+  const { result } = renderHookWithApp(() => useGridDetailScreen(options));
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(sendData.mock.calls.find((call) => call[3] === "read")?.[7]).toBe("404");
+  expect(result.current.record).toBeNull();
+  expect(result.current.isError).toBe(false);
+  expect(result.current.status).toBe("Draft");
 });

@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { observable, runInAction } from "mobx";
-import type { ReactNode } from "react";
 
 import { api } from "@/core/api";
+import { appWrapper } from "@/test/render";
 
 import { useView } from "./useView";
 import { useViewActions } from "./useViewActions";
@@ -16,26 +15,11 @@ const mockAlerts = { showSuccessAlert: jest.fn(), showErrorAlert: jest.fn(), sho
 jest.mock("@/core/stores", () => ({ useStores: () => mockStore }));
 jest.mock("@/core/session", () => ({ useSessionContext: () => mockSession }));
 jest.mock("@/kit/useAlert", () => ({ __esModule: true, default: () => mockAlerts }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+// The request layer runs for real over a stand-in of the HTTP client.
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 
 const sendData = api.sendData as jest.Mock;
 const ENDPOINT = "https://uni.example/students_mobile";
-
-const clients: QueryClient[] = [];
-
-function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
-}
-
-afterEach(() => {
-  // Cached entries hold retention timers that would keep the test process alive.
-  clients.splice(0).forEach((client) => client.clear());
-});
 
 beforeEach(() => {
   sendData.mockReset();
@@ -49,7 +33,7 @@ beforeEach(() => {
 describe("useViewData", () => {
   it("reads with the exact key and request, link data before key data", async () => {
     sendData.mockResolvedValue({ kind: "ok", postResponseData: { data: { keyfield: "9" } } });
-    const { wrapper } = setup();
+    const { wrapper } = appWrapper();
     const { result } = renderHook(
       () => useViewData("42:0", { apiName: "/students_mobile", linkdata: "17", keydata: "9" }),
       { wrapper },
@@ -66,7 +50,7 @@ describe("useViewData", () => {
     ["an empty view key", () => undefined, "", ["viewData", "https://uni.example/mobileserver"]],
   ])("sends nothing with %s, stays loading, and refetch sends nothing either", async (_label, arrange, viewKey, key) => {
     arrange();
-    const { wrapper } = setup();
+    const { wrapper } = appWrapper();
     const { result } = renderHook(() => useViewData(viewKey), { wrapper });
     await act(async () => {
       await result.current.refetch();
@@ -78,7 +62,7 @@ describe("useViewData", () => {
 
   it("a caller's enabled true cannot lift the readiness rule; enabled false holds a ready read back", async () => {
     mockSession.authToken = "";
-    const { wrapper } = setup();
+    const { wrapper } = appWrapper();
     renderHook(() => useViewData("42:0", { queryOptions: { enabled: true } }), { wrapper });
     mockSession.authToken = "tok";
     const held = renderHook(() => useViewData("42:0", { queryOptions: { enabled: false } }), { wrapper });
@@ -90,12 +74,34 @@ describe("useViewData", () => {
   it("reads as soon as a workspace becomes active", async () => {
     runInAction(() => (mockStore.SavedWorkspacesStore.activeUrl = null));
     sendData.mockResolvedValue({ kind: "ok", postResponseData: { data: [] } });
-    const { wrapper } = setup();
+    const { wrapper } = appWrapper();
     const { result } = renderHook(() => useViewData("42:0"), { wrapper });
     expect(sendData).not.toHaveBeenCalled();
     act(() => runInAction(() => (mockStore.SavedWorkspacesStore.activeUrl = { url: "https://b.example" })));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(sendData.mock.calls[0][0]).toBe("https://b.example/mobileserver");
+  });
+
+  it("a read by key data keeps only the asked record, so an unknown key reads as none", async () => {
+    sendData.mockResolvedValue({ kind: "ok", postResponseData: { data: [{ keyfield: "P101" }, { keyfield: "P102" }] } });
+    const { wrapper } = appWrapper();
+    const unknown = renderHook(() => useViewData("42:0", { keydata: "P999" }), { wrapper });
+    const known = renderHook(() => useViewData("42:0", { keydata: "P102" }), { wrapper });
+    await waitFor(() => expect(unknown.result.current.isLoading).toBe(false));
+    await waitFor(() => expect(known.result.current.isLoading).toBe(false));
+    expect(unknown.result.current).toMatchObject({ data: [], record: null, isEmpty: true, isError: false });
+    expect(known.result.current).toMatchObject({ data: [{ keyfield: "P102" }], record: { keyfield: "P102" }, count: 1 });
+  });
+
+  it.each([
+    ["an error page", { kind: "ok", postResponseData: Uint8Array.of(0x3c, 0x68, 0x74, 0x6d, 0x6c, 0x3e) }],
+    ["a plain text", { kind: "ok", postResponseData: "Service Unavailable" }],
+  ])("a reply that is not JSON (%s) is a failed read, not an empty list", async (_label, reply) => {
+    sendData.mockResolvedValue(reply);
+    const { wrapper } = appWrapper();
+    const { result } = renderHook(() => useViewData("42:0"), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe("Failed to fetch data for view 42:0");
   });
 
   it.each([
@@ -105,7 +111,7 @@ describe("useViewData", () => {
     [{ kind: "bad-data" }, "Failed to fetch data for view 42:0"],
   ])("a %j result fails with its message", async (reply, message) => {
     sendData.mockResolvedValue(reply);
-    const { wrapper } = setup();
+    const { wrapper } = appWrapper();
     const { result } = renderHook(() => useViewData("42:0"), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe(message);
@@ -113,7 +119,7 @@ describe("useViewData", () => {
 
   it("invalidating a list also re-reads a mounted single-record read of the same view", async () => {
     sendData.mockResolvedValue({ kind: "ok", postResponseData: { data: [] } });
-    const { wrapper } = setup();
+    const { wrapper } = appWrapper();
     const list = renderHook(() => useViewData("42:0"), { wrapper });
     const single = renderHook(() => useViewData("42:0", { keydata: "5" }), { wrapper });
     await waitFor(() => expect(single.result.current.isLoading).toBe(false));
@@ -137,7 +143,7 @@ describe("useViewActions", () => {
     });
     mockAlerts.showSuccessAlert.mockImplementation(() => order.push("alert"));
     const onSuccess = jest.fn(() => order.push("onSuccess"));
-    const { wrapper } = setup();
+    const { wrapper } = appWrapper();
     renderHook(() => useViewData("33:0"), { wrapper });
     renderHook(() => useViewData("102:0"), { wrapper });
     const { result } = renderHook(
@@ -150,7 +156,7 @@ describe("useViewActions", () => {
     await act(async () => {
       outcome = await result.current.executeAction({ actionId: "1", ids: ["a", "b"], actionName: "Select" });
     });
-    expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "102:0", "tok", "actions", [{ id: "a" }, { id: "b" }], "1");
+    expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "102:0", "tok", "actions", [{ id: "a" }, { id: "b" }], "1", undefined, undefined);
     expect(order).toEqual(["read 33:0", "read 102:0", "alert", "onSuccess"]);
     expect(outcome).toMatchObject({ success: true, resultMessage: "Selected" });
   });
@@ -159,7 +165,7 @@ describe("useViewActions", () => {
     sendData.mockResolvedValue({ kind: "ok", postResponseData: { ResultCode: 0, Results: [{ ResultCode: "1", ResultMsg: "Full" }] } });
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { wrapper } = setup();
+    const { wrapper } = appWrapper();
     const { result } = renderHook(() => useViewActions("24:0", { onSuccess, onError }), { wrapper });
     let outcome: unknown;
     await act(async () => {
@@ -179,7 +185,7 @@ describe("useViewActions", () => {
   ])("%s rejects, alerts once and calls onError, refreshing nothing", async (_label, arrange, message) => {
     arrange();
     const onError = jest.fn();
-    const { wrapper, client } = setup();
+    const { wrapper, client } = appWrapper();
     const invalidate = jest.spyOn(client, "invalidateQueries");
     const { result } = renderHook(() => useViewActions("27:0", { onError }), { wrapper });
     let failure: unknown;
@@ -204,7 +210,7 @@ describe("useView", () => {
       if (action === "grid") return definitionFails ? { kind: "server" } : { kind: "ok", postResponseData: { grid: [] } };
       return { kind: "ok", postResponseData: { data: [{ keyfield: "1" }] } };
     });
-    const { wrapper } = setup();
+    const { wrapper } = appWrapper();
     const { result } = renderHook(() => useView("42:0"), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe("Failed to fetch grid definition for view 42:0");
@@ -218,7 +224,7 @@ describe("useView", () => {
 
   it("skip flags hold their reads back without counting as loading", async () => {
     sendData.mockResolvedValue({ kind: "ok", postResponseData: { grid: [] } });
-    const { wrapper } = setup();
+    const { wrapper } = appWrapper();
     const { result } = renderHook(() => useView("42:0", { skipData: true }), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(sendData).toHaveBeenCalledTimes(1);

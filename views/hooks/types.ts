@@ -25,4 +25,5 @@ export interface FieldDefinition {
   [member: string]: unknown;
 }
 
-export const DEFAULT_API_NAME = "/mobileserver";
+/** The API name of the view hooks unless a caller names its own. */
+export { DEFAULT_API_NAME } from "@/core/api/apiNames";

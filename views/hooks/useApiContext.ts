@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 import { useCallback, useMemo, useSyncExternalStore } from "react";
 
+import { apiEndpoint } from "@/core/api/apiNames";
 import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
 
@@ -33,7 +34,7 @@ export function useSessionToken(): string {
 }
 
 export function buildRequestContext(activeUrl: string, apiName: string, token: string): RequestContext {
-  const workspaceUrl = activeUrl ? `${activeUrl}${apiName}` : "";
+  const workspaceUrl = apiEndpoint(activeUrl, apiName);
   return { workspaceUrl, token, isReady: workspaceUrl !== "" && token !== "" };
 }
 

@@ -1,13 +1,13 @@
 import { useMutation, useQueryClient, type QueryKey, type UseMutationResult } from "@tanstack/react-query";
 import { useCallback, useEffect, useRef } from "react";
 
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
 import { viewDataPrefix } from "@/core/query";
 import useAlert from "@/kit/useAlert";
 
 import { DEFAULT_API_NAME } from "./types";
 import { useApiContext } from "./useApiContext";
-import { toActionsResult, toKeyFieldData, type ActionPayload, type ActionsResult } from "./viewActions";
+import { toActionsResult, type ActionPayload, type ActionsResult } from "./viewActions";
 
 export interface ViewActionsOptions {
   apiName?: string;
@@ -49,16 +49,15 @@ export function useViewActions(viewKey: string, options: ViewActionsOptions = {}
       let result: ActionsResult;
       try {
         if (!ctx.isReady) throw new Error("API not ready");
-        const reply = await api.sendData(
-          ctx.workspaceUrl,
+        const reply = await requests.runActions(
+          { endpoint: ctx.workspaceUrl, token: ctx.token },
           viewKey,
-          ctx.token,
-          "actions",
-          toKeyFieldData(payload.ids),
           payload.actionId,
+          payload.ids,
         );
-        if (reply.kind !== "ok") throw new Error(`Failed to execute ${payload.actionName || "action"}`);
-        const outcome = toActionsResult(reply.postResponseData);
+        if (!reply.ok && reply.reason === "no-data") throw new Error("No response from action");
+        if (!reply.ok) throw new Error(`Failed to execute ${payload.actionName || "action"}`);
+        const outcome = toActionsResult(reply.reply);
         if (outcome === undefined) throw new Error("No response from action");
         result = outcome;
       } catch (caught) {

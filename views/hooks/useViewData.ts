@@ -1,13 +1,13 @@
 import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from "@tanstack/react-query";
 import { useCallback, useMemo } from "react";
 
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
 import { GC, STALE, viewDataKey } from "@/core/query";
 
 import { givenText, type ViewQueryOptions } from "./queryOptions";
 import { DEFAULT_API_NAME, type RequestContext, type ViewRecord } from "./types";
 import { useApiContext } from "./useApiContext";
-import { toViewRows } from "./viewReplies";
+import { rowsForKey, toViewRows } from "./viewReplies";
 
 export const UNAUTHORIZED_MESSAGE = "Unauthorized: Please log in again";
 
@@ -34,7 +34,10 @@ export interface ViewDataResult {
 
 const NO_ROWS: ViewRecord[] = [];
 
-/** One "read" of a view's records; never sends anything without an endpoint, a token and a key. */
+/**
+ * One "read" of a view's records; never sends anything without an endpoint, a token and a key.
+ * A read by key data keeps only the asked record (see `rowsForKey`).
+ */
 export async function readViewRows(
   context: RequestContext,
   viewKey: string,
@@ -42,11 +45,14 @@ export async function readViewRows(
   keydata?: string,
 ): Promise<ViewRecord[]> {
   if (!context.isReady || !viewKey) return [];
-  const result = await api.sendData(context.workspaceUrl, viewKey, context.token, "read", {}, undefined, linkdata, keydata);
-  if (result.kind !== "ok") {
-    throw new Error(result.kind === "unauthorized" ? UNAUTHORIZED_MESSAGE : `Failed to fetch data for view ${viewKey}`);
+  const outcome = await requests.readRows({ endpoint: context.workspaceUrl, token: context.token }, viewKey, {
+    linkData: linkdata,
+    keyData: keydata,
+  });
+  if (!outcome.ok) {
+    throw new Error(requests.isUnauthorized(outcome) ? UNAUTHORIZED_MESSAGE : `Failed to fetch data for view ${viewKey}`);
   }
-  return toViewRows(result.postResponseData);
+  return rowsForKey(toViewRows(outcome.body), keydata);
 }
 
 export function useViewData(viewKey: string, options: ViewDataOptions = {}): ViewDataResult {

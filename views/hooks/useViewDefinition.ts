@@ -1,7 +1,7 @@
 import { useQuery, type QueryKey } from "@tanstack/react-query";
 import { useCallback, useMemo } from "react";
 
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
 import { GC, STALE, viewDefinitionKey } from "@/core/query";
 
 import type { ViewQueryOptions } from "./queryOptions";
@@ -43,14 +43,10 @@ export async function readViewDefinition(
 ): Promise<ViewDefinition | null> {
   if (!context.isReady || !viewKey) return null;
   const failure = `Failed to fetch ${action} definition for view ${viewKey}`;
-  const result = await api.sendData(context.workspaceUrl, viewKey, context.token, action, {});
-  if (result.kind !== "ok" || result.postResponseData === undefined || result.postResponseData === null) {
-    throw new Error(failure);
-  }
-  const body = result.postResponseData;
-  // A bare text, number or binary body is no definition at all.
-  if (typeof body !== "object" || body instanceof Uint8Array) throw new Error(failure);
-  return normaliseDefinition(viewKey, body as Record<string, unknown> | unknown[]);
+  // A failed exchange, no body, or a body that is no JSON record or list: no definition.
+  const outcome = await requests.readDefinition({ endpoint: context.workspaceUrl, token: context.token }, viewKey, action);
+  if (!outcome.ok) throw new Error(failure);
+  return normaliseDefinition(viewKey, outcome.body);
 }
 
 export function useViewDefinition(viewKey: string, options: ViewDefinitionOptions = {}): ViewDefinitionResult {

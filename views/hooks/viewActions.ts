@@ -1,4 +1,5 @@
 import type { ApiResult } from "@/core/api";
+import { firstActionResult, isActionSuccess } from "@/core/api/requests";
 
 /** Action ids by role; they travel as texts. */
 export const ACTION_IDS = {
@@ -55,22 +56,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function firstResult(reply: unknown): ActionResponse | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.Results) || reply.Results.length === 0) return undefined;
-  const first: unknown = reply.Results[0];
-  return isRecord(first) ? (first as ActionResponse) : {};
+  return firstActionResult(reply) as ActionResponse | undefined;
 }
 
 /**
- * The one success rule of workflow actions: a reply with results whose first entry's code is
- * the number 1, or whose top-level code is 1 or "1". The server sends the entry's code as a
- * number when it means it; a text "1" there does not count.
+ * The one success rule of workflow actions lives beside the request it judges: a reply with
+ * results whose first entry's code is the number 1, or whose top-level code is 1 or "1".
  */
-export function isActionSuccess(reply: unknown): boolean {
-  const first = firstResult(reply);
-  if (first === undefined || !isRecord(reply)) return false;
-  if (first.ResultCode === 1) return true;
-  return reply.ResultCode === 1 || reply.ResultCode === "1";
-}
+export { isActionSuccess };
 
 /** The message of an action reply: the first result's `ResultMsg`, else a fixed text. */
 export function getActionMessage(reply: unknown): string {

@@ -1,4 +1,4 @@
-import { definitionColumns, definitionFields, definitionViews, normaliseDefinition, toViewRows } from "./viewReplies";
+import { definitionColumns, definitionFields, definitionViews, normaliseDefinition, rowsForKey, toViewRows } from "./viewReplies";
 
 describe("toViewRows", () => {
   it.each([
@@ -47,5 +47,21 @@ describe("normaliseDefinition", () => {
     expect(definition).toBe(body);
     expect(definitionColumns(definition)).toEqual([]);
     expect(definitionViews(normaliseDefinition("1:0", { fields: [] }))).toEqual([]);
+  });
+});
+
+describe("rowsForKey: a read by key data shows only the asked record", () => {
+  const grid = [{ keyfield: "P101", amount: "1" }, { keyfield: "P102", amount: "2" }];
+  it.each([
+    ["the server answers the asked record", [{ keyfield: "P102" }], "P102", [{ keyfield: "P102" }]],
+    ["the server ignores an unknown key and sends the grid", grid, "P999", []],
+    ["the grid holds the asked key further down", grid, "P102", [grid[1]]],
+    ["a numeric keyfield matches its text", [{ keyfield: 77 }], "77", [{ keyfield: 77 }]],
+    ["rows without any keyfield cannot be told apart", [{ name: "a" }, { name: "b" }], "X", [{ name: "a" }, { name: "b" }]],
+    ["rows where only some carry a keyfield keep the matching ones", [{ name: "a" }, { keyfield: "K" }], "K", [{ keyfield: "K" }]],
+    ["a key made of a slash, a hash and a question mark", [{ keyfield: "a/b#c?d" }], "a/b#c?d", [{ keyfield: "a/b#c?d" }]],
+    ["no key data: every row", grid, undefined, grid],
+  ])("%s", (_label, rows, key, expected) => {
+    expect(rowsForKey(rows, key)).toEqual(expected);
   });
 });

@@ -21,6 +21,22 @@ export function toViewRows(body: unknown): ViewRecord[] {
   return [data];
 }
 
+function hasKeyfield(row: ViewRecord): boolean {
+  const key = row.keyfield;
+  return key !== undefined && key !== null && key !== "";
+}
+
+/**
+ * The rows of a read by key data: only the record whose `keyfield` is the asked key. A server
+ * that does not know the key may answer with other records (the whole grid); showing its first
+ * row would pass somebody else's record off as the chosen one. Rows that carry no `keyfield` at
+ * all cannot be told apart and stay as they came.
+ */
+export function rowsForKey(rows: ViewRecord[], keydata: string | undefined): ViewRecord[] {
+  if (keydata === undefined || keydata === "" || !rows.some(hasKeyfield)) return rows;
+  return rows.filter((row) => hasKeyfield(row) && String(row.keyfield) === keydata);
+}
+
 /** One view's definition after normalisation; a reply that is neither kind is kept as it came. */
 export interface ViewDefinition {
   name?: string | null;

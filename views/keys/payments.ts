@@ -2,7 +2,7 @@ import { constantTable } from "./constant";
 import type { ViewKeySet } from "./types";
 
 /** The student server application; the payment screens send every request to it. */
-export const KOVA_API_NAME = "/students_mobile";
+export { KOVA_API_NAME } from "@/core/api/apiNames";
 
 export const PAYMENTS_VIEW_KEYS = constantTable({
   DESK: "42",

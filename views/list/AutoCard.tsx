@@ -4,7 +4,7 @@ import ChevronRight from "lucide-react-native/icons/chevron-right";
 import Clock from "lucide-react-native/icons/clock";
 import { memo, useMemo } from "react";
 
-import { useIconColor } from "@/kit/iconColor";
+import { TokenIcon } from "@/kit/iconColor";
 import { Card, getStatusConfig, StatusBadge, Text, XStack, YStack, type ColorTokens, type SpaceTokens } from "@/ui";
 import { formatAmount, formatDate, formatDateRange } from "@/views/format";
 import type { ViewRecord } from "@/views/hooks/types";
@@ -114,10 +114,6 @@ export function fieldText(item: ViewRecord, spec: CardFieldSpec): string {
   return `${spec.prefix ?? ""}${text}${spec.suffix ?? ""}`;
 }
 
-function CardIcon({ icon: Icon, color, size }: { icon: LucideIcon; color: string; size: number }) {
-  return <Icon size={size} color={useIconColor(color)} />;
-}
-
 function SecondaryFact({ item, spec }: { item: ViewRecord; spec: CardFieldSpec }) {
   const text = fieldText(item, spec);
   if (text === "") return null;
@@ -131,7 +127,7 @@ function SecondaryFact({ item, spec }: { item: ViewRecord; spec: CardFieldSpec }
   const color = spec.color ?? "$color10";
   return (
     <XStack alignItems="center" gap="$1">
-      {spec.icon ? <CardIcon icon={spec.icon} color={color} size={16} /> : null}
+      {spec.icon ? <TokenIcon icon={spec.icon} color={color} size={16} /> : null}
       <Text fontSize="$3" color={color}>
         {text}
       </Text>
@@ -191,7 +187,7 @@ export const AutoCard = memo(function AutoCard({ item, config, onPress, override
     >
       <XStack alignItems="center" justifyContent="space-between" gap="$2">
         <XStack flex={1} alignItems="center" gap="$2">
-          {primaryIcon ? <CardIcon icon={primaryIcon} color={entry?.color ?? "$color"} size={18} /> : null}
+          {primaryIcon ? <TokenIcon icon={primaryIcon} color={entry?.color ?? "$color"} size={18} /> : null}
           <Text flex={1} fontSize="$5" fontWeight="600" numberOfLines={1}>
             {title}
           </Text>
@@ -203,7 +199,7 @@ export const AutoCard = memo(function AutoCard({ item, config, onPress, override
         <XStack flexWrap="wrap" alignItems="center" gap="$3">
           {period !== undefined ? (
             <XStack alignItems="center" gap="$1">
-              <CardIcon icon={Calendar} color="$color10" size={16} />
+              <TokenIcon icon={Calendar} color="$color10" size={16} />
               <Text fontSize="$3" color="$color10">
                 {period}
               </Text>
@@ -232,7 +228,7 @@ export const AutoCard = memo(function AutoCard({ item, config, onPress, override
               <Text fontSize="$2" color="$blue10">
                 View
               </Text>
-              <CardIcon icon={ChevronRight} color="$blue10" size={16} />
+              <TokenIcon icon={ChevronRight} color="$blue10" size={16} />
             </XStack>
           ) : null}
         </XStack>

@@ -4,13 +4,12 @@ import { useFocusEffect, useRouter } from "expo-router";
 import type { LucideIcon } from "lucide-react-native";
 import AlertCircle from "lucide-react-native/icons/circle-exclamation-point";
 import FileText from "lucide-react-native/icons/file-text";
-import Plus from "lucide-react-native/icons/plus";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
-import Search from "lucide-react-native/icons/search";
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { RefreshControl } from "react-native";
 
 import { viewDataPrefix } from "@/core/query";
-import { useIconColor } from "@/kit/iconColor";
+import { TokenIcon } from "@/kit/iconColor";
 import {
   Button,
   EmptyState,
@@ -18,18 +17,18 @@ import {
   FilterChip,
   FullscreenSpinner,
   H4,
-  Input,
   Paragraph,
+  ScrollView,
   Text,
   XStack,
   YStack,
-  type ColorTokens,
   type EmptyStateProps,
 } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 import { useView, type ViewOptions } from "@/views/hooks/useView";
 
 import { AutoCard, type AutoCardConfig } from "./AutoCard";
+import { FAB_EXTRA_SPACE, ListFab, type FabConfig } from "./ListFab";
 import {
   ALL_FILTER,
   buildDetailPath,
@@ -43,6 +42,7 @@ import {
   searchRows,
   type CustomFilterFn,
 } from "./listRows";
+import { ListSearchBox } from "./ListSearchBox";
 
 export interface FilterOption {
   key: string;
@@ -50,16 +50,7 @@ export interface FilterOption {
   icon?: LucideIcon;
 }
 
-export interface FabConfig {
-  onPress?: () => void;
-  icon?: LucideIcon;
-  theme?: string;
-  backgroundColor?: ColorTokens | (string & {});
-  iconColor?: string;
-  size?: number;
-  bottom?: number;
-  right?: number;
-}
+export type { FabConfig } from "./ListFab";
 
 export interface ListHeaderConfig {
   showCount?: boolean;
@@ -103,88 +94,12 @@ export interface GenericListScreenProps {
 const DEFAULT_SEARCH_FIELDS = ["name", "title", "description"];
 const DEFAULT_EMPTY_STATE: EmptyStateProps = { icon: FileText, title: "No items found" };
 const NO_VIEW_OPTIONS: ListViewOptions = {};
-const FAB_EXTRA_SPACE = 80;
-
-const FAB_COLORS: Record<string, ColorTokens> = {
-  blue: "$blue10",
-  green: "$green10",
-  orange: "$orange10",
-  purple: "$purple10",
-  red: "$red10",
-  gray: "$gray10",
-};
-
+const ERROR_CONTENT = { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24 } as const;
 /** Only these members reach `EmptyState`. */
 function pickEmptyState(state: EmptyStateProps): EmptyStateProps {
   const { icon, title, description, actionLabel, onAction } = state;
   return { icon, title, description, actionLabel, onAction };
 }
-
-function SmallIcon({ icon: Icon, color, size }: { icon: LucideIcon; color: string; size: number }) {
-  return <Icon size={size} color={useIconColor(color)} />;
-}
-
-function FloatingButton({ config }: { config: FabConfig }) {
-  const { onPress, icon: Icon = Plus, theme = "blue", backgroundColor, iconColor = "white", size = 56, bottom = 24, right = 24 } = config;
-  const color = useIconColor(iconColor);
-  return (
-    <Button
-      position="absolute"
-      bottom={bottom}
-      right={right}
-      width={size}
-      height={size}
-      borderRadius={size / 2}
-      padding={0}
-      borderWidth={0}
-      backgroundColor={backgroundColor ?? FAB_COLORS[theme]}
-      shadowColor="$shadowColor"
-      shadowOffset={{ width: 0, height: 4 }}
-      shadowOpacity={0.3}
-      shadowRadius={8}
-      elevation={6}
-      pressStyle={{ opacity: 0.85, scale: 0.95 }}
-      onPress={onPress}
-      icon={<Icon size={24} color={color} />}
-    />
-  );
-}
-
-interface SearchBoxProps {
-  value: string;
-  placeholder: string;
-  onChange: (text: string) => void;
-}
-
-const SearchBox = memo(function SearchBox({ value, placeholder, onChange }: SearchBoxProps) {
-  return (
-    <XStack
-      alignItems="center"
-      gap="$2"
-      marginHorizontal="$4"
-      marginTop="$2"
-      paddingHorizontal="$3"
-      borderWidth={1}
-      borderColor="$borderColor"
-      borderRadius="$4"
-      backgroundColor="$background"
-    >
-      <SmallIcon icon={Search} color="$color10" size={18} />
-      <Input
-        flex={1}
-        unstyled
-        height={44}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        accessibilityLabel={placeholder}
-      />
-    </XStack>
-  );
-});
 
 /** The generic screen over one grid view: search, chips, counts, states, pull-to-refresh. */
 export function GenericListScreen({
@@ -325,7 +240,7 @@ export function GenericListScreen({
             {subtitle ? <Paragraph color="$color10">{subtitle}</Paragraph> : null}
           </YStack>
         ) : null}
-        {searchEnabled ? <SearchBox value={searchText} placeholder={searchPlaceholder} onChange={setSearchText} /> : null}
+        {searchEnabled ? <ListSearchBox value={searchText} placeholder={searchPlaceholder} onChange={setSearchText} /> : null}
         {filterOptions && filterOptions.length > 0 ? (
           <FilterBar scrollable>
             {filterOptions.map((option) => (
@@ -346,7 +261,7 @@ export function GenericListScreen({
               {countText}
             </Text>
             {showRefetchIndicator && isFetching && !isRefreshing ? (
-              <SmallIcon icon={RefreshCw} color="$color10" size={14} />
+              <TokenIcon icon={RefreshCw} color="$color10" size={14} />
             ) : null}
           </XStack>
         ) : null}
@@ -386,7 +301,7 @@ export function GenericListScreen({
     });
   }, [isFiltered, emptyState, filteredEmptyState, selectedKey, clearFilters]);
 
-  const fab = useMemo(() => (fabConfig ? <FloatingButton config={fabConfig} /> : null), [fabConfig]);
+  const fab = useMemo(() => (fabConfig ? <ListFab config={fabConfig} /> : null), [fabConfig]);
   const contentContainerStyle = useMemo(
     () => ({ paddingBottom: contentPaddingBottom + (fabConfig ? FAB_EXTRA_SPACE : 0) }),
     [contentPaddingBottom, fabConfig],
@@ -395,26 +310,33 @@ export function GenericListScreen({
   if (isLoading) return <FullscreenSpinner />;
 
   if (isError) {
+    // A scroll view, so the failed list can be pulled to read again as well as retried.
     return (
-      <YStack flex={1} alignItems="center" justifyContent="center" padding="$6" gap="$3">
-        <SmallIcon icon={AlertCircle} color="$red10" size={48} />
-        <Text fontSize="$6" fontWeight="600" textAlign="center">
-          Something went wrong
-        </Text>
-        <Paragraph color="$color10" textAlign="center">
-          {error?.message || "Failed to load data"}
-        </Paragraph>
-        <Button theme="blue" onPress={handleRefresh} disabled={isRefreshing}>
-          Try Again
-        </Button>
-      </YStack>
+      <ScrollView
+        flex={1}
+        contentContainerStyle={ERROR_CONTENT}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
+      >
+        <YStack alignItems="center" gap="$3">
+          <TokenIcon icon={AlertCircle} color="$red10" size={48} />
+          <Text fontSize="$6" fontWeight="600" textAlign="center">
+            Something went wrong
+          </Text>
+          <Paragraph color="$color10" textAlign="center">
+            {error?.message || "Failed to load data"}
+          </Paragraph>
+          <Button theme="blue" onPress={handleRefresh} disabled={isRefreshing}>
+            Try Again
+          </Button>
+        </YStack>
+      </ScrollView>
     );
   }
 
-  const isEmpty = shown.length === 0;
   return (
     <YStack flex={1}>
-      {/* The list stays mounted when nothing matches, so the search box keeps its focus. */}
+      {/* The list stays mounted when nothing matches, so the search box keeps its focus. An
+          empty list can be pulled too: a student waiting for a record to appear pulls for it. */}
       <FlashList
         data={shown}
         renderItem={renderItem}
@@ -425,9 +347,8 @@ export function GenericListScreen({
             <EmptyState {...emptyView} />
           </YStack>
         }
-        refreshing={isEmpty ? false : isRefreshing}
-        // An empty list is not pulled to refresh.
-        onRefresh={isEmpty ? undefined : handleRefresh}
+        refreshing={isRefreshing}
+        onRefresh={handleRefresh}
         contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"
       />

@@ -76,8 +76,12 @@ it("gives every row a distinct list key, also without or with a repeated keyfiel
 it.each([
   ["/registration/confirmation/reports/{keyfield}", { keyfield: 77 }, "/registration/confirmation/reports/77"],
   ["/a/{keyfield}/b/{keyfield}", { keyfield: "x" }, "/a/x/b/{keyfield}"],
-  ["/a/{keyfield}", { keyfield: "$&" }, "/a/$&"],
-])("detail path %s", (template, row, path) => {
+  // Special replacement patterns are not applied; the key is encoded like any other.
+  ["/a/{keyfield}", { keyfield: "$&" }, "/a/%24%26"],
+  ["/mainmenu/student/queries/grid-itemview/{keyfield}", { keyfield: "a/b#c?d" }, "/mainmenu/student/queries/grid-itemview/a%2Fb%23c%3Fd"],
+  ["/a/{keyfield}", { keyfield: "31:0-7_x.y" }, "/a/31:0-7_x.y"],
+  ["/a/{keyfield}", {}, "/a/"],
+])("detail path %s with %j", (template, row, path) => {
   expect(buildDetailPath(template, row)).toBe(path);
 });
 

@@ -1,3 +1,4 @@
+import { pathSegment } from "@/core/navigation";
 import type { ViewRecord } from "@/views/hooks/types";
 
 export const ALL_FILTER = "all";
@@ -86,10 +87,16 @@ export function buildRowKeys(rows: ViewRecord[]): WeakMap<ViewRecord, string> {
   return keys;
 }
 
-/** The template with its first "{keyfield}" replaced by the record's key, unencoded. */
+/**
+ * The template with its first "{keyfield}" replaced by the record's key as one path segment: a
+ * key holding "/", "#" or "?" is percent-encoded, so it cannot open another route. The router
+ * decodes it again, so the detail screen gets the key as the server sent it.
+ */
 export function buildDetailPath(template: string, row: ViewRecord): string {
   const keyfield = row.keyfield;
-  return template.replace("{keyfield}", () => (keyfield === undefined || keyfield === null ? "" : String(keyfield)));
+  return template.replace("{keyfield}", () =>
+    keyfield === undefined || keyfield === null || keyfield === "" ? "" : pathSegment(String(keyfield)),
+  );
 }
 
 export function countLabel(count: number): string {

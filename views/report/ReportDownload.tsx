@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Dimensions } from "react-native";
 import { Button, Theme } from "tamagui";
 
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
 import { bytesToBase64 } from "@/core/api/base64";
 import { FormWrapper } from "@/kit/FormWrapper";
 import { FullscreenSpinner } from "@/kit/FullscreenSpinner";
@@ -17,7 +17,7 @@ import {
   writeBase64File,
 } from "./documentFiles";
 import { PdfView } from "./pdfView";
-import { createRequestSequence, failureMessage, isEmptyReply, logFailure, reportBodyToBytes, safeFileName } from "./reportFile";
+import { createRequestSequence, failureMessage, logFailure, reportFailureMessage, safeFileName } from "./reportFile";
 
 export interface ReportDownloadProps {
   workspaceUrl: string;
@@ -41,12 +41,15 @@ export function ReportDownload({ workspaceUrl, authToken, userKeyField, view, ac
     const ticket = sequence.current.next();
     const load = async () => {
       try {
-        const result = await api.sendData(workspaceUrl, view, authToken, action, {}, undefined, userKeyField);
-        if (result.kind !== "ok" || result.postResponseData === undefined || result.postResponseData === null) {
-          throw new Error("Failed to fetch grid data.");
+        const outcome = await requests.readReport({ endpoint: workspaceUrl, token: authToken }, view, {
+          action,
+          linkData: userKeyField,
+        });
+        // Only a PDF counts: an error record or a cut reply leaves the spinner, as a failed request does.
+        if (!outcome.ok) {
+          throw new Error(outcome.reason === "refused" ? reportFailureMessage(outcome) : "Failed to fetch grid data.");
         }
-        const base64 = isEmptyReply(result.postResponseData) ? "" : bytesToBase64(reportBodyToBytes(result.postResponseData));
-        if (sequence.current.isCurrent(ticket)) setPdfData(base64);
+        if (sequence.current.isCurrent(ticket)) setPdfData(bytesToBase64(outcome.bytes));
       } catch (error) {
         logFailure("Error fetching grid data:", error);
         logFailure("Error fetching PDF data:", error);
@@ -66,12 +69,12 @@ export function ReportDownload({ workspaceUrl, authToken, userKeyField, view, ac
       if (await isSharingAvailable(file)) {
         await shareFile(file);
       } else {
-        console.warn("Sharing is not available on this device");
-        showErrorAlert("Sharing is not available on this device ", () => console.log("Error acknowledged"));
+        logFailure("Sharing is not available on this device");
+        showErrorAlert("Sharing is not available on this device ");
       }
     } catch (error) {
       logFailure("Error exporting PDF:", error);
-      showErrorAlert(`Error exporting PDF: ${failureMessage(error) ?? ""}`, () => console.log("Error acknowledged"));
+      showErrorAlert(`Error exporting PDF: ${failureMessage(error) ?? ""}`);
     }
   }, [pdfData, fileName, showErrorAlert]);
 

@@ -8,12 +8,12 @@ export {
 export { ReportDownload, type ReportDownloadProps } from "./ReportDownload";
 export { FileViewer, type FileViewerProps } from "./FileViewer";
 export { fileRequestHeaders } from "./reportFile";
-export { useReportDocument, type ReportDocument, type ReportRequest } from "./useReportDocument";
+export { MISSING_REPORT_MESSAGE, useReportDocument, type ReportDocument, type ReportRequest } from "./useReportDocument";
 export {
   createRequestSequence,
   exportBaseName,
   generateFileName,
-  reportBodyToBytes,
+  reportFailureMessage,
   safeFileName,
   type RequestSequence,
 } from "./reportFile";

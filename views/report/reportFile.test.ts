@@ -1,12 +1,12 @@
 import { base64ToBytes, bytesToBase64 } from "@/core/api/base64";
+import { replyBytes } from "@/core/api/requests";
 
 import {
   createRequestSequence,
   exportBaseName,
   generateFileName,
-  isEmptyReply,
   isSameOrigin,
-  reportBodyToBytes,
+  reportFailureMessage,
   safeFileName,
 } from "./reportFile";
 
@@ -42,30 +42,33 @@ describe("export file name", () => {
   });
 });
 
+// The viewer holds what the request layer hands over; these pin the bytes it relies on.
 describe("report bytes", () => {
   const allBytes = Uint8Array.from({ length: 256 }, (_, index) => index);
 
   it("round-trips all 256 byte values through Base64", () => {
-    expect(base64ToBytes(bytesToBase64(reportBodyToBytes(allBytes)))).toEqual(allBytes);
+    expect(base64ToBytes(bytesToBase64(replyBytes(allBytes) ?? new Uint8Array(0)))).toEqual(allBytes);
   });
 
   it("reads a one-character-per-byte text by its low eight bits", () => {
     const text = String.fromCharCode(...allBytes);
-    expect(reportBodyToBytes(text)).toEqual(allBytes);
-    expect(reportBodyToBytes("\u0141")).toEqual(Uint8Array.of(0x41));
+    expect(replyBytes(text)).toEqual(allBytes);
+    expect(replyBytes("\u0141")).toEqual(Uint8Array.of(0x41));
   });
 
-  it("refuses a parsed JSON record", () => {
-    expect(() => reportBodyToBytes({ ResultCode: 1 })).toThrow("instead of a PDF report");
+  it("has no bytes for a parsed JSON record", () => {
+    expect(replyBytes({ ResultCode: 1 })).toBeNull();
   });
+});
 
+describe("reportFailureMessage", () => {
   it.each([
-    [undefined, true],
-    ["", true],
-    [new Uint8Array(0), true],
-    [Uint8Array.of(37), false],
-  ])("empty reply %p: %p", (body, empty) => {
-    expect(isEmptyReply(body)).toBe(empty);
+    [{ ok: false, reason: "refused", message: "Receipt not available", body: {} }, "Receipt not available"],
+    [{ ok: false, reason: "refused", message: "", body: {} }, "Failed to fetch report data"],
+    [{ ok: false, reason: "no-data" }, "Failed to fetch report data"],
+    [{ ok: false, reason: "problem", problem: { kind: "unauthorized" } }, "Failed to fetch report data"],
+  ] as const)("%j gives %j", (failure, message) => {
+    expect(reportFailureMessage(failure)).toBe(message);
   });
 });
 

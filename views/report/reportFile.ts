@@ -1,4 +1,5 @@
-/** Pure rules of the report and file views: file names, reply bytes and request ordering. */
+/** Pure rules of the report and file views: file names, failure texts and request ordering. */
+import type { RequestFailure } from "@/core/api";
 
 /**
  * A file name that stays inside the folder it is written to: only letters, digits, ".", "_" and
@@ -27,28 +28,9 @@ export function exportBaseName(title: string | undefined, fileName: string | und
   return (title ?? "").toLowerCase().replace(/\s+/g, "-");
 }
 
-/**
- * The PDF's bytes from a report reply. The API client hands over the raw bytes; a client that
- * decoded the body into text gives one character per byte (ISO-8859-1), whose low eight bits are
- * the bytes. A parsed JSON value is no PDF.
- */
-export function reportBodyToBytes(body: unknown): Uint8Array {
-  if (body instanceof Uint8Array) return body;
-  if (body instanceof ArrayBuffer) return new Uint8Array(body);
-  if (ArrayBuffer.isView(body)) return new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
-  if (typeof body === "string") {
-    const bytes = new Uint8Array(body.length);
-    for (let index = 0; index < body.length; index += 1) bytes[index] = body.charCodeAt(index) & 0xff;
-    return bytes;
-  }
-  throw new Error("The server sent a data record instead of a PDF report");
-}
-
-export function isEmptyReply(body: unknown): boolean {
-  if (body === undefined || body === null || body === "") return true;
-  if (body instanceof ArrayBuffer) return body.byteLength === 0;
-  if (ArrayBuffer.isView(body)) return body.byteLength === 0;
-  return false;
+/** The message of a report that did not arrive: the server's own when it said why. */
+export function reportFailureMessage(failure: RequestFailure): string {
+  return failure.reason === "refused" && failure.message ? failure.message : "Failed to fetch report data";
 }
 
 /** Tickets of overlapping loads: only the reply to the latest request may change the state. */
@@ -78,10 +60,8 @@ export function failureMessage(error: unknown): string | null {
   return null;
 }
 
-export function logFailure(context: string, error: unknown): void {
-  // Only the message: request errors can carry the headers, and with them the token.
-  console.log(context, failureMessage(error) ?? String(error));
-}
+// The app's one logger, here for the report modules that import it from this one.
+export { logFailure } from "@/core/api/log";
 
 /** Whether `url` lies on the same origin as the workspace URL `base`. */
 export function isSameOrigin(url: string, base: string): boolean {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
 import { bytesToBase64 } from "@/core/api/base64";
 
-import { createRequestSequence, failureMessage, isEmptyReply, logFailure, reportBodyToBytes } from "./reportFile";
+import { createRequestSequence, failureMessage, logFailure, reportFailureMessage } from "./reportFile";
 
-/** The failure shown when the screen names no report. */
-export const NO_REPORT_MESSAGE = "No report was chosen";
+/** Shown when a report screen is opened without naming its report. */
+export const MISSING_REPORT_MESSAGE = "No report was chosen";
 
 export interface ReportRequest {
   endpoint: string;
@@ -29,8 +29,9 @@ export interface ReportDocument {
 }
 
 /**
- * Downloads one PDF report and holds it as Base64. Loads again when an input changes; a reply to
- * an earlier request never replaces the state set for a later one.
+ * Downloads one PDF report and holds it as Base64. Only bytes that are a PDF count as a report;
+ * anything else (a JSON error sent with status 200, a cut reply) is a failure. Loads again when
+ * an input changes; a reply to an earlier request never replaces the state set for a later one.
  */
 export function useReportDocument({ endpoint, token, viewKey, action, keyfield }: ReportRequest): ReportDocument {
   const [pdfData, setPdfData] = useState<string | null>(null);
@@ -47,22 +48,19 @@ export function useReportDocument({ endpoint, token, viewKey, action, keyfield }
       setIsRefreshing(false);
       return;
     }
-    // A screen opened without naming its report has nothing to ask for: an empty view key
-    // would reach the server as "?view=".
     if (!viewKey) {
-      setError(NO_REPORT_MESSAGE);
+      // Asking the server for an empty view key could only bring back something else.
+      setError(MISSING_REPORT_MESSAGE);
       setIsLoading(false);
       setIsRefreshing(false);
       return;
     }
     setError(null);
     try {
-      const result = await api.sendData(endpoint, viewKey, token, action, {}, undefined, keyfield);
+      const outcome = await requests.readReport({ endpoint, token }, viewKey, { action, linkData: keyfield });
       if (!sequence.current.isCurrent(ticket)) return;
-      if (result.kind !== "ok" || isEmptyReply(result.postResponseData)) {
-        throw new Error("Failed to fetch report data");
-      }
-      setPdfData(bytesToBase64(reportBodyToBytes(result.postResponseData)));
+      if (!outcome.ok) throw new Error(reportFailureMessage(outcome));
+      setPdfData(bytesToBase64(outcome.bytes));
     } catch (caught) {
       if (!sequence.current.isCurrent(ticket)) return;
       logFailure("Error fetching report:", caught);

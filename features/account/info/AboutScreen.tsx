@@ -1,5 +1,6 @@
 import Constants from "expo-constants";
 
+import { logFailure } from "@/core/api/log";
 import { SETTINGS } from "@/core/settings";
 import { H2, Paragraph, Text, YStack } from "@/ui";
 
@@ -15,7 +16,7 @@ export function AboutScreen() {
     try {
       await openExternal(SETTINGS.makerSiteUrl);
     } catch (error) {
-      console.log("Failed to open Trevant website:", error);
+      logFailure("Failed to open Trevant website:", error);
     }
   };
 

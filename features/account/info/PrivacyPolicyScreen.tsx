@@ -1,6 +1,8 @@
 import ExternalLink from "lucide-react-native/icons/external-link";
 import { useState } from "react";
 
+import { logFailure } from "@/core/api/log";
+import { TokenIcon } from "@/kit/iconColor";
 import { Button, Paragraph, Spinner, YStack } from "@/ui";
 
 import { privacyPolicyUrl } from "./infoLinks";
@@ -15,7 +17,7 @@ export function PrivacyPolicyScreen() {
       const url = privacyPolicyUrl();
       if (await canOpenExternal(url)) await openExternal(url);
     } catch (error) {
-      console.log("Failed to open privacy policy URL:", error);
+      logFailure("Failed to open privacy policy URL:", error);
     } finally {
       setOpening(false);
     }
@@ -32,7 +34,7 @@ export function PrivacyPolicyScreen() {
           theme="blue"
           width="100%"
           disabled={opening}
-          icon={opening ? <Spinner size="small" /> : <ExternalLink size={20} />}
+          icon={opening ? <Spinner size="small" /> : <TokenIcon icon={ExternalLink} size={20} color="$color" />}
           onPress={() => void handleOpenPrivacyPolicy()}
         >
           {opening ? "Opening..." : "View Privacy Policy"}

@@ -1,5 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { logFailure } from "@/core/api/log";
+
 /**
  * Browsers keep secure storage in memory only, which would make a new device id on every
  * page load. The id is no secret, so on the web it lives in device storage instead.
@@ -12,7 +14,7 @@ export async function readDeviceId(): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(DEVICE_ID_KEY);
   } catch (error) {
-    console.log(`Failed to get item: ${DEVICE_ID_KEY}`, error);
+    logFailure(`Failed to get item: ${DEVICE_ID_KEY}`, error);
     return null;
   }
 }
@@ -21,6 +23,6 @@ export async function writeDeviceId(id: string): Promise<void> {
   try {
     await AsyncStorage.setItem(DEVICE_ID_KEY, id);
   } catch (error) {
-    console.log(`Failed to store item: ${DEVICE_ID_KEY}`, error);
+    logFailure(`Failed to store item: ${DEVICE_ID_KEY}`, error);
   }
 }

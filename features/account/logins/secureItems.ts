@@ -1,3 +1,4 @@
+import { logFailure } from "@/core/api/log";
 import { deleteSecureItem, getSecureItem, setSecureItem } from "@/core/storage/secureStore";
 
 /** Secure-storage access that logs and swallows failures; a failed read counts as no value. */
@@ -5,7 +6,7 @@ export async function storeItem(key: string, value: string): Promise<void> {
   try {
     await setSecureItem(key, value);
   } catch (error) {
-    console.log(`Failed to store item: ${key}`, error);
+    logFailure(`Failed to store item: ${key}`, error);
   }
 }
 
@@ -13,7 +14,7 @@ export async function getItem(key: string): Promise<string | null> {
   try {
     return await getSecureItem(key);
   } catch (error) {
-    console.log(`Failed to get item: ${key}`, error);
+    logFailure(`Failed to get item: ${key}`, error);
     return null;
   }
 }
@@ -22,6 +23,6 @@ export async function deleteItem(key: string): Promise<void> {
   try {
     await deleteSecureItem(key);
   } catch (error) {
-    console.log(`Failed to delete item: ${key}`, error);
+    logFailure(`Failed to delete item: ${key}`, error);
   }
 }

@@ -1,6 +1,8 @@
 import { useCallback, useState } from "react";
 import type { UseFormReturn } from "react-hook-form";
 
+import { logFailure } from "@/core/api/log";
+
 import { readSavedUsers, removeSavedUser, writeSavedUsers, type SavedUser } from "./savedUsers";
 
 export interface LoginFormValues {
@@ -49,7 +51,7 @@ export function useSavedLogins(form: UseFormReturn<LoginFormValues>, workspaceUr
       if (first) selectUser(first);
       else clearSelection();
     } catch (error) {
-      console.log("Error loading saved users:", error);
+      logFailure("Error loading saved users:", error);
       setUsers([]);
     }
   }, [workspaceUrl, selectUser, clearSelection]);
@@ -67,7 +69,7 @@ export function useSavedLogins(form: UseFormReturn<LoginFormValues>, workspaceUr
           else clearSelection();
         }
       } catch (error) {
-        console.log("Error deleting saved user:", error);
+        logFailure("Error deleting saved user:", error);
       }
     },
     [workspaceUrl, users, selected, selectUser, clearSelection],

@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 import { RefreshControl, ScrollView } from "react-native";
 
+import { logFailure } from "@/core/api/log";
 import { useUser } from "@/core/profile/useUser";
 import { useSafeAreaInsets } from "@/kit/safeArea";
 import { Card, FullscreenSpinner, H3, H4, Paragraph, Separator, Text, YStack } from "@/ui";
@@ -28,7 +29,7 @@ export function PersonalDetailsScreen() {
     try {
       await refetch();
     } catch (error) {
-      console.log("Failed to refresh personal details:", error);
+      logFailure("Failed to refresh personal details:", error);
     } finally {
       setRefreshing(false);
     }

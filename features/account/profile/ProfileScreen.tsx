@@ -8,6 +8,9 @@ import { useSafeAreaInsets } from "@/kit/safeArea";
 import { Button, H3, Paragraph, Settings, YStack } from "@/ui";
 
 import { ProfileAvatar } from "./ProfileAvatar";
+import { getAccountRoutes } from "../routes";
+
+const ROUTES = getAccountRoutes();
 
 export function ProfileScreen() {
   const router = useRouter();
@@ -35,10 +38,10 @@ export function ProfileScreen() {
         <Settings>
           <Settings.Items>
             <Settings.Group>
-              <Settings.Item icon={User2} accentColor="$green9" onPress={() => router.push("/profile/view-personal-details")}>
+              <Settings.Item icon={User2} accentColor="$green9" onPress={() => router.push(ROUTES.personalDetails)}>
                 Personal Details
               </Settings.Item>
-              <Settings.Item icon={Cog} accentColor="$gray9" onPress={() => router.push("/settings")}>
+              <Settings.Item icon={Cog} accentColor="$gray9" onPress={() => router.push(ROUTES.settings)}>
                 Settings
               </Settings.Item>
             </Settings.Group>

@@ -11,9 +11,8 @@ import { H3, Paragraph, SubmitButton, YStack } from "@/ui";
 import { CheckYourEmail } from "./CheckYourEmail";
 import { resetSchema, type ResetFormValues } from "./resetSchema";
 import { SignInLink } from "./SignInLink";
+import { RESET_API_NAME } from "../constants";
 import { buildEndpoint } from "../workspace/workspaceUrl";
-
-const RESET_API_NAME = "/mobileserver";
 
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const router = useRouter();

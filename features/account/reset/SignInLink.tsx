@@ -3,14 +3,14 @@ import { useFormContext, useWatch } from "react-hook-form";
 
 import { Paragraph, Text } from "@/ui";
 
-import { signInHref } from "./resetRules";
 import type { ResetFormValues } from "./resetSchema";
+import { getAccountRoutes } from "../routes";
 
 export function SignInLink() {
   const { control } = useFormContext<ResetFormValues>();
   const email = useWatch({ control, name: "email" }) ?? "";
   return (
-    <Link href={signInHref(email) as Href} asChild>
+    <Link href={getAccountRoutes().signInWithEmail(email) as Href} asChild>
       <Paragraph textAlign="center" role="link" cursor="pointer">
         {"Done resetting? "}
         <Text textDecorationLine="underline">Sign in</Text>

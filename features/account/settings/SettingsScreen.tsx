@@ -7,6 +7,7 @@ import Moon from "lucide-react-native/icons/moon";
 import { observer } from "mobx-react-lite";
 import { Linking, ScrollView } from "react-native";
 
+import { logFailure } from "@/core/api/log";
 import { useUser } from "@/core/profile/useUser";
 import { SETTINGS } from "@/core/settings";
 import { useStores } from "@/core/stores";
@@ -15,6 +16,9 @@ import useAlert from "@/kit/useAlert";
 import { Paragraph, Settings, YStack } from "@/ui";
 
 import { buildMailto, buildSupportMailBody, SUPPORT_MAIL_SUBJECT } from "./supportMail";
+import { getAccountRoutes } from "../routes";
+
+const ROUTES = getAccountRoutes();
 
 export function SettingsThemeAction() {
   const { current, toggle } = useThemeSetting();
@@ -47,7 +51,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
     try {
       await Linking.openURL(mailto);
     } catch (error) {
-      console.log("An error occurred opening mail client:", error);
+      logFailure("An error occurred opening mail client:", error);
       showErrorAlert(`Unable to open mail client. Please contact support directly at ${address}`);
     }
   };
@@ -58,12 +62,12 @@ export const SettingsScreen = observer(function SettingsScreen() {
         <Settings>
           <Settings.Items>
             <Settings.Group>
-              <Settings.Item icon={Lock} accentColor="$green9" onPress={() => router.push("/settings/change-password")}>
+              <Settings.Item icon={Lock} accentColor="$green9" onPress={() => router.push(ROUTES.changePassword)}>
                 Change Password
               </Settings.Item>
             </Settings.Group>
             <Settings.Group>
-              <Settings.Item icon={Book} accentColor="$purple9" onPress={() => router.push("/privacy-policy")}>
+              <Settings.Item icon={Book} accentColor="$purple9" onPress={() => router.push(ROUTES.privacyPolicy)}>
                 Privacy Policy
               </Settings.Item>
               <Settings.Item icon={Mail} accentColor="$blue9" onPress={() => void handleContactUsPress()}>

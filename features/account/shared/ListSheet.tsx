@@ -48,7 +48,7 @@ export function ListSheet({ title, icon: Icon, snapPoints, sheetRef, onClosed, c
           <Text flex={1} fontSize="$6" fontWeight="700">
             {title}
           </Text>
-          <Button size="$3" circular icon={<X size={18} />} onPress={dismiss} aria-label="Close" />
+          <Button size="$3" circular icon={<TokenIcon icon={X} size={18} color="$color" />} onPress={dismiss} aria-label="Close" />
         </XStack>
         <Separator />
         {children}

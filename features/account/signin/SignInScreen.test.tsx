@@ -104,6 +104,92 @@ describe("SignInScreen", () => {
     expect(inputsNearest(error)).toEqual([placeholder]);
   });
 
+  describe("messages of earlier attempts", () => {
+    // A field error leaves with an exit animation, whose frames crawl under real timers. Each
+    // frame asks for the next through a timer, so one frame is let run to bring the chain onto
+    // the fake timers before they are advanced.
+    async function playExitAnimations() {
+      const realSetTimeout = globalThis.setTimeout;
+      jest.useFakeTimers();
+      try {
+        await new Promise((resolve) => realSetTimeout(resolve, 0));
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+    }
+
+    /** The next sign-in runs until the returned function ends it, as a request would. */
+    function holdLogin() {
+      let finish: (() => void) | undefined;
+      (mockSession.login as jest.Mock).mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            finish = resolve;
+          }),
+      );
+      return async (view: ReturnType<typeof render>, answer: Partial<SessionState>) => {
+        Object.assign(mockSession, { authInProgress: false, ...answer });
+        view.rerender(tree());
+        await act(async () => finish?.());
+      };
+    }
+
+    async function pressSignIn() {
+      await act(async () => {
+        fireEvent.press(screen.getByText("Sign In"));
+      });
+    }
+
+    it("a press of Sign In takes away the message of the last attempt or reset", async () => {
+      mockSession.authMessage = "Success: check your mail";
+      const view = await renderScreen();
+      expect(await screen.findByText("Success: check your mail")).toBeTruthy();
+      const endLogin = holdLogin();
+      await pressSignIn();
+      await playExitAnimations();
+      expect(screen.queryByText("Success: check your mail")).toBeNull();
+      // the session runs the attempt from an empty message and ends it with none
+      Object.assign(mockSession, { authInProgress: true, authMessage: null });
+      view.rerender(tree());
+      await endLogin(view, { authMessage: null });
+      expect(screen.queryByText("Success: check your mail")).toBeNull();
+    });
+
+    it("a new message replaces the one shown, also when it belongs to the other field", async () => {
+      mockSession.authMessage = "Success: check your mail";
+      const view = await renderScreen();
+      expect(await screen.findByText("Success: check your mail")).toBeTruthy();
+      mockSession.authMessage = "Invalid username";
+      view.rerender(tree());
+      const error = await screen.findByText("Invalid username");
+      expect(inputsNearest(error)).toEqual(["Enter your username"]);
+      await playExitAnimations();
+      expect(screen.queryByText("Success: check your mail")).toBeNull();
+    });
+
+    it.each([
+      ["the run is drawn", true],
+      ["the answer comes before the run is drawn", false],
+    ])("the same refusal after a new attempt shows again when %s", async (_name, runDrawn) => {
+      mockSession.authMessage = "Login Failure";
+      const view = await renderScreen();
+      const endLogin = holdLogin();
+      await pressSignIn();
+      await playExitAnimations();
+      expect(screen.queryByText("Login Failure")).toBeNull();
+      if (runDrawn) {
+        Object.assign(mockSession, { authInProgress: true, authMessage: null });
+        view.rerender(tree());
+      }
+      await endLogin(view, { authMessage: "Login Failure" });
+      const error = await screen.findByText("Login Failure");
+      expect(inputsNearest(error)).toEqual(["Enter your password"]);
+    });
+  });
+
   it("sends the typed values, the workspace's sign-in address and the device id", async () => {
     await renderScreen();
     fireEvent.changeText(await screen.findByPlaceholderText("Enter your username"), "amy");
@@ -116,8 +202,11 @@ describe("SignInScreen", () => {
     );
   });
 
-  it("sends nothing for a workspace without a usable https address", async () => {
-    mockActive = { url: "http://kova.uni.ac.ke", displayName: "" };
+  it.each([
+    ["no https address", "http://kova.uni.ac.ke"],
+    ["a login written into its address", "https://amy:secret@kova.uni.ac.ke"],
+  ])("treats a saved workspace with %s as none and sends nothing", async (_name, url) => {
+    mockActive = { url, displayName: "" };
     await renderScreen();
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith("/set-workspaceurl"));
     await act(async () => {

@@ -4,22 +4,29 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 
+import { logFailure } from "@/core/api/log";
 import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
+import { TokenIcon } from "@/kit/iconColor";
 import { Button, FullscreenSpinner, H3, Paragraph, SubmitButton, YStack } from "@/ui";
 
 import { ForgotPasswordLink } from "./ForgotPasswordLink";
 import { authMessageField, greetingFor, savedLoginsLabel } from "./signInRules";
 import { SIGN_IN_FIELD_PROPS, signInSchema, type SignInFormValues } from "./signInSchema";
 import { WhitelabelLogo } from "./WhitelabelLogo";
+import { STUDENTS_API_NAME } from "../constants";
 import { getStoredDeviceId } from "../logins/deviceId";
 import { storeSavedUser } from "../logins/savedUsers";
 import { SavedUsersModal } from "../logins/SavedUsersModal";
 import { useSavedLogins } from "../logins/useSavedLogins";
+import { getAccountRoutes } from "../routes";
 import { buildEndpoint, usableUrlOf } from "../workspace/workspaceUrl";
 
-export const STUDENTS_API_NAME = "/students_mobile";
+const ROUTES = getAccountRoutes();
+
+/** The fields that can show a message of the session. */
+const MESSAGE_FIELDS: ("username" | "password")[] = ["username", "password"];
 
 export const SignInScreen = observer(function SignInScreen() {
   const router = useRouter();
@@ -39,46 +46,56 @@ export const SignInScreen = observer(function SignInScreen() {
   const { users, selected, loadUsers, selectUser, deleteUser } = useSavedLogins(form, workspaceUrl);
   const [sheetOpen, setSheetOpen] = useState(false);
   const pendingValues = useRef<SignInFormValues | undefined>(undefined);
+  // The message that the last press of Sign In put away (none: nothing is put away). It stays
+  // away until the session answers again: a run starts, the attempt ends, or the text changes.
+  const dismissedMessage = useRef<string | null | undefined>(undefined);
+  // Counts finished attempts, so that an answer equal to the message put away is shown again.
+  const [answers, setAnswers] = useState(0);
 
   const signInWithNAuth = useCallback(async () => {
     const values = form.getValues();
     pendingValues.current = values;
+    // A new attempt puts the last message away, also when nothing is sent after all.
+    dismissedMessage.current = authMessage;
+    form.clearErrors(MESSAGE_FIELDS);
     const url = buildEndpoint(workspaceUrl, STUDENTS_API_NAME);
     let deviceId: string;
     try {
       deviceId = await getStoredDeviceId();
     } catch (error) {
-      console.log("Failed to read the device id:", error);
+      logFailure("Failed to read the device id:", error);
       return;
     }
     if (url) {
       await login(values.username, values.password, url, deviceId);
+      dismissedMessage.current = undefined;
+      setAnswers((count) => count + 1);
     } else {
-      console.log("Workspace URL is undefined!");
+      logFailure("Workspace URL is undefined!");
     }
-  }, [form, workspaceUrl, login]);
+  }, [form, workspaceUrl, login, authMessage]);
 
   const handlePostLogin = useCallback(
     async (values: SignInFormValues) => {
       if (!workspaceUrl) {
-        console.log("No workspace URL; skipping post-login work");
-        router.replace("/");
+        logFailure("No workspace URL; skipping post-login work");
+        router.replace(ROUTES.home);
         return;
       }
       if (values.rememberLogin) {
         try {
           await storeSavedUser(workspaceUrl, values.username, values.password);
         } catch (error) {
-          console.log("Error saving credentials:", error);
+          logFailure("Error saving credentials:", error);
         }
       }
-      router.replace("/");
+      router.replace(ROUTES.home);
     },
     [workspaceUrl, router],
   );
 
   useEffect(() => {
-    if (!workspaceUrl) router.replace("/set-workspaceurl");
+    if (!workspaceUrl) router.replace(ROUTES.setWorkspaceUrl);
   }, [workspaceUrl, router]);
 
   useEffect(() => {
@@ -86,15 +103,25 @@ export const SignInScreen = observer(function SignInScreen() {
   }, [workspaceUrl, isAuthenticated, loadUsers]);
 
   useEffect(() => {
+    // The form is away while a sign-in or reset runs; its answer is the next message to show.
+    if (authInProgress) {
+      dismissedMessage.current = undefined;
+      return;
+    }
+    // Only the session's current message stands under a field: an earlier one (a reset's
+    // "Success: ..." or a refusal under the other field) goes first.
+    form.clearErrors(MESSAGE_FIELDS);
     if (authMessage) {
-      form.setError(authMessageField(authMessage), { type: "custom", message: authMessage });
+      if (authMessage !== dismissedMessage.current) {
+        form.setError(authMessageField(authMessage), { type: "custom", message: authMessage });
+      }
       pendingValues.current = undefined;
     } else if (isAuthenticated && pendingValues.current) {
       const values = pendingValues.current;
       pendingValues.current = undefined;
       void handlePostLogin(values);
     }
-  }, [isAuthenticated, authMessage, workspaceUrl, form, handlePostLogin]);
+  }, [isAuthenticated, authMessage, authInProgress, answers, workspaceUrl, form, handlePostLogin]);
 
   if (authInProgress) return <FullscreenSpinner />;
 
@@ -114,7 +141,7 @@ export const SignInScreen = observer(function SignInScreen() {
                 {workspaceLabel}
               </Paragraph>
               {users.length > 0 ? (
-                <Button variant="outlined" size="$3" icon={<Users size={16} />} onPress={() => setSheetOpen(true)}>
+                <Button variant="outlined" size="$3" icon={<TokenIcon icon={Users} size={16} color="$color" />} onPress={() => setSheetOpen(true)}>
                   {savedLoginsLabel(users.length)}
                 </Button>
               ) : null}
@@ -127,7 +154,7 @@ export const SignInScreen = observer(function SignInScreen() {
                 Sign In
               </SubmitButton>
               <ForgotPasswordLink />
-              <Button chromeless size="$2" color="$color10" onPress={() => router.push("/set-workspaceurl")}>
+              <Button chromeless size="$2" color="$color10" onPress={() => router.push(ROUTES.setWorkspaceUrl)}>
                 Switch Workspace
               </Button>
             </YStack>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Image } from "react-native";
 
+import { logFailure } from "@/core/api/log";
 import { Spinner, YStack } from "@/ui";
 
 import { checkLogo } from "./checkLogo";
@@ -49,7 +50,7 @@ export function WhitelabelLogo({ logoUrl, height = 120, width = 200 }: Whitelabe
         resizeMode="contain"
         accessibilityLabel="Organization logo"
         onError={() => {
-          console.log("WhitelabelLogo: Image load error, switching to fallback");
+          logFailure("WhitelabelLogo: Image load error, switching to fallback");
           if (logoUrl) setCheck({ url: logoUrl, usable: false });
         }}
       />

@@ -1,3 +1,5 @@
+import { logFailure } from "@/core/api/log";
+
 import { isUsableWorkspaceUrl } from "../workspace/workspaceUrl";
 
 type HeadFetch = (url: string, init: { method: "HEAD" }) => Promise<{ ok: boolean; status: number; headers: { get(name: string): string | null } }>;
@@ -9,22 +11,22 @@ type HeadFetch = (url: string, init: { method: "HEAD" }) => Promise<{ ok: boolea
  */
 export async function checkLogo(logoUrl: string, headFetch: HeadFetch = fetch): Promise<boolean> {
   if (!isUsableWorkspaceUrl(logoUrl)) {
-    console.log("WhitelabelLogo: Failed to validate image URL, using fallback");
+    logFailure("WhitelabelLogo: Failed to validate image URL, using fallback");
     return false;
   }
   try {
     const response = await headFetch(logoUrl, { method: "HEAD" });
     if (!response.ok) {
-      console.log(`WhitelabelLogo: Image not found (${response.status}), using fallback`);
+      logFailure(`WhitelabelLogo: Image not found (${response.status}), using fallback`);
       return false;
     }
     if (!(response.headers.get("content-type") ?? "").startsWith("image/")) {
-      console.log("WhitelabelLogo: URL does not return an image, using fallback");
+      logFailure("WhitelabelLogo: URL does not return an image, using fallback");
       return false;
     }
     return true;
   } catch {
-    console.log("WhitelabelLogo: Failed to validate image URL, using fallback");
+    logFailure("WhitelabelLogo: Failed to validate image URL, using fallback");
     return false;
   }
 }

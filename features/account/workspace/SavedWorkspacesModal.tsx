@@ -10,7 +10,7 @@ import { TokenIcon } from "@/kit/iconColor";
 import { Button, ListItem, Paragraph, Text, XStack, YGroup, YStack } from "@/ui";
 
 import type { SavedWorkspace } from "./types";
-import { getDisplayName } from "./workspaceUrl";
+import { displayedUrl, getDisplayName } from "./workspaceUrl";
 import { ListSheet } from "../shared/ListSheet";
 
 
@@ -62,7 +62,7 @@ const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
                   borderColor={workspace.isActive ? "$blue8" : "$borderColor"}
                   backgroundColor={workspace.isActive ? "$blue2" : undefined}
                   title={getDisplayName(workspace)}
-                  subTitle={workspace.url}
+                  subTitle={displayedUrl(workspace.url)}
                   onPress={() => {
                     onWorkspaceSelect(workspace);
                     dismiss();
@@ -77,7 +77,7 @@ const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
                       <Button
                         size="$2"
                         circular
-                        icon={<X size={14} />}
+                        icon={<TokenIcon icon={X} size={14} color="$color" />}
                         aria-label={`Delete ${getDisplayName(workspace)}`}
                         onPress={(event) => {
                           event.stopPropagation();

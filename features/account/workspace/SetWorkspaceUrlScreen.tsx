@@ -14,9 +14,11 @@ import { directoryEntryUrl, searchWorkspaces, type WorkspaceDirectoryEntry } fro
 import { useWorkspaceDirectory } from "./fetchWorkspaces";
 import { SavedWorkspacesModal } from "./SavedWorkspacesModal";
 import type { SavedWorkspace } from "./types";
-import { sanitizeUrl, validateUrl } from "./workspaceUrl";
+import { checkTypedWorkspaceUrl, savedWorkspaceNotice } from "./workspaceUrl";
+import { getAccountRoutes } from "../routes";
 import { AppLogo } from "../shared/AppLogo";
 
+const ROUTES = getAccountRoutes();
 const NO_ENTRIES: WorkspaceDirectoryEntry[] = [];
 
 function OrDivider() {
@@ -40,20 +42,27 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
   const [customOpen, setCustomOpen] = useState(false);
   const [customError, setCustomError] = useState<string | undefined>();
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The saved workspace last refused from the sheet, by id, so that its notice goes with it.
+  const [refusedId, setRefusedId] = useState<string | undefined>();
 
   const results = useMemo(() => searchWorkspaces(entries, searchText), [entries, searchText]);
-  const savedCount = SavedWorkspacesStore.savedWorkspaces.length;
+  const savedWorkspaces = SavedWorkspacesStore.savedWorkspaces;
+  const savedCount = savedWorkspaces.length;
+  // A saved workspace that fails the address rule is what sent the student back here from
+  // sign-in (or was just refused): say why, rather than bounce without a word.
+  const refused = savedWorkspaces.find((workspace) => workspace.id === refusedId);
+  const active = SavedWorkspacesStore.activeUrl;
+  const savedNotice = (refused && savedWorkspaceNotice(refused)) ?? (active ? savedWorkspaceNotice(active) : undefined);
 
   const handleSetCustomUrl = () => {
     setCustomError(undefined);
-    if (!customUrl.trim()) {
-      setCustomError("Please enter a workspace URL");
-    } else if (validateUrl(customUrl)) {
-      SavedWorkspacesStore.saveNewUrl(sanitizeUrl(customUrl));
-      router.replace("/sign-in");
-    } else {
-      setCustomError("Please enter a valid URL");
+    const typed = checkTypedWorkspaceUrl(customUrl);
+    if (typed.kind === "refused") {
+      setCustomError(typed.message);
+      return;
     }
+    SavedWorkspacesStore.saveNewUrl(typed.url);
+    router.replace(ROUTES.signIn);
   };
 
   const handleSelectWorkspace = (entry: WorkspaceDirectoryEntry) => {
@@ -68,12 +77,18 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
       itemName: entry.item_name,
       entityTag: entry.entity_tag,
     });
-    router.replace("/sign-in");
+    router.replace(ROUTES.signIn);
   };
 
   const handleSelectSavedWorkspace = (workspace: SavedWorkspace) => {
+    if (savedWorkspaceNotice(workspace)) {
+      // Sign-in would send the student straight back; the notice tells what to do instead.
+      setRefusedId(workspace.id);
+      return;
+    }
+    setRefusedId(undefined);
     SavedWorkspacesStore.setActiveUrl(workspace);
-    router.replace("/sign-in");
+    router.replace(ROUTES.signIn);
   };
 
   const closeCustom = () => {
@@ -93,6 +108,14 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
               Select your university workspace
             </Paragraph>
           </YStack>
+
+          {savedNotice ? (
+            <YStack theme="red" backgroundColor="$background" borderWidth={1} borderColor="$borderColor" borderRadius="$4" padding="$3">
+              <Paragraph color="$color11" role="alert">
+                {savedNotice}
+              </Paragraph>
+            </YStack>
+          ) : null}
 
           <XStack alignItems="center" gap="$2" borderWidth={1} borderColor="$borderColor" borderRadius="$4" paddingHorizontal="$3">
             <TokenIcon icon={Search} size={18} color="$gray10" />
@@ -177,7 +200,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
               </Button>
             </YStack>
           ) : (
-            <Button bordered icon={<Globe size={18} />} onPress={() => setCustomOpen(true)}>
+            <Button bordered icon={<TokenIcon icon={Globe} size={18} color="$color" />} onPress={() => setCustomOpen(true)}>
               Enter Custom URL
             </Button>
           )}
@@ -190,10 +213,10 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
               <Separator />
               <Button
                 bordered
-                icon={<FolderOpen size={18} />}
+                icon={<TokenIcon icon={FolderOpen} size={18} color="$color" />}
                 iconAfter={
                   <YStack backgroundColor="$blue10" borderRadius="$10" paddingHorizontal="$2" minWidth={22} alignItems="center">
-                    <Text color="white" fontSize="$2" fontWeight="700">
+                    <Text color="$white1" fontSize="$2" fontWeight="700">
                       {savedCount}
                     </Text>
                   </YStack>

@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { api } from "@/core/api";
+import { logFailure } from "@/core/api/log";
 import { GC, STALE, WORKSPACES_KEY } from "@/core/query";
 import { SETTINGS } from "@/core/settings";
 
@@ -16,7 +17,7 @@ export async function fetchWorkspaces(): Promise<WorkspaceDirectoryEntry[]> {
       .map(toDirectoryEntry)
       .filter((entry): entry is WorkspaceDirectoryEntry => entry !== null);
   }
-  console.log("Received invalid KOVA workspace data", result.kind);
+  logFailure("Received invalid KOVA workspace data", result.kind);
   return [];
 }
 

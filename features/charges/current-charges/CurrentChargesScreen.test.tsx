@@ -17,15 +17,15 @@ jest.mock("@/ui", () => ({
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useIsFocused: () => true, useRouter: () => ({ push: mockPush }) }));
-const mockOnActive: (() => void)[] = [];
-jest.mock("@/core/appState", () => ({ useAppActive: (callback: () => void) => mockOnActive.push(callback) }));
+const mockOnActive: { callback: () => void; enabled: boolean }[] = [];
+jest.mock("@/core/appState", () => ({
+  useAppActive: (callback: () => void, enabled: boolean) => mockOnActive.push({ callback, enabled }),
+}));
 
 const mockRecord = { current: {} as Record<string, unknown> };
 const mockDefinition = { current: {} as Record<string, unknown> };
-jest.mock("@/views/hooks", () => ({
-  useViewData: () => mockRecord.current,
-  useViewDefinition: () => mockDefinition.current,
-}));
+jest.mock("@/views/hooks/useViewData", () => ({ useViewData: () => mockRecord.current }));
+jest.mock("@/views/hooks/useViewDefinition", () => ({ useViewDefinition: () => mockDefinition.current }));
 
 const RECORD = {
   keyfield: "CC-1",
@@ -95,7 +95,8 @@ describe("CurrentChargesScreen", () => {
     setRecord(RECORD);
     setFields([]);
     renderWithKit(<CurrentChargesScreen />);
-    mockOnActive.at(-1)?.();
+    expect(mockOnActive.at(-1)?.enabled).toBe(true);
+    mockOnActive.at(-1)?.callback();
     expect(mockRecord.current.refetch).toHaveBeenCalledTimes(1);
   });
 

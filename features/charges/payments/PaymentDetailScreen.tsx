@@ -6,7 +6,8 @@ import Download from "lucide-react-native/icons/download";
 import GraduationCap from "lucide-react-native/icons/graduation-cap";
 import ReceiptText from "lucide-react-native/icons/receipt-text";
 
-import { Button, Card, FullscreenSpinner, H4, ScrollView, StatusBadge, Text, XStack, YStack, useTheme } from "@/ui";
+import { TokenIcon } from "@/kit/iconColor";
+import { Button, Card, FullscreenSpinner, H4, ScrollView, StatusBadge, Text, XStack, YStack } from "@/ui";
 import { GridDetailView, useViewData, useViewDefinition } from "@/views";
 import { formatDate } from "@/views/format";
 import { KOVA_API_NAME, PAYMENTS_VIEW_KEYS, isPaymentApproved } from "@/views/keys";
@@ -22,7 +23,6 @@ function text(value: unknown): string {
 
 export function PaymentDetailScreen() {
   const router = useRouter();
-  const theme = useTheme();
   const { keyfield } = useLocalSearchParams<{ keyfield?: string }>();
   const key = typeof keyfield === "string" ? keyfield : "";
 
@@ -45,7 +45,7 @@ export function PaymentDetailScreen() {
     return (
       <YStack flex={1} alignItems="center" justifyContent="center" padding="$4">
         <Card bordered padding="$5" alignItems="center" gap="$3" width="100%" maxWidth={420}>
-          <ReceiptText size={48} color={theme.red10.val} />
+          <TokenIcon icon={ReceiptText} size={48} color="$red10" />
           <H4>Payment Not Found</H4>
           <Text color="$color11" textAlign="center">
             The requested payment could not be loaded.
@@ -65,7 +65,7 @@ export function PaymentDetailScreen() {
       <Card bordered padding="$4" gap="$3">
         <XStack alignItems="center" justifyContent="space-between" gap="$2">
           <XStack alignItems="center" gap="$2" flexShrink={1}>
-            <ReceiptText size={22} color={theme.blue10.val} />
+            <TokenIcon icon={ReceiptText} size={22} color="$blue10" />
             <Text fontWeight="700" fontSize="$5">
               Payment #{text(record.student_payment_id)}
             </Text>
@@ -80,18 +80,18 @@ export function PaymentDetailScreen() {
         </YStack>
         <XStack gap="$3" flexWrap="wrap">
           <XStack gap="$1.5" alignItems="center">
-            <GraduationCap size={16} color={theme.color11.val} />
+            <TokenIcon icon={GraduationCap} size={16} color="$color11" />
             <Text>{formatStudyLevelForDetail(text(record.study_level))}</Text>
           </XStack>
           <XStack gap="$1.5" alignItems="center">
-            <Calendar size={16} color={theme.color11.val} />
+            <TokenIcon icon={Calendar} size={16} color="$color11" />
             <Text>{text(record.session_id)}</Text>
           </XStack>
           <XStack gap="$1.5" alignItems="center">
             {approved ? (
-              <CheckCircle size={16} color={theme.green10.val} />
+              <TokenIcon icon={CheckCircle} size={16} color="$green10" />
             ) : (
-              <Clock size={16} color={theme.yellow10.val} />
+              <TokenIcon icon={Clock} size={16} color="$yellow10" />
             )}
             <Text>{approvedTime ? formatDate(approvedTime) : "Pending"}</Text>
           </XStack>
@@ -100,7 +100,7 @@ export function PaymentDetailScreen() {
 
       <Button
         themeInverse
-        icon={<Download size={18} color={theme.background.val} />}
+        icon={<TokenIcon icon={Download} size={18} color="$color" />}
         onPress={() => {
           if (key) router.push(paymentReceiptPath(key));
         }}

@@ -15,7 +15,11 @@ const EMPTY_STATE = { icon: Receipt, title: "No Payments", description: "No comp
 export function PaymentScreen() {
   const router = useRouter();
   const openDetail = useCallback(
-    (item: ViewRecord) => router.push(paymentDetailPath(String(item.keyfield ?? ""))),
+    (item: ViewRecord) => {
+      const key = item.keyfield === undefined || item.keyfield === null ? "" : String(item.keyfield);
+      // A row without a key names no payment to open.
+      if (key) router.push(paymentDetailPath(key));
+    },
     [router],
   );
   const renderCard = useCallback(

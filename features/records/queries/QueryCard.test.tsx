@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 
 import { QueryCard } from "./QueryCard";
 
@@ -22,7 +22,7 @@ const QUERY = {
 describe("QueryCard", () => {
   it("shows the narrative, the details, the date and the actioned badge", () => {
     const onPress = jest.fn();
-    renderWithKit(<QueryCard item={QUERY} onPress={onPress} />);
+    renderWithApp(<QueryCard item={QUERY} onPress={onPress} />);
     expect(screen.getByText("Missing grade")).toBeTruthy();
     expect(screen.getByText("My CSC 301 grade is not shown.")).toBeTruthy();
     expect(screen.getByText("03 Mar 2025")).toBeTruthy();
@@ -33,20 +33,20 @@ describe("QueryCard", () => {
   });
 
   it("falls back to the query number, and leaves out empty details and date", () => {
-    renderWithKit(<QueryCard item={{ keyfield: "Q-3", student_request_id: "1063", narrative: "", details: "", date_sent: "" }} />);
+    renderWithApp(<QueryCard item={{ keyfield: "Q-3", student_request_id: "1063", narrative: "", details: "", date_sent: "" }} />);
     expect(screen.getByText("Query #1063")).toBeTruthy();
     expect(screen.queryByText("-")).toBeNull();
     expect(screen.queryByTestId("query-card-chevron", { includeHiddenElements: true })).toBeNull();
   });
 
   it.each(["TRUE", "yes", "1", undefined])("reads %j as pending", (actioned) => {
-    renderWithKit(<QueryCard item={{ ...QUERY, actioned }} />);
+    renderWithApp(<QueryCard item={{ ...QUERY, actioned }} />);
     expect(screen.getByText("Pending")).toBeTruthy();
     expect(screen.queryByText("Actioned")).toBeNull();
   });
 
   it("shows a date it cannot read as received", () => {
-    renderWithKit(<QueryCard item={{ ...QUERY, date_sent: "last week" }} />);
+    renderWithApp(<QueryCard item={{ ...QUERY, date_sent: "last week" }} />);
     expect(screen.getByText("last week")).toBeTruthy();
   });
 });

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import { TamaguiProvider } from "tamagui";
+import { fireEvent, screen } from "@testing-library/react-native";
 
-import { config } from "@/core/theme/tamagui.config";
+import { renderWithApp } from "@/test/render";
 import type { GridDetailScreenOptions } from "@/views/detail";
 
 import { QUERY_DETAIL_TITLES, QueryDetailScreen } from "./QueryDetailScreen";
@@ -44,11 +43,7 @@ function state(overrides: Record<string, unknown>) {
 function draw(overrides: Record<string, unknown>) {
   const hookState = state(overrides);
   mockHook.mockReturnValue(hookState);
-  render(
-    <TamaguiProvider config={config} defaultTheme="light">
-      <QueryDetailScreen />
-    </TamaguiProvider>,
-  );
+  renderWithApp(<QueryDetailScreen />);
   return hookState;
 }
 

@@ -36,7 +36,6 @@ describe("QueryListScreen", () => {
       viewKey: "31:0",
       viewOptions: { apiName: "/students_mobile" },
       title: "Queries",
-      detailPath: "/mainmenu/student/queries/grid-itemview/{keyfield}",
       searchEnabled: true,
       searchFields: ["narrative", "details", "student_request_id"],
       searchPlaceholder: "Search queries...",
@@ -44,7 +43,14 @@ describe("QueryListScreen", () => {
       estimatedItemSize: 120,
     });
     expect(props.filterOptions).toBeUndefined();
-    expect(props.onItemPress).toBeUndefined();
+  });
+
+  it.each([
+    ["Q-1", "/mainmenu/student/queries/grid-itemview/Q-1"],
+    ["Q 1/2", "/mainmenu/student/queries/grid-itemview/Q%201%2F2"],
+  ])("opens the query %j with the list's key as viewKey", (keyfield, pathname) => {
+    listProps().onItemPress?.({ keyfield });
+    expect(mockPush).toHaveBeenCalledWith({ pathname, params: { viewKey: "31:0" } });
   });
 
   it("opens the new-query form from the floating button and from the empty state", () => {

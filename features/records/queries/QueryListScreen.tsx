@@ -12,12 +12,21 @@ import { QueryCard } from "./QueryCard";
 const ROUTES = getStudentRoutes();
 const VIEW_OPTIONS: ListViewOptions = { apiName: STUDENT_API_NAME };
 const SEARCH_FIELDS = ["narrative", "details", "student_request_id"];
-export const QUERY_DETAIL_PATH = "/mainmenu/student/queries/grid-itemview/{keyfield}";
+
+function keyOf(item: ViewRecord): string {
+  return item.keyfield === undefined || item.keyfield === null ? "" : String(item.keyfield);
+}
 
 /** The student's queries, leading to one query's detail and to a new query. */
 export function QueryListScreen() {
   const router = useRouter();
   const openNewQuery = useCallback(() => router.push(ROUTES.newQuery), [router]);
+  // The list's own key goes along as `viewKey`, as for every list's detail.
+  const openQuery = useCallback(
+    (item: ViewRecord) =>
+      router.push({ pathname: ROUTES.queryDetail(keyOf(item)), params: { viewKey: QUERIES_VIEW_KEYS.GRID } }),
+    [router],
+  );
 
   const renderCard = useCallback(
     (item: ViewRecord, onPress: () => void) => <QueryCard item={item} onPress={onPress} />,
@@ -41,7 +50,7 @@ export function QueryListScreen() {
       viewOptions={VIEW_OPTIONS}
       title="Queries"
       renderCard={renderCard}
-      detailPath={QUERY_DETAIL_PATH}
+      onItemPress={openQuery}
       searchEnabled
       searchFields={SEARCH_FIELDS}
       searchPlaceholder="Search queries..."

@@ -1,7 +1,6 @@
-export { QueryListScreen, QUERY_DETAIL_PATH } from "./QueryListScreen";
+export { QueryListScreen } from "./QueryListScreen";
 export { QueryDetailScreen, QUERY_DETAIL_TITLES } from "./QueryDetailScreen";
 export { QueryFormScreen } from "./QueryFormScreen";
-export { QueryCard, type QueryCardProps } from "./QueryCard";
 export {
   isQueryActioned,
   queryCardTitle,

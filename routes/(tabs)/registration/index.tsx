@@ -1,12 +1,11 @@
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { UnderConstructionScreen } from "@/features/account/info/UnderConstructionScreen";
+import { RegistrationScreen } from "@/features/registration";
 
-// The registration flow is not built yet; its tab says so rather than pretending.
 export default function RegistrationIndexRoute() {
   return (
     <SafeAreaView edges={["left", "right", "top"]} style={{ flex: 1 }}>
-      <UnderConstructionScreen />
+      <RegistrationScreen />
     </SafeAreaView>
   );
 }

@@ -1,15 +1,34 @@
-/**
- * Roads to the screens of the Charges tab, each from any signed-in tab by pressing what the
- * student sees: the tab, then one of its menu entries.
- */
+/** Charges roads: the Charges tab, its entries and the screens beneath them. */
 import type { Locator, Page } from "playwright-core";
 
-import { visible } from "./browser";
+import { visible } from "../page";
+import { openTab } from "./shell";
+
+/**
+ * From any tab: the Charges tab, then its "Payments" entry; waits for the list's heading unless
+ * the list is expected to fail.
+ */
+export async function openPayments(page: Page, { listShows = true }: { listShows?: boolean } = {}): Promise<void> {
+  await openTab(page, "Charges");
+  await visible(page.getByText("Charges & Payments", { exact: true })).waitFor();
+  // Home, left behind the tab, still holds a "Payments" tile; it is hidden from the
+  // accessibility tree only, so the entry is found by its role.
+  await visible(page.getByRole("listitem").getByText("Payments", { exact: true })).click();
+  await page.waitForURL((url) => url.pathname === "/charges/payment");
+  if (listShows) await visible(page.getByRole("heading", { name: "Payments", exact: true })).waitFor();
+}
+
+/** The payment cards on screen, by their keys in list order. */
+export async function shownPaymentKeys(page: Page): Promise<string[]> {
+  const ids = await visible(page.locator('[data-testid^="payment-card-"]')).evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute("data-testid") ?? ""),
+  );
+  return ids.map((id) => id.slice("payment-card-".length));
+}
 
 /** The Charges tab, then its entry of this name; waits for the entry's route. */
 export async function openChargesEntry(page: Page, entry: string, pathname: string): Promise<void> {
-  await page.getByRole("tab", { name: "Charges" }).click();
-  await page.getByRole("tab", { name: "Charges", selected: true }).waitFor();
+  await openTab(page, "Charges");
   await visible(page.getByText("Charges & Payments", { exact: true })).waitFor();
   // Home, behind the tab, may hold a tile of the same name; the menu entry is a list item.
   await visible(page.getByRole("listitem").getByText(entry, { exact: true })).click();

@@ -1,0 +1,101 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { TamaguiProvider } from "tamagui";
+
+import { api } from "@/core/api";
+import { config } from "@/core/theme/tamagui.config";
+
+import { MainMenuScreen } from "./MainMenuScreen";
+
+jest.mock("@/ui", () => ({
+  ...jest.requireActual("tamagui"),
+  ...jest.requireActual("@/kit/AnimatedHomeHeader"),
+  ...jest.requireActual("@/kit/MenuList"),
+  ...jest.requireActual("@/kit/FullscreenSpinner"),
+}));
+// The wire: the request layer sends through this client.
+jest.mock("@/core/api/api", () => ({ api: { httpPostRequest: jest.fn(), sendData: jest.fn() } }));
+jest.mock("@/core/session", () => ({
+  useSessionContext: () => ({ authToken: "tok", user: "jdoe", logout: jest.fn() }),
+}));
+jest.mock("@/core/stores", () => ({
+  useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }),
+}));
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),
+  usePathname: () => "/mainmenu",
+}));
+
+const post = api.httpPostRequest as jest.MockedFunction<typeof api.httpPostRequest>;
+const menu = [{ name: "Student Records", submenu: [{ name: "Queries", path: "/mainmenu/student/queries", icon: "User" }] }];
+
+let client: QueryClient;
+function renderScreen() {
+  client = new QueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <TamaguiProvider config={config} defaultTheme="light">
+        {children}
+      </TamaguiProvider>
+    </QueryClientProvider>
+  );
+  render(<MainMenuScreen />, { wrapper });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  post.mockReset();
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it("says why the menu could not be read after its retries, and Try Again reads it again", async () => {
+  post.mockResolvedValue({ kind: "timeout", temporary: true });
+  renderScreen();
+  // The first read and its three retries, 1, 2 and 4 seconds apart.
+  await advance(10_000);
+  expect(post).toHaveBeenCalledTimes(4);
+  expect(screen.getByText("No menu items available")).toBeTruthy();
+  expect(screen.getByText("Could not reach the server. Check your connection.")).toBeTruthy();
+
+  post.mockResolvedValue({ kind: "ok", postResponseData: { menu } });
+  await act(async () => {
+    fireEvent.press(screen.getByText("Try Again"));
+  });
+  await advance(0);
+  expect(post).toHaveBeenCalledTimes(5);
+  expect(screen.getByText("Queries")).toBeTruthy();
+  expect(screen.queryByText("Try Again")).toBeNull();
+});
+
+it("a Try Again that fails again goes through the retries once more and says why again", async () => {
+  post.mockResolvedValue({ kind: "server" });
+  renderScreen();
+  await advance(10_000);
+  const reason = "The server ran into an error. Please try again in a moment.";
+  expect(screen.getByText(reason)).toBeTruthy();
+
+  await act(async () => {
+    fireEvent.press(screen.getByText("Try Again"));
+  });
+  await advance(0);
+  // Back to the spinner while the read and its retries run.
+  expect(screen.queryByText(reason)).toBeNull();
+  await advance(10_000);
+  expect(post).toHaveBeenCalledTimes(8);
+  expect(screen.getByText(reason)).toBeTruthy();
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { SavedWorkspacesModel, type SavedWorkspaces } from "@/core/stores/SavedWorkspacesStore";
+import { renderWithKit } from "@/kit/testKit";
+
+import { SetWorkspaceUrlScreen } from "./SetWorkspaceUrlScreen";
+
+jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@gorhom/bottom-sheet/mock"));
+jest.mock("react-native-reanimated", () => jest.requireActual("react-native-reanimated/mock"));
+jest.mock("react-native-pdf", () => () => null);
+
+const mockReplace = jest.fn();
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }),
+}));
+
+let mockStore: SavedWorkspaces;
+jest.mock("@/core/stores", () => ({
+  useStores: () => ({ SavedWorkspacesStore: mockStore }),
+}));
+
+jest.mock("./fetchWorkspaces", () => ({
+  useWorkspaceDirectory: () => ({ data: [], isLoading: false }),
+}));
+
+const CREDENTIALS_MESSAGE = "Please enter the URL without a user name or password";
+
+function typeCustomAddress(text: string) {
+  fireEvent.press(screen.getByText("Enter Custom URL"));
+  fireEvent.changeText(screen.getByPlaceholderText("https://kova.university.edu"), text);
+  fireEvent.press(screen.getByText("Set Workspace"));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStore = SavedWorkspacesModel.create({ urls: [] });
+});
+
+describe("SetWorkspaceUrlScreen", () => {
+  it.each([
+    ["   ", "Please enter a workspace URL"],
+    ["my host.ac.ke", "Please enter a valid URL"],
+    ["https://amy:secret@kova.uni.ac.ke", CREDENTIALS_MESSAGE],
+    ["amy@kova.uni.ac.ke", CREDENTIALS_MESSAGE],
+  ])("refuses %p with %p and saves nothing", (typed, message) => {
+    renderWithKit(<SetWorkspaceUrlScreen />);
+    typeCustomAddress(typed);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(mockStore.urls).toHaveLength(0);
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+
+  it("saves a sound address in its normal form and goes to sign-in", () => {
+    renderWithKit(<SetWorkspaceUrlScreen />);
+    typeCustomAddress(" http://kova.uni.ac.ke/ ");
+    expect(mockStore.activeUrl?.url).toBe("https://kova.uni.ac.ke");
+    expect(mockReplace).toHaveBeenCalledWith("/sign-in");
+  });
+
+  describe("a saved workspace that fails the address rule", () => {
+    const notice = /^The saved workspace "kova.uni.ac.ke" cannot be used: its address holds a user name or password/;
+
+    beforeEach(() => {
+      mockStore = SavedWorkspacesModel.create({
+        urls: [
+          { id: "good", url: "https://good.ac.ke", isActive: false },
+          { id: "bad", url: "https://amy:secret@kova.uni.ac.ke", isActive: true },
+        ],
+      });
+    });
+
+    it("is named with the reason when it is the active one, and its login is not shown", async () => {
+      renderWithKit(<SetWorkspaceUrlScreen />);
+      expect(screen.getByText(notice)).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByText("Saved Workspaces"));
+      });
+      expect(screen.getByText("https://•••@kova.uni.ac.ke")).toBeTruthy();
+      expect(screen.queryByText(/secret/)).toBeNull();
+    });
+
+    it("is not made active from the sheet; a sound one is, and the notice goes once it is deleted", async () => {
+      mockStore.setActiveUrl(mockStore.urls[0]);
+      renderWithKit(<SetWorkspaceUrlScreen />);
+      expect(screen.queryByText(notice)).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByText("Saved Workspaces"));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByText("kova.uni.ac.ke"));
+      });
+      expect(mockStore.activeUrl?.id).toBe("good");
+      expect(mockReplace).not.toHaveBeenCalled();
+      expect(screen.getByText(notice)).toBeTruthy();
+
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText("Delete kova.uni.ac.ke"), { stopPropagation: () => undefined });
+      });
+      expect(screen.queryByText(notice)).toBeNull();
+
+      await act(async () => {
+        fireEvent.press(screen.getByText("good.ac.ke"));
+      });
+      expect(mockStore.activeUrl?.id).toBe("good");
+      expect(mockReplace).toHaveBeenCalledWith("/sign-in");
+    });
+  });
+});

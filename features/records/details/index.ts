@@ -1,0 +1,2 @@
+export { GraduationScreen } from "./GraduationScreen";
+export { StudentDetailsScreen } from "./StudentDetailsScreen";

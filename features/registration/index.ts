@@ -1,0 +1,3 @@
+export * from "./constants";
+export { RegistrationScreen, isRegistrationSection } from "./RegistrationScreen";
+export { getRegistrationRoutes, type RegistrationRoutes } from "./routes";

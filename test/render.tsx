@@ -1,0 +1,103 @@
+/**
+ * The component tests' one way to draw something inside the app's providers, as the root layout
+ * does: the toolkit theme, a query cache of the test's own, and on request a session, another
+ * root store and the alert host.
+ *
+ *     renderWithApp(<QueryCard item={row} />);
+ *     const { result, client } = renderHookWithApp(() => useViewData("42:0"));
+ *     renderWithApp(<SignInScreen />, { session: signedOut, alerts: true });
+ *
+ * Every query cache made here is emptied after each test, so no retention timer outlives it.
+ */
+import { QueryClient, QueryClientProvider, type DefaultOptions } from "@tanstack/react-query";
+import { render, renderHook, screen, type RenderHookResult, type RenderResult } from "@testing-library/react-native";
+import type { ComponentType, ReactElement, ReactNode } from "react";
+import { TamaguiProvider } from "tamagui";
+
+import { AuthContext } from "@/core/session/AuthProvider";
+import type { SessionState } from "@/core/session/sessionState";
+import type { RootStore } from "@/core/stores/RootStore";
+import { RootStoreProvider } from "@/core/stores/useStores";
+import { config } from "@/core/theme/tamagui.config";
+import { AlertHost } from "@/kit/AlertHost";
+
+export interface AppRenderOptions {
+  /** The query cache to use; default a new one from `testQueryClient()`. */
+  client?: QueryClient;
+  /** The session the screens read; default none, so they see the signed-out session. */
+  session?: SessionState;
+  /** A root store in place of the app's one store. */
+  store?: RootStore;
+  /** Draw the alert host beside the UI, so `useAlert` dialogs show; default off. */
+  alerts?: boolean;
+  /** The toolkit theme; default "light". */
+  theme?: "light" | "dark";
+}
+
+const clients: QueryClient[] = [];
+
+afterEach(() => {
+  for (const client of clients.splice(0)) client.clear();
+});
+
+/**
+ * A query cache for one test: no retries (a query that sets its own still retries) and nothing
+ * collected while the test runs. `defaults` replaces those defaults; `{}` gives the library's own.
+ */
+export function testQueryClient(defaults: DefaultOptions = { queries: { retry: false, gcTime: Infinity } }): QueryClient {
+  const client = new QueryClient({ defaultOptions: defaults });
+  clients.push(client);
+  return client;
+}
+
+/** The providers as a wrapper component, for `renderRouter` layouts and other renderers. */
+export function appWrapper(options: AppRenderOptions = {}): { wrapper: ComponentType<{ children: ReactNode }>; client: QueryClient } {
+  const client = options.client ?? testQueryClient();
+  const { session, store, alerts = false, theme = "light" } = options;
+  function AppProviders({ children }: { children: ReactNode }) {
+    let tree = (
+      <QueryClientProvider client={client}>
+        <TamaguiProvider config={config} defaultTheme={theme}>
+          {children}
+          {alerts ? <AlertHost /> : null}
+        </TamaguiProvider>
+      </QueryClientProvider>
+    );
+    if (session) tree = <AuthContext.Provider value={session}>{tree}</AuthContext.Provider>;
+    if (store) tree = <RootStoreProvider value={store}>{tree}</RootStoreProvider>;
+    return tree;
+  }
+  return { wrapper: AppProviders, client };
+}
+
+/** Draws `ui` inside the app's providers; the result carries the query cache used. */
+export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): RenderResult & { client: QueryClient } {
+  const { wrapper, client } = appWrapper(options);
+  // Assigned, not spread: the result's `root` is a getter.
+  return Object.assign(render(ui, { wrapper }), { client });
+}
+
+/** Runs a hook inside the app's providers; the result carries the query cache used. */
+export function renderHookWithApp<Result, Props>(
+  hook: (props: Props) => Result,
+  options: AppRenderOptions & { initialProps?: Props } = {},
+): RenderHookResult<Result, Props> & { client: QueryClient } {
+  const { initialProps, ...rest } = options;
+  const { wrapper, client } = appWrapper(rest);
+  return Object.assign(renderHook(hook, { wrapper, initialProps }), { client });
+}
+
+type HostNode = ReturnType<typeof screen.getByText>;
+
+/** The toolkit's buttons carry role "button" without being accessibility elements on the test renderer. */
+export function buttonWithText(text: string | RegExp): HostNode {
+  let node: HostNode | null = screen.getByText(text);
+  while (node && node.props.role !== "button") node = node.parent;
+  if (!node) throw new Error(`no button around ${String(text)}`);
+  return node;
+}
+
+/** A toolkit button is disabled when it no longer takes pointer events or says so to assistive tech. */
+export function isButtonDisabled(button: HostNode): boolean {
+  return button.props.pointerEvents === "none" || button.props["aria-disabled"] === true;
+}

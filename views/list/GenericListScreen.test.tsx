@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import Receipt from "lucide-react-native/icons/receipt";
+import { RefreshControl, Text } from "react-native";
+
+import { renderWithKit } from "@/kit/testKit";
+import type { ViewResult } from "@/views/hooks/useView";
+
+import { GenericListScreen } from "./GenericListScreen";
+
+const mockPush = jest.fn();
+const mockInvalidate = jest.fn();
+let mockView: Partial<ViewResult>;
+
+jest.mock("expo-router", () => ({
+  useRouter: () => ({ push: mockPush }),
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect } = jest.requireActual<typeof import("react")>("react");
+    useEffect(effect, [effect]);
+  },
+}));
+jest.mock("@tanstack/react-query", () => ({
+  ...jest.requireActual("@tanstack/react-query"),
+  useQueryClient: () => ({ invalidateQueries: mockInvalidate }),
+}));
+jest.mock("@/views/hooks/useView", () => ({ useView: () => mockView }));
+// The whole kit barrel pulls in native sheet and animation modules; the list needs only these.
+jest.mock("@/ui", () => ({
+  ...jest.requireActual("tamagui"),
+  EmptyState: jest.requireActual("@/kit/EmptyState").EmptyState,
+  FilterBar: jest.requireActual("@/kit/FilterChip").FilterBar,
+  FilterChip: jest.requireActual("@/kit/FilterChip").FilterChip,
+  FullscreenSpinner: () => null,
+}));
+
+function view(overrides: Partial<ViewResult>): Partial<ViewResult> {
+  return {
+    data: [],
+    isLoading: false,
+    isFetching: false,
+    isError: false,
+    error: null,
+    refetch: jest.fn(async () => undefined),
+    ...overrides,
+  };
+}
+
+const EMPTY = { icon: Receipt, title: "No Payments", description: "No completed payments found." };
+
+function draw(props: Partial<Parameters<typeof GenericListScreen>[0]> = {}) {
+  return renderWithKit(
+    <GenericListScreen
+      viewKey="42:0"
+      emptyState={EMPTY}
+      renderCard={(item, onPress) => (
+        <Text testID={`card-${String(item.keyfield)}`} onPress={onPress}>
+          {String(item.keyfield)}
+        </Text>
+      )}
+      {...props}
+    />,
+  );
+}
+
+/** Pulls the screen's refresh control and waits for the refresh to end. */
+async function pull() {
+  const control = screen.UNSAFE_getByType(RefreshControl);
+  await act(async () => {
+    await control.props.onRefresh();
+  });
+}
+
+beforeEach(() => {
+  mockPush.mockReset();
+  mockInvalidate.mockReset();
+});
+
+describe("pull to refresh", () => {
+  it("an empty list can be pulled, so a student waiting for a record can read again", async () => {
+    mockView = view({ data: [] });
+    draw();
+    expect(screen.getByText("No Payments")).toBeTruthy();
+    await pull();
+    expect(mockView.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it("a list that a search leaves empty can be pulled as well", async () => {
+    mockView = view({ data: [{ keyfield: "P1", name: "Tuition" }] });
+    draw({ searchEnabled: true });
+    fireEvent.changeText(screen.getByPlaceholderText("Search..."), "library");
+    expect(screen.getByText("No matching items")).toBeTruthy();
+    await pull();
+    expect(mockView.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it("the error state can be pulled as well as retried", async () => {
+    mockView = view({ isError: true, error: new Error("Failed to fetch data for view 42:0") });
+    draw();
+    expect(screen.getByText("Failed to fetch data for view 42:0")).toBeTruthy();
+    await pull();
+    expect(mockView.refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+it("a pressed card opens its detail path with the key as one segment and the view key as a parameter", () => {
+  mockView = view({ data: [{ keyfield: "a/b#c?d" }] });
+  draw({ detailPath: "/mainmenu/student/queries/grid-itemview/{keyfield}" });
+  fireEvent.press(screen.getByTestId("card-a/b#c?d"));
+  expect(mockPush).toHaveBeenCalledWith({
+    pathname: "/mainmenu/student/queries/grid-itemview/a%2Fb%23c%3Fd",
+    params: { viewKey: "42:0" },
+  });
+});
+
+it("the search box types straight into the search, with the placeholder read out", () => {
+  mockView = view({ data: [{ keyfield: "1", name: "Tuition" }, { keyfield: "2", name: "Library fine" }] });
+  draw({ searchEnabled: true, searchPlaceholder: "Search payments..." });
+  const input = screen.getByPlaceholderText("Search payments...");
+  expect(input.props.accessibilityLabel).toBe("Search payments...");
+  fireEvent.changeText(input, "  LIBRARY ");
+  expect(screen.queryByTestId("card-1")).toBeNull();
+  expect(screen.getByTestId("card-2")).toBeTruthy();
+  expect(screen.getByText("1 item")).toBeTruthy();
+});
