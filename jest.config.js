@@ -1,8 +1,10 @@
-/** Unit and component tests. Browser tests live under e2e/ with their own config. */
-module.exports = {
-  preset: "jest-expo",
+/**
+ * Unit and component tests, in two projects: "native" (the phone build's modules) and "web"
+ * (the browser build's: `.web` files resolve first, react-native-web draws into a DOM).
+ * Browser tests live under e2e/ with their own config.
+ */
+const shared = {
   globalSetup: "<rootDir>/jest.global-setup.js",
-  setupFiles: ["<rootDir>/jest.setup.js"],
   // The worklet runtime has a web build that runs under jest; its native build does not.
   resolver: "react-native-worklets/jest/resolver",
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/bench/", "<rootDir>/dist/"],
@@ -11,5 +13,19 @@ module.exports = {
   transform: { "^.+\\.mjs$": "babel-jest" },
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|standard-navigation|expo-modules-core|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context|react-native-pdf|react-native-blob-util|tamagui|@tamagui/.*|lucide-react-native|@shopify/flash-list|@gorhom/.*|mobx|mobx-state-tree|mobx-react-lite|js-base64|i18n-iso-countries))",
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: "native", preset: "jest-expo", setupFiles: ["<rootDir>/jest.setup.js"] },
+    {
+      ...shared,
+      displayName: "web",
+      preset: "jest-expo/web",
+      setupFiles: ["<rootDir>/jest.setup.web.js"],
+      // Only the browser build's own tests: `foo.test.web.tsx` beside `foo.web.tsx`.
+      testMatch: ["<rootDir>/**/*.test.web.[jt]s?(x)"],
+    },
   ],
 };

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
+import { useForm, type FieldValues } from "react-hook-form";
 import * as z from "zod";
 
 import { buttonWithText, renderWithApp } from "@/test/render";
@@ -75,5 +77,68 @@ describe("SchemaForm", () => {
     );
     expect(screen.getByText("Username")).toBeTruthy();
     expect(screen.queryByText("Amount")).toBeNull();
+  });
+});
+
+describe("SchemaForm with the caller's form handle", () => {
+  const schema = z.object({
+    username: formFields.text.min(4).describe("Username // user"),
+    password: formFields.text.describe("Password // pass"),
+  });
+
+  /** Every error message the form reports for `name`, in order, as a field's shake would see it. */
+  function CallerForm({ seen, onSubmit }: { seen: (string | undefined)[]; onSubmit: () => void }) {
+    const form = useForm<FieldValues>();
+    useEffect(
+      () =>
+        form.subscribe({
+          formState: { errors: true },
+          callback: ({ errors }) => {
+            const message = errors?.username?.message;
+            seen.push(typeof message === "string" ? message : undefined);
+          },
+        }),
+      [form, seen],
+    );
+    return (
+      <SchemaForm
+        schema={schema}
+        form={form}
+        onSubmit={onSubmit}
+        renderAfter={({ submit }) => <Button onPress={() => void submit()}>Sign In</Button>}
+      />
+    );
+  }
+
+  /** The messages as a shake sees them: each change to a non-empty message starts one. */
+  function shakes(seen: (string | undefined)[]): string[] {
+    const started: string[] = [];
+    let shown: string | undefined;
+    for (const message of seen) {
+      if (message !== shown && message) started.push(message);
+      shown = message;
+    }
+    return started;
+  }
+
+  it("keeps an unchanged message through a second failed submit, so its field shakes once", async () => {
+    const seen: (string | undefined)[] = [];
+    const onSubmit = jest.fn();
+    renderWithApp(<CallerForm seen={seen} onSubmit={onSubmit} />);
+    await pressSubmit();
+    await pressSubmit();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getAllByText("Required")).toHaveLength(2);
+    expect(shakes(seen)).toEqual(["Required"]);
+
+    // A new message shakes again; a fixed field loses its error while the other keeps its own.
+    fireEvent.changeText(screen.getByPlaceholderText("user"), "abc");
+    await pressSubmit();
+    expect(shakes(seen)).toEqual(["Required", expect.stringMatching(/at least 4|>=4/)]);
+    fireEvent.changeText(screen.getByPlaceholderText("user"), "alice");
+    await pressSubmit();
+    expect(screen.getAllByText("Required")).toHaveLength(1);
+    expect(seen[seen.length - 1]).toBeUndefined();
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

@@ -7,12 +7,51 @@ import { useLatest } from "./useLatest";
 
 export type SubmitHandler = (values: Record<string, unknown>) => void | Promise<void>;
 
-/** Puts each failed path of a parse on its field, as a validation error. */
-export function applyIssues(form: UseFormReturn<FieldValues>, issues: readonly z.core.$ZodIssue[]): void {
+function messagePaths(error: unknown, path: string, into: string[]): void {
+  if (!error || typeof error !== "object") return;
+  const record = error as Record<string, unknown>;
+  if (typeof record.message === "string" || "type" in record) into.push(path);
+  for (const [key, inner] of Object.entries(record)) {
+    if (key === "message" || key === "type" || key === "ref" || key === "types") continue;
+    messagePaths(inner, `${path}.${key}`, into);
+  }
+}
+
+/**
+ * Makes the errors of the `checked` fields those of a parse: a failed path gets its message,
+ * a checked field (or member) that now passes loses its error. An error whose message stays
+ * the same is left as it is, so its field does not shake again for it.
+ */
+export function syncIssues(form: UseFormReturn<FieldValues>, issues: readonly z.core.$ZodIssue[], checked: Iterable<string>): void {
+  const failed = new Map<string, string>();
   for (const issue of issues) {
     const name = issue.path.map(String).join(".");
-    if (name) form.setError(name, { type: "validation", message: issue.message });
+    if (name && !failed.has(name)) failed.set(name, issue.message);
   }
+  for (const name of checked) {
+    const held: string[] = [];
+    messagePaths(form.getFieldState(name).error, name, held);
+    for (const path of held) if (!failed.has(path)) form.clearErrors(path);
+  }
+  for (const [name, message] of failed) {
+    const current = form.getFieldState(name).error;
+    if (current?.type === "validation" && current.message === message) continue;
+    form.setError(name, { type: "validation", message });
+  }
+}
+
+/**
+ * Validates the fields of `validator` as `values` hold them. Failures become errors of type
+ * "validation" on their fields and a field that now passes loses its error; other fields'
+ * errors and all values stay as they are. True when all pass.
+ */
+export function checkFields(form: UseFormReturn<FieldValues>, validator: z.ZodObject, values: Record<string, unknown>): boolean {
+  const names = Object.keys(validator.shape);
+  const own: Record<string, unknown> = {};
+  for (const name of names) own[name] = values[name];
+  const result = validator.safeParse(own);
+  syncIssues(form, result.success ? [] : result.error.issues, names);
+  return result.success;
 }
 
 /**
@@ -49,15 +88,18 @@ export function useSchemaSubmit<TForm extends FieldValues>(
       await form.handleSubmit((values) => onSubmitRef.current(values))();
       return;
     }
-    // A caller's handle has no resolver of its own: parse here. Errors left from an
-    // earlier attempt would otherwise keep the library from calling us at all.
+    // A caller's handle has no resolver of its own: parse first, and put the outcome on the
+    // errors in one step. Clearing them all around the parse would take every unchanged
+    // message away for a moment and shake its field again.
+    const result = await schema.safeParseAsync(form.getValues());
+    if (!result.success) {
+      syncIssues(form, result.error.issues, new Set([...Object.keys(schema.shape), ...Object.keys(form.formState.errors)]));
+      return;
+    }
+    // Errors left from an earlier attempt (the screen's own among them) would otherwise keep
+    // the library from calling us at all.
     form.clearErrors();
-    await form.handleSubmit(async (values) => {
-      const result = await schema.safeParseAsync(values);
-      if (!result.success) {
-        applyIssues(form, result.error.issues);
-        return;
-      }
+    await form.handleSubmit(async () => {
       await onSubmitRef.current(result.data as Record<string, unknown>);
     })();
   }, [form, given, schema, onSubmitRef]);

@@ -1,14 +1,18 @@
 import { EVERY_TYPE_FIELDS } from "./fixtures";
+import { readFormDefinition } from "./replies";
 import {
+  MAX_FORM_STEPS,
   createDynamicSchema,
   deriveParentGridKey,
   getDatePickerMode,
   isDateTimeField,
   isHiddenField,
   mapFieldTypeToSchema,
+  mapFieldsForReadOnly,
   readStep,
   stepSchema,
 } from "./schema";
+import { buildReviewRecord } from "./steps";
 import type { FieldDefinition } from "./types";
 import { describeEntry } from "../fields/kinds";
 
@@ -110,6 +114,10 @@ describe("code helpers", () => {
     ["3rd", 3],
     ["abc", 1],
     [-2, 1],
+    [Number.NaN, 1],
+    [{}, 1],
+    ["999", MAX_FORM_STEPS],
+    [1e12, MAX_FORM_STEPS],
   ])("step %p reads as %i", (step, expected) => {
     expect(readStep(step)).toBe(expected);
   });
@@ -137,5 +145,72 @@ describe("code helpers", () => {
 
   it("a form without steps has one step", () => {
     expect(createDynamicSchema([{ name: "a", type: 0 }], null).maxStep).toBe(1);
+  });
+});
+
+describe("a definition with hostile members", () => {
+  const reply = {
+    fields: [
+      { name: "year", title: 2024, type: 0, required: true },
+      { name: "notes", title: { en: "Notes" }, type: "1", required: { yes: true }, default: { a: 1 }, step: [2], section: 5 },
+      { name: 7, title: ["Seven"], type: null, required: [], defaultValue: [1], step: {} },
+      { name: null, title: "No name" },
+      { name: {}, title: "Object name" },
+      { name: "", title: "Empty name" },
+      {
+        name: "mode",
+        title: null,
+        type: 11,
+        list: [null, 3, "x", { id: {}, name: "Obj" }, { id: 2, name: { t: 1 } }, { id: "M", name: "Mpesa" }],
+        list_id: "id",
+        list_value: "name",
+        default: ["M"],
+        section: { id: 1 },
+      },
+      { name: "bank", type: 10, list: "KCB", list_id: { k: 1 }, list_value: 5 },
+      { name: "agree", type: 2, default: {}, step: 1e12, section: null },
+      { name: "when", type: 4, defaultValue: { y: 2024 }, step: Number.NaN },
+      { name: "year", title: "Twice" },
+      "junk",
+      5,
+      null,
+      [],
+    ],
+    actions: [],
+  };
+  const { fields } = readFormDefinition(reply);
+  const built = createDynamicSchema(fields, { notes: { nested: true }, 7: [1, 2] }, NOW);
+
+  it("keeps each named field once and drops entries without a usable name", () => {
+    expect(fields.map((f) => f.name)).toEqual(["year", "notes", "7", "mode", "bank", "agree", "when"]);
+    expect(built.fieldDefinition.map((f) => f.name)).toEqual(["year", "notes", "7", "mode", "bank", "agree", "when"]);
+    expect(Object.keys(built.schema.shape).sort()).toEqual(["7", "agree", "bank", "mode", "notes", "when", "year"]);
+  });
+
+  it("labels by a title that is text or a number, and no label otherwise", () => {
+    const labels = Object.fromEntries(Object.entries(built.schema.shape).map(([name, entry]) => [name, describeEntry(entry).label]));
+    expect(labels).toEqual({ year: "2024", notes: undefined, 7: undefined, mode: undefined, bank: undefined, agree: undefined, when: undefined });
+    expect(mapFieldsForReadOnly(fields).map((f) => f.title)).toEqual(["2024", "notes", "7", "mode", "bank", "agree", "when"]);
+  });
+
+  it("takes no default from a list or a record, and options only from entries with a usable id", () => {
+    expect(built.defaultValues).toEqual({ notes: { nested: true }, 7: [1, 2] });
+    expect(built.fieldOptions.mode.options).toEqual([
+      { value: "2", label: "2" },
+      { value: "M", label: "Mpesa" },
+    ]);
+    expect(built.fieldOptions.bank.options).toEqual([]);
+    expect(buildReviewRecord({ mode: "M" }, fields).mode).toBe("Mpesa");
+  });
+
+  it("keeps the steps within reach", () => {
+    expect(built.fieldSteps).toMatchObject({ year: 1, notes: 1, 7: 1, when: 1 });
+    expect(built.maxStep).toBe(MAX_FORM_STEPS);
+    expect(built.fieldSteps.agree).toBe(MAX_FORM_STEPS);
+  });
+
+  it("validates without throwing", () => {
+    expect(built.schema.safeParse({ year: "x" }).success).toBe(true);
+    expect(built.schema.safeParse({}).success).toBe(false);
   });
 });

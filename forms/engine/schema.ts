@@ -2,6 +2,7 @@ import "../validationMessages";
 import * as z from "zod";
 
 import { isListCode, parseSavedValue, type FieldTypeMap } from "./convert";
+import { isScalar, memberText, readFieldList } from "./definition";
 import type { DynamicFormSchema, FieldDefinition, FieldOptions, ReadOnlyField, ServerRecord } from "./types";
 import type { DatePickerMode } from "../fields/dateValue";
 import { formFields, type FieldKind } from "../fields/kinds";
@@ -62,15 +63,19 @@ export function mapFieldTypeToSchema(type: unknown, required: unknown): z.ZodTyp
   return isRequired(required) ? validator : validator.optional();
 }
 
+/** The last step a form can have; a definition asking for more has its later fields on this one. */
+export const MAX_FORM_STEPS = 20;
+
 /**
  * A field's step: the whole number its `step` begins with. Absent, empty, 0, below 1 or
- * not numeric all mean step 1, so that no field lands on a step that is never shown.
+ * not numeric all mean step 1, so that no field lands on a step that is never shown; a step
+ * past `MAX_FORM_STEPS` is that last step, so that a stray number cannot ask for endless steps.
  */
 export function readStep(step: unknown): number {
-  const text = typeof step === "number" ? String(Math.trunc(step)) : typeof step === "string" ? step : "";
+  const text = typeof step === "number" && Number.isFinite(step) ? String(Math.trunc(step)) : typeof step === "string" ? step : "";
   const match = /^\s*([+-]?\d+)/.exec(text);
   const n = match ? Number(match[1]) : 1;
-  return n >= 1 ? n : 1;
+  return n >= 1 ? Math.min(n, MAX_FORM_STEPS) : 1;
 }
 
 function has(object: object, key: string): boolean {
@@ -83,11 +88,11 @@ function listOptions(field: FieldDefinition): SelectOption[] {
   for (const entry of field.list) {
     if (!entry || typeof entry !== "object") continue;
     const item = entry as ServerRecord;
-    const value = field.list_id !== undefined ? item[field.list_id] : undefined;
-    if (value === undefined || value === null) continue;
-    const label = field.list_value !== undefined ? item[field.list_value] : undefined;
     // Ids come as numbers or texts; as texts they match stored values and validate as list values.
-    options.push({ value: String(value), label: label === undefined || label === null ? String(value) : String(label) });
+    const value = field.list_id !== undefined ? memberText(item[field.list_id]) : undefined;
+    if (value === undefined) continue;
+    const label = field.list_value !== undefined ? memberText(item[field.list_value]) : undefined;
+    options.push({ value, label: label ?? value });
   }
   return options;
 }
@@ -100,23 +105,27 @@ function initialValue(field: FieldDefinition, record: ServerRecord | null, now: 
   const code = codeOf(field.type);
   if (record && has(record, field.name)) return parseSavedValue(record[field.name], code, now);
   const isCheckbox = code === 2;
+  // A definition's default that is a list or a record is no value a field could start from.
   if (!has(field, "defaultValue")) {
     const given = field.default;
-    if (given === undefined || given === null) return undefined;
+    if (given === undefined || given === null || !isScalar(given)) return undefined;
     if (!isCheckbox && given === "") return undefined;
     return isListCode(code) ? listDefault(given) : parseSavedValue(given, code, now);
   }
   const given = field.defaultValue;
+  if (!isScalar(given)) return undefined;
   if (!isCheckbox && given === "") return undefined;
   return parseSavedValue(given, code, now);
 }
 
 /** Fields, validators, options, steps and initial values of one server form. */
 export function createDynamicSchema(
-  fields: readonly FieldDefinition[],
+  given: readonly FieldDefinition[],
   record: ServerRecord | null,
   now: Date = new Date(),
 ): DynamicFormSchema {
+  // Read again here: the list may come from anywhere, not only through the definition reader.
+  const fields = readFieldList(given);
   const shape: Record<string, z.ZodType> = {};
   const fieldOptions: Record<string, FieldOptions> = {};
   const fieldSteps: Record<string, number> = {};
@@ -135,7 +144,7 @@ export function createDynamicSchema(
     fieldSteps[field.name] = step;
     if (step > maxStep) maxStep = step;
   }
-  return { schema: z.object(shape), fieldOptions, fieldSteps, defaultValues, maxStep, fieldDefinition: [...fields] };
+  return { schema: z.object(shape), fieldOptions, fieldSteps, defaultValues, maxStep, fieldDefinition: fields };
 }
 
 /** Field name to type code, for the save conversion. */
@@ -153,7 +162,7 @@ export function deriveParentGridKey(viewKey: string): string {
 
 /** The review page's field list. */
 export function mapFieldsForReadOnly(fields: readonly FieldDefinition[]): ReadOnlyField[] {
-  return fields.map((field) => ({
+  return readFieldList(fields).map((field) => ({
     name: field.name,
     title: field.title ? field.title : field.name,
     field_type: typeof field.type === "number" ? field.type : Number(field.type) || 0,

@@ -1,4 +1,8 @@
-import { buildReviewRecord, lastStepOf } from "./steps";
+import { act, renderHook } from "@testing-library/react-native";
+import { useForm, type FieldValues, type UseFormReturn } from "react-hook-form";
+
+import { createDynamicSchema } from "./schema";
+import { buildReviewRecord, checkStep, lastStepOf } from "./steps";
 import type { FieldDefinition } from "./types";
 
 const FIELDS: FieldDefinition[] = [
@@ -31,5 +35,45 @@ describe("lastStepOf", () => {
   ])("maxStep %p gives %i", (maxStep, expected) => {
     const schema = maxStep === null ? null : ({ maxStep } as Parameters<typeof lastStepOf>[0]);
     expect(lastStepOf(schema)).toBe(expected);
+  });
+});
+
+describe("checkStep", () => {
+  const built = createDynamicSchema(
+    [
+      { name: "payer", type: 0, required: true, step: 1 },
+      { name: "amount", type: 9, required: true, step: 1 },
+      { name: "reference", type: 0, required: true, step: 2 },
+    ],
+    null,
+  );
+
+  function errorsOf(form: UseFormReturn<FieldValues>): Record<string, string | undefined> {
+    const read = (name: string) => form.getFieldState(name).error?.message;
+    return { payer: read("payer"), amount: read("amount"), reference: read("reference") };
+  }
+
+  it("sets the step's errors, takes them off fields that now pass, and leaves other steps' errors", () => {
+    const { result } = renderHook(() => useForm<FieldValues>());
+    const form = result.current;
+    act(() => {
+      form.setError("reference", { type: "validation", message: "Required" });
+      expect(checkStep(form, built, 1)).toBe(false);
+    });
+    expect(errorsOf(form)).toEqual({ payer: "Required", amount: "Required", reference: "Required" });
+
+    act(() => {
+      form.setValue("payer", "Alice");
+      form.setValue("amount", "abc");
+      expect(checkStep(form, built, 1)).toBe(false);
+    });
+    expect(errorsOf(form)).toEqual({ payer: undefined, amount: expect.any(String), reference: "Required" });
+
+    act(() => {
+      form.setValue("amount", "12.5");
+      expect(checkStep(form, built, 1)).toBe(true);
+    });
+    expect(errorsOf(form)).toEqual({ payer: undefined, amount: undefined, reference: "Required" });
+    expect(form.getValues()).toEqual({ payer: "Alice", amount: "12.5" });
   });
 });

@@ -1,13 +1,16 @@
 import type { FieldValues, UseFormReturn } from "react-hook-form";
 
-import { applyIssues } from "../useSchemaSubmit";
+import { checkFields } from "../useSchemaSubmit";
 import { processFormData } from "./convert";
+import { memberText, readFieldList } from "./definition";
 import { buildTypeMap, stepSchema } from "./schema";
 import type { DynamicFormSchema, FieldDefinition, ServerRecord } from "./types";
 
 /**
  * Validates the fields of one step against their validators. Failures become errors of
- * type "validation" on their fields; other fields' errors and all values stay as they are.
+ * type "validation" on their fields, and a field of the step that now passes loses its error
+ * (the sheets never go through the form library's own submit, which would clear it); other
+ * steps' errors and all values stay as they are.
  */
 export function checkStep(
   form: UseFormReturn<FieldValues>,
@@ -15,20 +18,15 @@ export function checkStep(
   step: number,
   values: Record<string, unknown> = form.getValues(),
 ): boolean {
-  const validator = stepSchema(formSchema, step);
-  const own: Record<string, unknown> = {};
-  for (const name of Object.keys(validator.shape)) own[name] = values[name];
-  const result = validator.safeParse(own);
-  if (result.success) return true;
-  applyIssues(form, result.error.issues);
-  return false;
+  return checkFields(form, stepSchema(formSchema, step), values);
 }
 
 /**
  * What a review page shows: the values in the formats of a save, except that checkboxes
  * stay true/false (drawn as Yes/No) and a COMBOBOX shows the label of its chosen entry.
  */
-export function buildReviewRecord(values: Record<string, unknown>, fields: readonly FieldDefinition[]): ServerRecord {
+export function buildReviewRecord(values: Record<string, unknown>, given: readonly FieldDefinition[]): ServerRecord {
+  const fields = readFieldList(given);
   const converted = processFormData(values, buildTypeMap(fields));
   const review: ServerRecord = {};
   for (const field of fields) {
@@ -36,9 +34,10 @@ export function buildReviewRecord(values: Record<string, unknown>, fields: reado
     if (field.type === 11 && value !== undefined && value !== null && value !== "" && Array.isArray(field.list)) {
       const listId = field.list_id ?? "";
       const entry = field.list.find(
-        (item: unknown) => !!item && typeof item === "object" && String((item as ServerRecord)[listId]) === String(value),
+        (item: unknown) => !!item && typeof item === "object" && memberText((item as ServerRecord)[listId]) === String(value),
       ) as ServerRecord | undefined;
-      if (entry && field.list_value !== undefined && entry[field.list_value] !== undefined) value = entry[field.list_value];
+      const label = entry && field.list_value !== undefined ? memberText(entry[field.list_value]) : undefined;
+      if (label !== undefined) value = label;
     }
     review[field.name] = value;
   }

@@ -3,7 +3,7 @@ import { YStack, useTheme, type SizeTokens } from "tamagui";
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
 import { decimalInputText, nextDecimalValue, nextNumberValue, numberInputText } from "./numberInput";
-import { SheetInput } from "./SheetInput";
+import { SheetTextInput } from "./SheetTextInput";
 
 export interface BottomSheetTextFieldProps {
   size?: SizeTokens;
@@ -61,7 +61,7 @@ export function BottomSheetTextField({ size = "$3", autoFocus, secureTextEntry, 
   return (
     <FieldFrame label={info.label} isOptional={info.isOptional} size={size} errorMessage={binding.error?.errorMessage} hasError={hasError} inputId={id}>
       <FrameBox hasError={hasError} submitting={binding.isSubmitting} multiline={multiline}>
-        <SheetInput
+        <SheetTextInput
           nativeID={id}
           value={value}
           onChangeText={binding.onChange}
@@ -107,7 +107,7 @@ function NumberLikeField({
   return (
     <FieldFrame label={info.label} isOptional={info.isOptional} size={size} errorMessage={binding.error?.errorMessage} hasError={hasError} inputId={id}>
       <FrameBox hasError={hasError} submitting={binding.isSubmitting} multiline={false}>
-        <SheetInput
+        <SheetTextInput
           nativeID={id}
           value={decimal ? decimalInputText(binding.value) : numberInputText(binding.value)}
           onChangeText={onChangeText}

@@ -1,12 +1,10 @@
-import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
 import ArrowRight from "lucide-react-native/icons/arrow-right";
 import Calendar from "lucide-react-native/icons/calendar";
-import { useState } from "react";
-import { Paragraph, Text, XStack, YStack } from "tamagui";
+import { Paragraph, XStack, YStack } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import type { DateRangeFieldProps } from "./dateFieldProps";
-import { ClearButton, DateBox } from "./dateParts";
+import { DateInput } from "./DateInput";
 import { calculateDuration, formatRangeDate, readDateValue } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
 import type { DateRangeValue } from "./kinds";
@@ -32,51 +30,39 @@ export function DateRangeField({
   const binding = useFieldBinding<DateRangeValue>();
   const info = useFieldInfo();
   const id = useFieldId();
-  const [side, setSide] = useState<Side>("start");
-  const [opensOn, setOpensOn] = useState(() => new Date());
-  const [showing, setShowing] = useState(false);
-  const raw = binding.value;
-  const start = readDateValue(raw?.startDate);
-  const end = readDateValue(raw?.endDate);
+  const start = readDateValue(binding.value?.startDate);
+  const end = readDateValue(binding.value?.endDate);
   const range: DateRangeValue = { startDate: start, endDate: end };
   const submitting = binding.isSubmitting;
   const hasError = binding.error !== undefined;
 
-  const open = (which: Side) => {
-    setSide(which);
-    setOpensOn((which === "start" ? start : end) ?? new Date());
-    setShowing(true);
-  };
-  const onPicked = (event: DateTimePickerEvent, chosen?: Date) => {
-    setShowing(false);
-    if (event.type === "set" && chosen) binding.onChange(applyRangeChoice(range, side, chosen));
-  };
-
-  const box = (which: Side) => {
+  const side = (which: Side) => {
     const date = which === "start" ? start : end;
-    const disabled = submitting || (which === "end" && !start);
+    const placeholder = which === "start" ? startPlaceholder : endPlaceholder;
     return (
-      <DateBox
+      <DateInput
         testID={`DateBox-${which}`}
         id={which === "start" ? id : undefined}
-        disabled={disabled}
+        mode="date"
+        value={date}
+        text={date ? formatRangeDate(date, displayFormat) : ""}
+        placeholder={placeholder}
+        label={placeholder}
+        caption={layout === "vertical" ? (which === "start" ? startLabel : endLabel) : undefined}
+        icon={<Calendar size={16} />}
+        // The end waits for a start, and offers no day before it.
+        disabled={submitting || (which === "end" && !start)}
         hasError={hasError}
-        onPress={() => open(which)}
+        minDate={which === "end" && start ? start : minDate}
+        maxDate={maxDate}
         flex={layout === "horizontal" ? 1 : undefined}
-      >
-        <Calendar size={16} />
-        <YStack flex={1}>
-          {layout === "vertical" ? <Text fontSize="$1" color="$color10">{which === "start" ? startLabel : endLabel}</Text> : null}
-          <Text numberOfLines={1} color={date ? "$color" : "$color10"}>
-            {date ? formatRangeDate(date, displayFormat) : which === "start" ? startPlaceholder : endPlaceholder}
-          </Text>
-        </YStack>
-        {date && !submitting ? (
-          <ClearButton
-            onClear={() => binding.onChange(which === "start" ? { startDate: null, endDate: null } : { ...range, endDate: null })}
-          />
-        ) : null}
-      </DateBox>
+        onPick={(chosen) => binding.onChange(applyRangeChoice(range, which, chosen))}
+        onClear={
+          date && !submitting
+            ? () => binding.onChange(which === "start" ? { startDate: null, endDate: null } : { ...range, endDate: null })
+            : undefined
+        }
+      />
     );
   };
 
@@ -85,26 +71,20 @@ export function DateRangeField({
     <FieldFrame label={info.label} isOptional={info.isOptional} size={size} errorMessage={binding.error?.errorMessage} hasError={hasError} inputId={id}>
       {layout === "horizontal" ? (
         <XStack alignItems="center" gap="$2">
-          {box("start")}
+          {side("start")}
           <ArrowRight size={16} />
-          {box("end")}
+          {side("end")}
         </XStack>
       ) : (
         <YStack gap="$2">
-          {box("start")}
-          {box("end")}
+          {side("start")}
+          {side("end")}
         </YStack>
       )}
-      {days > 0 ? <Paragraph textAlign="right" theme="alt2">{durationText(days)}</Paragraph> : null}
-      {showing ? (
-        <DateTimePicker
-          value={opensOn}
-          mode="date"
-          display="default"
-          minimumDate={side === "end" && start ? start : minDate}
-          maximumDate={maxDate}
-          onChange={onPicked}
-        />
+      {days > 0 ? (
+        <Paragraph textAlign="right" theme="alt2">
+          {durationText(days)}
+        </Paragraph>
       ) : null}
     </FieldFrame>
   );

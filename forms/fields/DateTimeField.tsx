@@ -1,9 +1,8 @@
-import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
 import { useState } from "react";
-import { Button, Input, XStack } from "tamagui";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import type { DateTimeFieldProps } from "./dateFieldProps";
+import { DateInput } from "./DateInput";
 import { formatFixedDate, readDateValue } from "./dateValue";
 import { FieldFrame } from "./FieldFrame";
 
@@ -18,13 +17,12 @@ function showText(date: Date | null): string {
   return date && !Number.isNaN(date.getTime()) ? formatFixedDate(date) : "";
 }
 
-/** A read-only box with the chosen date and a button that opens the date picker. */
+/** A read-only text with the chosen date and a button that opens the date picker (the browser's date input on the web). */
 export function DateTimeField({ icon: Icon, size = "$3" }: DateTimeFieldProps) {
   const binding = useFieldBinding<Date>();
   const info = useFieldInfo();
   const id = useFieldId();
   const [shown, setShown] = useState<Date | null>(() => readShown(binding.value));
-  const [showing, setShowing] = useState(false);
 
   // The shown date follows the form's value whenever that reads as a date.
   const [seenValue, setSeenValue] = useState<unknown>(binding.value);
@@ -34,12 +32,9 @@ export function DateTimeField({ icon: Icon, size = "$3" }: DateTimeFieldProps) {
     if (next) setShown(next);
   }
 
-  const onPicked = (_event: DateTimePickerEvent, chosen?: Date) => {
-    setShowing(false);
-    if (chosen) {
-      setShown(chosen);
-      binding.onChange(chosen);
-    }
+  const onPick = (chosen: Date) => {
+    setShown(chosen);
+    binding.onChange(chosen);
   };
 
   return (
@@ -51,18 +46,21 @@ export function DateTimeField({ icon: Icon, size = "$3" }: DateTimeFieldProps) {
       hasError={binding.error !== undefined}
       inputId={id}
     >
-      <XStack alignItems="center" gap="$2">
-        <Input id={id} width="$20" editable={false} value={showText(shown)} placeholder="Select date" placeholderTextColor="$color10" />
-        <Button accessibilityLabel="Choose date" icon={<Icon size={18} />} disabled={binding.isSubmitting} onPress={() => setShowing(true)} />
-      </XStack>
-      {showing ? (
-        <DateTimePicker
-          value={shown && !Number.isNaN(shown.getTime()) ? shown : new Date()}
-          mode="date"
-          display="default"
-          onChange={onPicked}
-        />
-      ) : null}
+      <DateInput
+        look="button"
+        id={id}
+        mode="date"
+        value={shown}
+        text={showText(shown)}
+        placeholder="Select date"
+        label={info.label || "Select date"}
+        icon={<Icon size={18} />}
+        disabled={binding.isSubmitting}
+        hasError={binding.error !== undefined}
+        // Unlike the other date fields, any report carrying a moment counts.
+        acceptAnyReport
+        onPick={onPick}
+      />
     </FieldFrame>
   );
 }

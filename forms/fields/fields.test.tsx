@@ -61,14 +61,19 @@ describe("Shake", () => {
     expect(result.current).toBe(0);
   });
 
-  it("does not shake again for the same message", () => {
+  // That an unchanged message through a second failed submit starts no shake is the form's
+  // part (its errors keep the message); see SchemaForm.test. Here: the same message after a
+  // clear is a new error and shakes again.
+  it("shakes again for the same message once it was cleared", () => {
     const { result, rerender } = renderHook(({ shakeKey }: { shakeKey: string }) => useShakeOffset(shakeKey), {
       initialProps: { shakeKey: "Required" },
     });
     act(() => jest.advanceTimersByTime(400));
+    expect(result.current).toBe(0);
+    rerender({ shakeKey: "" });
     rerender({ shakeKey: "Required" });
     act(() => jest.advanceTimersByTime(0));
-    expect(result.current).toBe(0);
+    expect(result.current).toBe(3);
   });
 });
 

@@ -83,8 +83,8 @@ export interface EntryInfo {
   maxValue?: number;
 }
 
-function splitDescription(description: string | undefined): { label?: string; placeholder?: string } {
-  if (description === undefined) return {};
+function splitDescription(description: unknown): { label?: string; placeholder?: string } {
+  if (typeof description !== "string") return {};
   const at = description.indexOf("//");
   if (at < 0) return { label: description.trim() };
   return { label: description.slice(0, at).trim(), placeholder: description.slice(at + 2).trim() };
@@ -101,7 +101,7 @@ export function describeEntry(entry: z.ZodType): EntryInfo {
   const cached = infoCache.get(entry);
   if (cached) return cached;
   let current: z.ZodType = entry;
-  let description: string | undefined;
+  let description: unknown;
   let isOptional = false;
   let defaultValue: unknown;
   let kind: FieldKind | undefined;

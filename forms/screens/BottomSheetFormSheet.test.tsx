@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { api } from "@/core/api";
+import { api } from "@/core/api/api";
 import { buttonWithText, renderWithApp } from "@/test/render";
 
 import { FormSheetContent } from "./BottomSheetFormSheet";
@@ -10,7 +10,12 @@ jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@gorhom/bottom-sheet
 jest.mock("@/views/hooks", () => ({
   useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
 }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
+// The error line's exit animation outlives these tests; what matters here is whether a field holds an error.
+jest.mock("@/forms/fields/FieldError", () => {
+  const { Text } = jest.requireActual("react-native");
+  return { FieldError: ({ message }: { message?: string }) => (message ? <Text>{message}</Text> : null) };
+});
 const mockAlerts = { success: jest.fn(), error: jest.fn() };
 jest.mock("@/kit/useAlert", () => ({
   __esModule: true,
@@ -23,6 +28,7 @@ jest.mock("@/kit/useAlert", () => ({
 
 const sendData = api.sendData as jest.Mock;
 let actionCode: unknown = "1";
+let definition: unknown;
 
 const DEFINITION = {
   fields: [
@@ -49,11 +55,12 @@ async function press(label: string) {
 
 beforeEach(() => {
   actionCode = "1";
+  definition = DEFINITION;
   sendData.mockReset();
   mockAlerts.success.mockReset();
   mockAlerts.error.mockReset();
   sendData.mockImplementation(async (_url: string, _key: string, _token: string, action: string) => {
-    if (action === "form") return { kind: "ok", postResponseData: DEFINITION };
+    if (action === "form") return { kind: "ok", postResponseData: definition };
     if (action === "data") return { kind: "ok", postResponseData: { ResultCode: 0, data: { keyfield: "P7" } } };
     return { kind: "ok", postResponseData: { ResultCode: actionCode, Results: [{ ResultCode: 1, ResultMsg: "Payment submitted" }] } };
   });
@@ -105,6 +112,36 @@ describe("bottom-sheet form steps", () => {
     await fillAndSubmit();
     await waitFor(() => expect(mockAlerts.error).toHaveBeenCalledWith("Payment submitted"));
     expect(mockAlerts.success).not.toHaveBeenCalled();
+  });
+
+  it("takes Required off a filled field at the next check and leaves no error after the save", async () => {
+    renderSheet();
+    await waitFor(() => expect(screen.getByText("Payer")).toBeTruthy());
+    await press("Next");
+    expect(screen.getAllByText("Required")).toHaveLength(1);
+    fireEvent.changeText(screen.getByDisplayValue(""), "Alice");
+    await press("Next");
+    await waitFor(() => expect(screen.getByText("Reference")).toBeTruthy());
+    await press("Previous");
+    expect(screen.getByDisplayValue("Alice")).toBeTruthy();
+    expect(screen.queryByText("Required")).toBeNull();
+
+    await press("Next");
+    await press("Save Draft");
+    expect(screen.getAllByText("Required")).toHaveLength(1);
+    fireEvent.changeText(screen.getByDisplayValue(""), "REF-1");
+    await press("Save Draft");
+    await waitFor(() => expect(mockAlerts.success).toHaveBeenCalled());
+    expect(screen.queryByText("Required")).toBeNull();
+    await press("Previous");
+    expect(screen.queryByText("Required")).toBeNull();
+  });
+
+  it("draws a definition whose title is a number", async () => {
+    definition = { fields: [{ name: "year", title: 2024, type: 0, required: true, step: 1 }], actions: [] };
+    renderSheet();
+    await waitFor(() => expect(screen.getByText("2024")).toBeTruthy());
+    expect(buttonWithText("Save Draft")).toBeTruthy();
   });
 
   it("offers Cancel on the first step and one circle per step", async () => {

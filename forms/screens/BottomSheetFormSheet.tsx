@@ -7,24 +7,35 @@ import {
 import type { QueryKey } from "@tanstack/react-query";
 import Check from "lucide-react-native/icons/check";
 import ChevronLeft from "lucide-react-native/icons/chevron-left";
-import ChevronRight from "lucide-react-native/icons/chevron-right";
 import Save from "lucide-react-native/icons/save";
-import Trash2 from "lucide-react-native/icons/trash";
-import X from "lucide-react-native/icons/x";
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from "react";
 
-import { Button, H4, Paragraph, ReadOnlyFormView, Spinner, Text, XStack, YStack, useTheme } from "@/ui";
+import { Button, Paragraph, YStack, useTheme } from "@/ui";
 
 import { BottomSheetSchemaForm } from "./BottomSheetSchemaForm";
+import {
+  ActionButtons,
+  DeleteButton,
+  FormLoadErrorPanel,
+  FormLoadingPanel,
+  FormStepNavigation,
+  ReviewCard,
+  SaveButton,
+  SheetHeader,
+} from "./FormParts";
 import { StepIndicator } from "./StepIndicator";
 import { DEFAULT_SHEET_ACTIONS, useBottomSheetForm, type BottomSheetFormState } from "./useBottomSheetForm";
 import type { ActionDefinition, FormSubmitResult } from "../engine/types";
+import { useLatest } from "../useLatest";
 
 
 export interface FormSheetHandle {
+  /** Shows the sheet for the record with this key, or for a new record without one. */
   open: (keyfield?: string) => void;
+  /** Dismisses the sheet; 300 ms after it has gone the form is reset. */
   close: () => void;
-  isOpen: boolean;
+  /** Whether the sheet is open (also cleared when the student closes it). */
+  readonly isOpen: boolean;
 }
 
 export interface BottomSheetFormSheetProps {
@@ -74,7 +85,14 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
   const sheetRef = useRef<BottomSheetModal>(null);
   const theme = useTheme();
   const [sheetKey, setSheetKey] = useState<string | undefined>(keyfieldProp);
-  const [isOpen, setOpen] = useState(false);
+  const [, setOpenState] = useState(false);
+  const openRef = useRef(false);
+  // The sheet was asked to show and has not reported that it went.
+  const presented = useRef(false);
+  // It is on its way out (closed by us, dragged down, or the backdrop tapped).
+  const closing = useRef(false);
+  // It was opened again while on its way out.
+  const reopened = useRef(false);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The sheet's key follows every change of the prop.
@@ -97,8 +115,13 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
     onSuccess,
     onError,
   });
-  const { resetForm, isSubmitting } = state;
+  const { isSubmitting } = state;
+  const resetForm = useLatest(state.resetForm);
 
+  const setOpen = useCallback((flag: boolean) => {
+    openRef.current = flag;
+    setOpenState(flag);
+  }, []);
   const cancelReset = useCallback(() => {
     if (resetTimer.current) clearTimeout(resetTimer.current);
     resetTimer.current = null;
@@ -109,30 +132,61 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
     (key?: string) => {
       cancelReset();
       setSheetKey(key);
+      if (closing.current) reopened.current = true;
+      presented.current = true;
       sheetRef.current?.present();
       setOpen(true);
     },
-    [cancelReset],
+    [cancelReset, setOpen],
   );
   const close = useCallback(() => {
-    sheetRef.current?.dismiss();
     setOpen(false);
-  }, []);
+    reopened.current = false;
+    // A sheet told to go before it ever showed would not show again in a browser.
+    if (!presented.current) return;
+    closing.current = true;
+    sheetRef.current?.dismiss();
+  }, [setOpen]);
   const userClose = useCallback(() => {
     if (!isSubmitting) close();
   }, [isSubmitting, close]);
 
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to === -1) closing.current = true;
+  }, []);
+
   const onDismiss = useCallback(() => {
+    closing.current = false;
+    presented.current = false;
+    if (reopened.current) {
+      // Opened again while it was still going: it went all the same, so it comes back
+      // with the entries as they were.
+      reopened.current = false;
+      presented.current = true;
+      sheetRef.current?.present();
+      return;
+    }
     setOpen(false);
     cancelReset();
     resetTimer.current = setTimeout(() => {
       resetTimer.current = null;
-      resetForm();
+      resetForm.current();
       setSheetKey(undefined);
     }, SHEET_RESET_DELAY_MS);
-  }, [cancelReset, resetForm]);
+  }, [cancelReset, resetForm, setOpen]);
 
-  useImperativeHandle(ref, () => ({ open, close, isOpen }), [open, close, isOpen]);
+  // `isOpen` reads the flag as it is now, also right after `open` or `close` in the same turn.
+  useImperativeHandle(
+    ref,
+    () => ({
+      open,
+      close,
+      get isOpen() {
+        return openRef.current;
+      },
+    }),
+    [open, close],
+  );
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -152,6 +206,7 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
+      onAnimate={onAnimate}
       onDismiss={onDismiss}
       backgroundStyle={{ backgroundColor: theme.background?.val }}
     >
@@ -182,58 +237,24 @@ interface FormSheetContentProps {
 
 /** What the sheet shows: header, step circles, then loading, error, form or review. */
 export function FormSheetContent({ state, onClose, showSaveDraft, saveDraftLabel, showDelete, onDelete, recordKey }: FormSheetContentProps) {
-  const {
-    formSchema,
-    isConfirming,
-    isMultiStep,
-    currentStep,
-    maxStep,
-    isLoading,
-    isDataFetching,
-    isError,
-    error,
-    isSubmitting,
-    actions,
-  } = state;
-  const busy = isSubmitting;
-  const actionIcon = (Icon: typeof Save) => (busy ? <Spinner size="small" /> : <Icon size={16} />);
-  const saveButton = showSaveDraft ? (
-    <Button disabled={busy} icon={actionIcon(Save)} onPress={state.handleSave}>
-      {saveDraftLabel}
-    </Button>
-  ) : null;
+  const { formSchema, isConfirming, isMultiStep, currentStep, maxStep, isSubmitting: busy, actions } = state;
+  const saveButton = showSaveDraft ? <SaveButton label={saveDraftLabel} isSubmitting={busy} showBusy onPress={state.handleSave} /> : null;
 
-  let body: React.ReactNode = null;
-  if (isLoading || isDataFetching) {
-    body = (
-      <YStack alignItems="center" padding="$6" gap="$3">
-        <Spinner size="large" />
-        <Text>Loading form...</Text>
-      </YStack>
-    );
-  } else if (isError) {
-    body = (
-      <YStack alignItems="center" padding="$6" gap="$3">
-        <Paragraph color="$red10">{error?.message || "Failed to load form"}</Paragraph>
-        <Button onPress={onClose}>Close</Button>
-      </YStack>
-    );
+  let body: ReactNode = null;
+  if (state.isLoading || state.isDataFetching) {
+    body = <FormLoadingPanel />;
+  } else if (state.isError) {
+    body = <FormLoadErrorPanel message={state.error?.message} onClose={onClose} />;
   } else if (formSchema && isConfirming) {
     body = (
       <YStack gap="$3" paddingHorizontal="$4">
-        <YStack borderWidth={1} borderColor="$borderColor" borderRadius="$4" padding="$3">
-          <ReadOnlyFormView fields={state.readOnlyFields} data={state.transformedFormData} fillContainer />
-        </YStack>
+        <ReviewCard fields={state.readOnlyFields} data={state.transformedFormData} />
         {state.confirmationHelpText ? <Paragraph theme="alt2">{state.confirmationHelpText}</Paragraph> : null}
         <Button disabled={busy} icon={<ChevronLeft size={16} />} onPress={state.handleBackFromConfirm}>
           Go Back
         </Button>
         {saveButton}
-        {actions.map((action, index) => (
-          <Button key={`${action.aid}-${index}`} theme="blue" disabled={busy} icon={actionIcon(Check)} onPress={() => state.handleSubmit(action.aid)}>
-            {action.action}
-          </Button>
-        ))}
+        <ActionButtons actions={actions} onSubmit={state.handleSubmit} isSubmitting={busy} icon={Check} showBusy />
       </YStack>
     );
   } else if (formSchema) {
@@ -247,40 +268,24 @@ export function FormSheetContent({ state, onClose, showSaveDraft, saveDraftLabel
         props={formSchema.fieldOptions}
         renderAfter={() => (
           <YStack gap="$3">
-            <XStack justifyContent="space-between" gap="$2">
-              {currentStep === 1 ? (
-                <Button disabled={busy} icon={<X size={16} />} onPress={onClose}>
-                  Cancel
-                </Button>
-              ) : (
-                <Button disabled={busy} icon={<ChevronLeft size={16} />} onPress={state.handlePreviousStep}>
-                  Previous
-                </Button>
-              )}
-              {!onLastStep ? (
-                <Button disabled={busy} iconAfter={<ChevronRight size={16} />} onPress={state.handleNextStep}>
-                  Next
-                </Button>
-              ) : state.showConfirmation ? (
-                <Button disabled={busy} iconAfter={<ChevronRight size={16} />} onPress={state.handleGoToConfirm}>
-                  Review
-                </Button>
-              ) : null}
-            </XStack>
+            <FormStepNavigation
+              layout="row"
+              currentStep={currentStep}
+              maxStep={maxStep}
+              onPrevious={state.handlePreviousStep}
+              onNext={state.advance}
+              onCancel={onClose}
+              showReviewOnLastStep={state.showConfirmation}
+              isSubmitting={busy}
+            />
             {onLastStep && !state.showConfirmation ? (
               <YStack gap="$2">
-                {actions.map((action, index) => (
-                  <Button key={`${action.aid}-${index}`} theme="blue" disabled={busy} icon={actionIcon(Save)} onPress={() => state.handleSubmit(action.aid)}>
-                    {action.action}
-                  </Button>
-                ))}
+                <ActionButtons actions={actions} onSubmit={state.handleSubmit} isSubmitting={busy} icon={Save} showBusy />
                 {saveButton}
               </YStack>
             ) : null}
             {state.isEditMode && showDelete && onDelete && recordKey ? (
-              <Button theme="red" disabled={busy} icon={<Trash2 size={16} />} onPress={() => onDelete(recordKey)}>
-                {`Delete ${state.moduleName}`}
-              </Button>
+              <DeleteButton label={`Delete ${state.moduleName}`} isSubmitting={busy} onPress={() => onDelete(recordKey)} />
             ) : null}
           </YStack>
         )}
@@ -296,10 +301,9 @@ export function FormSheetContent({ state, onClose, showSaveDraft, saveDraftLabel
 
   return (
     <YStack gap="$3">
-      <XStack alignItems="center" paddingHorizontal="$4" paddingTop="$2">
-        <H4 flex={1}>{isConfirming ? state.confirmTitle : state.title}</H4>
-        <Button size="$3" circular accessibilityLabel="Close" icon={<X size={18} />} onPress={onClose} />
-      </XStack>
+      <YStack paddingHorizontal="$4" paddingTop="$2">
+        <SheetHeader title={isConfirming ? state.confirmTitle : state.title} onClose={onClose} />
+      </YStack>
       {isMultiStep && !isConfirming ? <StepIndicator currentStep={currentStep} maxStep={maxStep} /> : null}
       {body}
     </YStack>

@@ -3,9 +3,12 @@ import ChevronRight from "lucide-react-native/icons/chevron-right";
 import AlertCircle from "lucide-react-native/icons/circle-exclamation-point";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import Save from "lucide-react-native/icons/save";
+import Trash2 from "lucide-react-native/icons/trash";
+import X from "lucide-react-native/icons/x";
+import type { ComponentType, ReactElement } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
-import { Button, H3, H4, Paragraph, ReadOnlyFormView, XStack, YStack } from "@/ui";
+import { Button, H3, H4, Paragraph, ReadOnlyFormView, Spinner, Text, XStack, YStack } from "@/ui";
 
 import type { ActionDefinition, ReadOnlyField, ServerRecord } from "../engine/types";
 
@@ -43,6 +46,16 @@ export interface FormStepNavigationProps {
   nextLabel?: string;
   reviewLabel?: string;
   showPreviousOnFirstStep?: boolean;
+  /**
+   * "stacked" (a page): the main button over the "Previous" button. "row" (a sheet): the
+   * back button at the left, the main button at the right.
+   */
+  layout?: "stacked" | "row";
+  /** Row layout: on the first step a "Cancel" button in place of "Previous". */
+  onCancel?: () => void;
+  cancelLabel?: string;
+  /** Whether the last step offers the review button; without it the last step's main button goes. */
+  showReviewOnLastStep?: boolean;
 }
 
 export function FormStepNavigation({
@@ -55,18 +68,149 @@ export function FormStepNavigation({
   nextLabel = "Next",
   reviewLabel = "Review",
   showPreviousOnFirstStep = false,
+  layout = "stacked",
+  onCancel,
+  cancelLabel = "Cancel",
+  showReviewOnLastStep = true,
 }: FormStepNavigationProps) {
   const isLast = currentStep >= maxStep;
+  const showsPrevious = currentStep !== 1 || showPreviousOnFirstStep;
+  if (layout === "row") {
+    return (
+      <XStack justifyContent="space-between" gap="$2">
+        {showsPrevious ? (
+          <Button disabled={isSubmitting} icon={<ChevronLeft size={16} />} onPress={onPrevious}>
+            {previousLabel}
+          </Button>
+        ) : onCancel ? (
+          <Button disabled={isSubmitting} icon={<X size={16} />} onPress={onCancel}>
+            {cancelLabel}
+          </Button>
+        ) : (
+          <YStack />
+        )}
+        {!isLast || showReviewOnLastStep ? (
+          <Button disabled={isSubmitting} iconAfter={<ChevronRight size={16} />} onPress={onNext}>
+            {isLast ? reviewLabel : nextLabel}
+          </Button>
+        ) : null}
+      </XStack>
+    );
+  }
   return (
     <YStack gap="$2">
-      <Button theme="blue" disabled={isSubmitting} onPress={onNext} iconAfter={isLast ? undefined : <ChevronRight size={16} />}>
-        {isLast ? reviewLabel : nextLabel}
-      </Button>
-      {currentStep !== 1 || showPreviousOnFirstStep ? (
+      {!isLast || showReviewOnLastStep ? (
+        <Button theme="blue" disabled={isSubmitting} onPress={onNext} iconAfter={isLast ? undefined : <ChevronRight size={16} />}>
+          {isLast ? reviewLabel : nextLabel}
+        </Button>
+      ) : null}
+      {showsPrevious ? (
         <Button chromeless borderWidth={1} borderColor="$borderColor" disabled={isSubmitting} onPress={onPrevious} icon={<ChevronLeft size={16} />}>
           {previousLabel}
         </Button>
       ) : null}
+    </YStack>
+  );
+}
+
+/** The bordered card with the values about to be sent. */
+export function ReviewCard({ fields, data }: { fields: ReadOnlyField[]; data: ServerRecord }) {
+  return (
+    <YStack borderWidth={1} borderColor="$borderColor" borderRadius="$4" padding="$3">
+      <ReadOnlyFormView fields={fields} data={data} fillContainer />
+    </YStack>
+  );
+}
+
+type ButtonIcon = ComponentType<{ size?: number }>;
+
+function buttonIcon(Icon: ButtonIcon | undefined, busy: boolean, showBusy: boolean): ReactElement | undefined {
+  if (busy && showBusy) return <Spinner size="small" />;
+  return Icon ? <Icon size={16} /> : undefined;
+}
+
+export interface ActionButtonsProps {
+  actions: readonly ActionDefinition[];
+  onSubmit: (actionId: string) => void;
+  isSubmitting?: boolean;
+  icon?: ButtonIcon;
+  /** A small spinner stands in for the icon while a submission runs. */
+  showBusy?: boolean;
+}
+
+/** One main button per action, in order, labelled with its `action`, calling `onSubmit` with its `aid`. */
+export function ActionButtons({ actions, onSubmit, isSubmitting = false, icon, showBusy = false }: ActionButtonsProps) {
+  return (
+    <>
+      {actions.map((action, index) => (
+        <Button
+          key={`${action.aid}-${index}`}
+          theme="blue"
+          disabled={isSubmitting}
+          icon={buttonIcon(icon, isSubmitting, showBusy)}
+          onPress={() => onSubmit(action.aid)}
+        >
+          {action.action}
+        </Button>
+      ))}
+    </>
+  );
+}
+
+export interface SaveButtonProps {
+  label: string;
+  onPress: () => void;
+  isSubmitting?: boolean;
+  theme?: "blue";
+  /** A small spinner stands in for the icon while a submission runs. */
+  showBusy?: boolean;
+  flex?: number;
+}
+
+/** The save without an action, with the Save icon. */
+export function SaveButton({ label, onPress, isSubmitting = false, theme, showBusy = false, flex }: SaveButtonProps) {
+  return (
+    <Button flex={flex} theme={theme} disabled={isSubmitting} icon={buttonIcon(Save, isSubmitting, showBusy)} onPress={onPress}>
+      {label}
+    </Button>
+  );
+}
+
+/** The red delete button of a form editing a record. */
+export function DeleteButton({ label, onPress, isSubmitting = false }: { label: string; onPress: () => void; isSubmitting?: boolean }) {
+  return (
+    <Button theme="red" disabled={isSubmitting} icon={<Trash2 size={16} />} onPress={onPress}>
+      {label}
+    </Button>
+  );
+}
+
+/** A sheet's title row with its round close button. */
+export function SheetHeader({ title, onClose, disabled = false }: { title: string; onClose: () => void; disabled?: boolean }) {
+  return (
+    <XStack alignItems="center" gap="$2">
+      <H4 flex={1}>{title}</H4>
+      <Button size="$3" circular accessibilityLabel="Close" disabled={disabled} icon={<X size={18} />} onPress={onClose} />
+    </XStack>
+  );
+}
+
+/** What a sheet shows while its form loads. */
+export function FormLoadingPanel() {
+  return (
+    <YStack alignItems="center" padding="$6" gap="$3">
+      <Spinner size="large" />
+      <Text>Loading form...</Text>
+    </YStack>
+  );
+}
+
+/** What a sheet shows when its form could not be read: the message in red and "Close". */
+export function FormLoadErrorPanel({ message, onClose }: { message?: string; onClose: () => void }) {
+  return (
+    <YStack alignItems="center" padding="$6" gap="$3">
+      <Paragraph color="$red10">{message || "Failed to load form"}</Paragraph>
+      <Button onPress={onClose}>Close</Button>
     </YStack>
   );
 }
@@ -100,24 +244,14 @@ export function FormConfirmation({
 }: FormConfirmationProps) {
   return (
     <YStack gap="$3">
-      <YStack borderWidth={1} borderColor="$borderColor" borderRadius="$4" padding="$3">
-        <ReadOnlyFormView fields={fields} data={data} fillContainer />
-      </YStack>
+      <ReviewCard fields={fields} data={data} />
       <XStack gap="$2">
         <Button flex={1} chromeless borderWidth={1} borderColor="$borderColor" disabled={isSubmitting} icon={<ChevronLeft size={16} />} onPress={onBack}>
           {backLabel}
         </Button>
-        {showSaveDraft ? (
-          <Button flex={1} theme="blue" disabled={isSubmitting} icon={<Save size={16} />} onPress={onSaveDraft}>
-            {saveDraftLabel}
-          </Button>
-        ) : null}
+        {showSaveDraft ? <SaveButton flex={1} theme="blue" label={saveDraftLabel} isSubmitting={isSubmitting} onPress={onSaveDraft} /> : null}
       </XStack>
-      {actions.map((action, index) => (
-        <Button key={`${action.aid}-${index}`} theme="blue" disabled={isSubmitting} onPress={() => onSubmit(action.aid)}>
-          {action.action}
-        </Button>
-      ))}
+      <ActionButtons actions={actions} onSubmit={onSubmit} isSubmitting={isSubmitting} />
       {helpText ? (
         <Paragraph size="$2" theme="alt2" textAlign="center">
           {helpText}

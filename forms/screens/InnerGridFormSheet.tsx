@@ -1,14 +1,13 @@
 import type { QueryKey } from "@tanstack/react-query";
 import Save from "lucide-react-native/icons/save";
-import Trash2 from "lucide-react-native/icons/trash";
-import X from "lucide-react-native/icons/x";
-import { useEffect } from "react";
+import { useEffect, type ReactNode } from "react";
 
-import { Button, H4, Paragraph, Sheet, Spinner, Text, XStack, YStack } from "@/ui";
+import { Button, Sheet, YStack } from "@/ui";
 
+import { ActionButtons, DeleteButton, FormLoadErrorPanel, FormLoadingPanel, SaveButton, SheetHeader } from "./FormParts";
+import { useInnerGridForm, type InnerGridViewKeys } from "./useInnerGridForm";
 import type { ActionDefinition } from "../engine/types";
 import { SchemaForm } from "../SchemaForm";
-import { useInnerGridForm, type InnerGridViewKeys } from "./useInnerGridForm";
 import { useLatest } from "../useLatest";
 
 export interface InnerGridFormSheetProps {
@@ -71,58 +70,37 @@ export function InnerGridFormSheet({
     if (!isSubmitting) onClose();
   };
 
-  let body: React.ReactNode;
+  let body: ReactNode = null;
   if (state.isLoading || state.isDataFetching) {
-    body = (
-      <YStack alignItems="center" padding="$6" gap="$3">
-        <Spinner size="large" />
-        <Text>Loading form...</Text>
-      </YStack>
-    );
+    body = <FormLoadingPanel />;
   } else if (state.isError) {
-    body = (
-      <YStack alignItems="center" padding="$6" gap="$3">
-        <Paragraph color="$red10">{state.error?.message || "Failed to load form"}</Paragraph>
-        <Button onPress={requestClose}>Close</Button>
-      </YStack>
-    );
+    body = <FormLoadErrorPanel message={state.error?.message} onClose={requestClose} />;
   } else if (formSchema) {
     body = (
-        <SchemaForm
-          form={state.form}
-          schema={formSchema.schema}
-          defaultValues={formSchema.defaultValues}
-          props={formSchema.fieldOptions}
-          onSubmit={state.handleSave}
-          renderAfter={() => (
-            <YStack gap="$2">
-              {state.actions.map((action, index) => (
-                <Button
-                  key={`${action.aid}-${index}`}
-                  theme="blue"
-                  disabled={isSubmitting}
-                  icon={isSubmitting ? <Spinner size="small" /> : <Save size={16} />}
-                  onPress={() => state.handleSubmit(action.aid)}
-                >
-                  {action.action}
-                </Button>
-              ))}
-              {state.actions.length === 0 ? (
-                <Button theme="blue" disabled={isSubmitting} icon={<Save size={16} />} onPress={state.handleSave}>
-                  {`Save ${moduleName}`}
-                </Button>
-              ) : null}
-              {state.isEditMode && showDelete && onDelete && keyfield ? (
-                <Button theme="red" disabled={isSubmitting} icon={<Trash2 size={16} />} onPress={() => onDelete(keyfield)}>
-                  {`Delete ${moduleName}`}
-                </Button>
-              ) : null}
-              <Button disabled={isSubmitting} onPress={requestClose}>
-                Cancel
-              </Button>
-            </YStack>
-          )}
-        />
+      <SchemaForm
+        form={state.form}
+        schema={formSchema.schema}
+        defaultValues={formSchema.defaultValues}
+        props={formSchema.fieldOptions}
+        onSubmit={state.handleSave}
+        renderAfter={() => (
+          <YStack gap="$2">
+            <ActionButtons actions={state.actions} onSubmit={state.handleSubmit} isSubmitting={isSubmitting} icon={Save} showBusy />
+            {state.actions.length === 0 ? (
+              <SaveButton theme="blue" label={`Save ${moduleName}`} isSubmitting={isSubmitting} onPress={state.handleSave} />
+            ) : null}
+            {state.isEditMode && showDelete && onDelete && keyfield ? (
+              <DeleteButton label={`Delete ${moduleName}`} isSubmitting={isSubmitting} onPress={() => onDelete(keyfield)} />
+            ) : null}
+            <Button disabled={isSubmitting} onPress={requestClose}>
+              Cancel
+            </Button>
+          </YStack>
+        )}
+      >
+        {/* In the definition's order: a schema keeps number-like names ahead of the others. */}
+        {(drawn) => formSchema.fieldDefinition.map((field) => drawn[field.name])}
+      </SchemaForm>
     );
   }
 
@@ -142,10 +120,7 @@ export function InnerGridFormSheet({
       <Sheet.Handle />
       <Sheet.Frame>
         <YStack flex={1} gap="$3" padding="$3">
-          <XStack alignItems="center">
-            <H4 flex={1}>{state.title}</H4>
-            <Button size="$3" circular accessibilityLabel="Close" disabled={isSubmitting} icon={<X size={18} />} onPress={requestClose} />
-          </XStack>
+          <SheetHeader title={state.title} onClose={requestClose} disabled={isSubmitting} />
           {body}
         </YStack>
       </Sheet.Frame>

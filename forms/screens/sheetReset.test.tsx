@@ -1,19 +1,25 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createRef, type ReactNode } from "react";
 
-import { api } from "@/core/api";
+import { api } from "@/core/api/api";
 import { renderWithApp } from "@/test/render";
 
 import { BottomSheetFormSheet, SHEET_RESET_DELAY_MS, type FormSheetHandle } from "./BottomSheetFormSheet";
 
-// The stock mock never reports a dismissal; this one does, as the real sheet does once closed.
+// The stock mock never reports a dismissal; this one does, as the real sheet does once closed:
+// at once, or (with `mockSheet.deferDismissal`) when the test says its closing animation ended.
+const mockSheet = { deferDismissal: false, presents: 0, dismisses: 0, endClosing: null as null | (() => void) };
 jest.mock("@gorhom/bottom-sheet", () => {
   const React = jest.requireActual("react");
   const stock = jest.requireActual("@gorhom/bottom-sheet/mock");
   class BottomSheetModal extends React.Component<{ onDismiss?: () => void; children: ReactNode }> {
-    present() {}
+    present() {
+      mockSheet.presents += 1;
+    }
     dismiss() {
-      this.props.onDismiss?.();
+      mockSheet.dismisses += 1;
+      if (mockSheet.deferDismissal) mockSheet.endClosing = () => this.props.onDismiss?.();
+      else this.props.onDismiss?.();
     }
     render() {
       return this.props.children;
@@ -24,11 +30,12 @@ jest.mock("@gorhom/bottom-sheet", () => {
 jest.mock("@/views/hooks", () => ({
   useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
 }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 
 const sendData = api.sendData as jest.Mock;
 
 beforeEach(() => {
+  Object.assign(mockSheet, { deferDismissal: false, presents: 0, dismisses: 0, endClosing: null });
   jest.useFakeTimers();
   sendData.mockReset();
   sendData.mockImplementation(async (_url: string, _key: string, _token: string, action: string, _body: unknown, _id: unknown, _link: unknown, key: unknown) => {
@@ -70,5 +77,31 @@ describe("bottom-sheet form reset", () => {
     act(() => sheet.current!.close());
     act(() => sheet.current!.open("P2"));
     await waitFor(() => expect(screen.getByDisplayValue("saved P2")).toBeTruthy());
+  });
+
+  it("comes back with the entries when opened again while it was still closing", async () => {
+    mockSheet.deferDismissal = true;
+    const sheet = renderSheet();
+    act(() => sheet.current!.open("P1"));
+    await waitFor(() => expect(screen.getByDisplayValue("saved P1")).toBeTruthy());
+    fireEvent.changeText(screen.getByDisplayValue("saved P1"), "typed");
+
+    act(() => sheet.current!.close());
+    expect(sheet.current!.isOpen).toBe(false);
+    act(() => sheet.current!.open("P1"));
+    expect(sheet.current!.isOpen).toBe(true);
+    const presents = mockSheet.presents;
+    act(() => mockSheet.endClosing?.());
+    expect(mockSheet.presents).toBe(presents + 1);
+    act(() => jest.advanceTimersByTime(SHEET_RESET_DELAY_MS * 2));
+    expect(sheet.current!.isOpen).toBe(true);
+    expect(screen.getByDisplayValue("typed")).toBeTruthy();
+  });
+
+  it("is not told to go before it ever showed", () => {
+    const sheet = renderSheet();
+    act(() => sheet.current!.close());
+    expect(mockSheet.dismisses).toBe(0);
+    expect(sheet.current!.isOpen).toBe(false);
   });
 });

@@ -1,20 +1,17 @@
 import { useQuery, type QueryKey } from "@tanstack/react-query";
 import { useLocalSearchParams, useRouter, type Href } from "expo-router";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useForm, type FieldValues } from "react-hook-form";
+import { useCallback, useMemo } from "react";
 
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
 import { gridActionsKey, viewDataPrefix } from "@/core/query/keys";
 import { STALE } from "@/core/query/timings";
 import useAlert from "@/kit/useAlert";
 import { useApiContext } from "@/views/hooks";
 
-import { NOT_APPLIED, type AppliedKey } from "./useBottomSheetForm";
-import { useFormNavigation } from "./useFormNavigation";
-import { isFormResultSuccess, isSuccessResponse, readActions, asRecord } from "../engine/replies";
+import { useEngineStepSpec, useStepForm } from "./useStepForm";
+import { isFormResultSuccess, readActions, asRecord } from "../engine/replies";
 import { deriveParentGridKey, mapFieldsForReadOnly } from "../engine/schema";
-import { buildReviewRecord, checkStep, lastStepOf } from "../engine/steps";
-import type { ActionDefinition, FormSubmitResult, ServerRecord } from "../engine/types";
+import type { ActionDefinition, FormSubmitResult } from "../engine/types";
 import { useFormView } from "../engine/useFormView";
 import { useLatest } from "../useLatest";
 
@@ -80,8 +77,8 @@ export function useFormScreen({
     enabled: isReady && parentGridKey !== "",
     staleTime: STALE.MINUTES.FIVE,
     queryFn: async () => {
-      const result = await api.sendData(workspaceUrl, parentGridKey, token, "grid", {});
-      return isSuccessResponse(result) ? readActions(asRecord(result.postResponseData).actions) : [];
+      const outcome = await requests.readDefinition({ endpoint: workspaceUrl, token }, parentGridKey, "grid");
+      return outcome.ok ? readActions(asRecord(outcome.body).actions) : [];
     },
   });
 
@@ -109,62 +106,23 @@ export function useFormScreen({
   const handleFailure = useCallback((error: Error) => showErrorAlert(error.message), [showErrorAlert]);
 
   const engine = useFormView(viewKey, { apiName, keyfield, invalidateKeys, onSuccess: handleResult, onError: handleFailure });
-  const { formSchema, fields, isDataFetching, submitForm } = engine;
-
-  const [workingValues, setWorkingValuesState] = useState<Record<string, unknown>>({});
-  const workingRef = useRef<Record<string, unknown>>({});
-  const setWorking = useCallback((values: Record<string, unknown>) => {
-    workingRef.current = values;
-    setWorkingValuesState(values);
-  }, []);
-  const [transformedFormData, setTransformedFormData] = useState<ServerRecord>({});
-  const [isConfirming, setConfirming] = useState(false);
-  const appliedKey = useRef<AppliedKey>(NOT_APPLIED);
-  const form = useForm<FieldValues>({ defaultValues: workingValues });
-  const maxStep = lastStepOf(formSchema);
-  const { currentStep, goToNextStep, goToPreviousStep, reset: resetSteps } = useFormNavigation(1, maxStep);
-
-  useEffect(() => {
-    if (isDataFetching || !formSchema) return;
-    if (appliedKey.current !== NOT_APPLIED && appliedKey.current === keyfield) return;
-    appliedKey.current = keyfield;
-    setWorking(formSchema.defaultValues);
-    form.reset(formSchema.defaultValues);
-    resetSteps();
-    setConfirming(false);
-  }, [formSchema, keyfield, isDataFetching, form, resetSteps, setWorking]);
-
-  const stepAdvance = useCallback(
-    (values: FieldValues) => {
-      if (!formSchema || !checkStep(form, formSchema, currentStep, values)) return;
-      const merged = { ...workingRef.current, ...values };
-      setWorking(merged);
-      if (currentStep < maxStep) {
-        goToNextStep();
-        return;
-      }
-      setTransformedFormData(buildReviewRecord(merged, fields));
-      setConfirming(true);
-    },
-    [form, formSchema, currentStep, maxStep, goToNextStep, fields, setWorking],
-  );
+  const { formSchema, fields } = engine;
+  const steps = useStepForm({
+    spec: useEngineStepSpec(formSchema),
+    recordKey: keyfield,
+    holdInitialValues: engine.isDataFetching,
+    // The last step always leads to the review page; the save sends what was reviewed.
+    reviewOnLastStep: true,
+    send: engine.submitForm,
+  });
+  const { form, nextStepWith, submit } = steps;
 
   /** The step advance, run through the form library's submit handling (all current values). */
   const handleStepSubmit = useCallback(() => {
-    form.handleSubmit(stepAdvance)().catch(ignore);
-  }, [form, stepAdvance]);
-
-  const saveCurrentValues = useCallback(() => setWorking({ ...form.getValues() }), [form, setWorking]);
-  const handleBackFromConfirm = useCallback(() => setConfirming(false), []);
-  const handleSubmit = useCallback(
-    (actionId?: string) => {
-      submitForm(workingRef.current, actionId).catch(ignore);
-    },
-    [submitForm],
-  );
-  const handleSaveDraft = useCallback(() => {
-    submitForm(workingRef.current).catch(ignore);
-  }, [submitForm]);
+    form.handleSubmit((values) => void nextStepWith(values))().catch(ignore);
+  }, [form, nextStepWith]);
+  const handleSubmit = useCallback((actionId?: string) => void submit(actionId), [submit]);
+  const handleSaveDraft = useCallback(() => void submit(), [submit]);
   const handleGoBack = useCallback(() => router.back(), [router]);
 
   const readOnlyFields = useMemo(() => mapFieldsForReadOnly(fields), [fields]);
@@ -182,23 +140,24 @@ export function useFormScreen({
     fields,
     readOnlyFields,
     actions,
-    isConfirming,
-    transformedFormData,
-    currentStep,
-    maxStep,
-    workingValues,
+    isConfirming: steps.isConfirming,
+    transformedFormData: steps.reviewRecord,
+    currentStep: steps.currentStep,
+    maxStep: steps.maxStep,
+    workingValues: steps.workingValues,
     isLoading: engine.isLoading,
     isDataFetching: engine.isDataFetching,
     isSubmitting: engine.isSubmitting,
     isError: engine.isError,
     error: engine.error,
     handleStepSubmit,
-    handleBackFromConfirm,
+    handleBackFromConfirm: steps.closeReview,
     handleSubmit,
     handleSaveDraft,
-    goToPreviousStep,
-    goToNextStep,
-    saveCurrentValues,
+    goToPreviousStep: steps.goToPreviousStep,
+    goToNextStep: steps.goToNextStep,
+    saveCurrentValues: steps.keepCurrentValues,
+    steps,
     handleGoBack,
     isEditMode,
     title: isEditMode ? titles.edit : titles.create,

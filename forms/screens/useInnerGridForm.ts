@@ -1,17 +1,13 @@
 import type { QueryKey } from "@tanstack/react-query";
-import { useCallback, useEffect, useMemo, useRef } from "react";
-import { useForm, type FieldValues } from "react-hook-form";
+import { useCallback, useMemo } from "react";
 
 import { logFailure } from "@/core/api/log";
 import { viewDataPrefix } from "@/core/query/keys";
-import useAlert from "@/kit/useAlert";
 
-import { isFormResultSuccess } from "../engine/replies";
-import type { ActionDefinition, FormSubmitResult } from "../engine/types";
+import { useResultAlerts } from "./useResultAlerts";
+import { useStepForm } from "./useStepForm";
+import type { ActionDefinition } from "../engine/types";
 import { useFormView } from "../engine/useFormView";
-import { applyIssues } from "../useSchemaSubmit";
-import { NOT_APPLIED, type AppliedKey } from "./useBottomSheetForm";
-import { useLatest } from "../useLatest";
 
 export interface InnerGridViewKeys {
   ITEMS_GRID?: string;
@@ -34,7 +30,6 @@ export interface UseInnerGridFormOptions {
 
 export const DEFAULT_INNER_GRID_ACTIONS: readonly ActionDefinition[] = [{ aid: "0", action: "Save" }];
 const NO_KEYS: readonly QueryKey[] = [];
-const ignore = () => undefined;
 
 function keyOf(value: unknown): string {
   return typeof value === "string" ? value : "";
@@ -52,7 +47,6 @@ export function useInnerGridForm({
   additionalInvalidateKeys = NO_KEYS,
   apiName = "/mobileserver",
 }: UseInnerGridFormOptions) {
-  const { showSuccessAlert, showErrorAlert } = useAlert();
   const itemsGridKey = keyOf(viewKeys.ITEMS_GRID);
   const itemsFormKey = keyOf(viewKeys.ITEMS_FORM);
   const gridKey = keyOf(viewKeys.GRID);
@@ -65,22 +59,8 @@ export function useInnerGridForm({
     [itemsGridKey, gridKey, additionalInvalidateKeys],
   );
 
-  const callbacks = useLatest({ onSuccess, onError });
-  const handleResult = useCallback(
-    (result: FormSubmitResult) => {
-      if (isFormResultSuccess(result.resultCode)) showSuccessAlert(result.resultMessage, () => callbacks.current.onSuccess?.());
-      else showErrorAlert(result.resultMessage);
-    },
-    [showSuccessAlert, showErrorAlert, callbacks],
-  );
-  const handleFailure = useCallback(
-    (error: Error) => {
-      showErrorAlert(error.message);
-      callbacks.current.onError?.(error);
-    },
-    [showErrorAlert, callbacks],
-  );
-
+  // The student's "OK" on the success alert reaches the caller without the result.
+  const { handleResult, handleFailure } = useResultAlerts(() => onSuccess?.(), onError);
   const engine = useFormView(itemsFormKey, {
     apiName,
     keyfield,
@@ -89,43 +69,27 @@ export function useInnerGridForm({
     onSuccess: handleResult,
     onError: handleFailure,
   });
-  const { formSchema, isDataFetching, submitForm } = engine;
-  const form = useForm<FieldValues>({ defaultValues: {} });
-  const appliedKey = useRef<AppliedKey>(NOT_APPLIED);
+  const { formSchema } = engine;
 
-  useEffect(() => {
-    if (isDataFetching || !formSchema) return;
-    if (appliedKey.current !== NOT_APPLIED && appliedKey.current === keyfield) return;
-    appliedKey.current = keyfield;
-    form.reset(formSchema.defaultValues);
-  }, [formSchema, keyfield, isDataFetching, form]);
-
-  // The handle has no resolver; the definition's validators are applied here, so nothing
-  // invalid is sent whichever button starts the save.
-  const handleSubmit = useCallback(
-    (actionId?: string) => {
-      if (!formSchema) return;
-      const values = form.getValues();
-      const parsed = formSchema.schema.safeParse(values);
-      if (!parsed.success) {
-        applyIssues(form, parsed.error.issues);
-        return;
-      }
-      form.clearErrors();
-      submitForm(values, actionId).catch(ignore);
-    },
-    [form, formSchema, submitForm],
+  // One page: every field, whatever its step, checked together before anything is sent.
+  const spec = useMemo(
+    () => (formSchema ? { maxStep: 1, stepValidator: () => formSchema.schema, initialValues: formSchema.defaultValues } : null),
+    [formSchema],
   );
-  const handleSave = useCallback(() => handleSubmit(), [handleSubmit]);
-
-  const resetForm = useCallback(() => {
-    form.reset(formSchema?.defaultValues ?? {});
-    appliedKey.current = NOT_APPLIED;
-  }, [form, formSchema]);
+  const steps = useStepForm({
+    spec,
+    recordKey: keyfield,
+    holdInitialValues: engine.isDataFetching,
+    reviewOnLastStep: false,
+    send: engine.submitForm,
+  });
+  const { submit } = steps;
+  const handleSubmit = useCallback((actionId?: string) => void submit(actionId), [submit]);
+  const handleSave = useCallback(() => void submit(), [submit]);
 
   const isEditMode = !!keyfield;
   return {
-    form,
+    form: steps.form,
     formSchema,
     actions: engine.actions.length > 0 ? engine.actions : fallbackActions,
     isLoading: engine.isLoading,
@@ -135,7 +99,7 @@ export function useInnerGridForm({
     error: engine.error,
     handleSubmit,
     handleSave,
-    resetForm,
+    resetForm: steps.reset,
     isEditMode,
     title: `${isEditMode ? "Edit" : "Add"} ${moduleName}`,
   };

@@ -2,10 +2,11 @@ import { BottomSheetTextInput, useBottomSheetInternal } from "@gorhom/bottom-she
 import { TextInput, type TextInputProps } from "react-native";
 
 /**
- * The sheet's own text input follows the keyboard together with the sheet; outside a sheet
- * (a field drawn on its own) the plain input stands in, since the sheet's one needs it.
+ * Phone form of a sheet field's input: inside a bottom sheet the sheet's own input, which
+ * moves the sheet with the keyboard; outside one (a field drawn on its own) the plain input,
+ * since the sheet's input needs its sheet.
  */
-export function SheetInput(props: TextInputProps) {
+export function SheetTextInput(props: TextInputProps) {
   const insideSheet = useBottomSheetInternal(true) !== null;
   return insideSheet ? <BottomSheetTextInput {...props} /> : <TextInput {...props} />;
 }
