@@ -54,6 +54,16 @@ export interface ViewFixture {
   refuseActions?: Record<string, string>;
   /** Status written into `approve_status` by an action id. */
   actionStatus?: Record<string, string>;
+  /**
+   * What an action id changes elsewhere, per student: the rows of `view` take the values of the
+   * chosen record, `set` naming each written field and the chosen record's field it comes from.
+   */
+  actionEffects?: Record<string, ActionEffect>;
+}
+
+export interface ActionEffect {
+  view: string;
+  set: Record<string, string>;
 }
 
 export interface ReportFixture {
@@ -169,7 +179,22 @@ function parseView(file: string, raw: unknown): ViewFixture {
       : undefined,
     refuseActions: textRecord(file, raw, "refuseActions"),
     actionStatus: textRecord(file, raw, "actionStatus"),
+    actionEffects: actionEffects(file, raw),
   };
+}
+
+function actionEffects(file: string, raw: JsonObject): Record<string, ActionEffect> | undefined {
+  const value = raw.actionEffects;
+  if (value === undefined) return undefined;
+  if (!isObject(value)) fail(file, `"actionEffects" must be a record of action id to effect`);
+  const out: Record<string, ActionEffect> = {};
+  for (const [actionId, effect] of Object.entries(value)) {
+    if (!isObject(effect) || typeof effect.view !== "string") fail(file, `"actionEffects.${actionId}" must name a "view"`);
+    const set = textRecord(file, effect, "set");
+    if (!set) fail(file, `"actionEffects.${actionId}" must hold a "set" record`);
+    out[actionId] = { view: effect.view, set };
+  }
+  return out;
 }
 
 export function loadFixtures(): Fixtures {

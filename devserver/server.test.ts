@@ -110,6 +110,7 @@ describe("menu and dashboard", () => {
       ["Current Charges", "/charges/current-charges"],
       ["Full Charges", "/charges/full-charges"],
       ["Course Form", "/charges/course-form"],
+      ["Select Payment Type", "/charges/select-payment"],
     ]);
     const registration = menu.find((s) => s.name.includes("Registration"));
     expect(registration?.submenu.every((i) => i.path.startsWith("/registration/"))).toBe(true);
@@ -204,7 +205,7 @@ describe("view engine", () => {
     const one = (await view(tok, "view=42:0&keydata=P103", "read")).json() as { data: { keyfield: string }[] };
     expect(one.data.map((r) => r.keyfield)).toEqual(["P103"]);
     const linked = (await view(tok, "view=33:0:0&linkdata=S457", "read")).json() as { data: unknown[] };
-    expect(linked.data).toHaveLength(1);
+    expect(linked.data).toHaveLength(2);
     const other = (await view(tok, "view=33:0:0&linkdata=S999", "read")).json() as { data: unknown[] };
     expect(other.data).toHaveLength(0);
   });

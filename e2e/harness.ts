@@ -23,7 +23,19 @@ export { baseUrl, DEMO_LOGIN, DEMO_WORKSPACE, UNLISTED_WORKSPACE, UTF8_LOGIN } f
 export { blobBase64, browserStorageDump, fieldGroup, visible, type NewPageOptions, type TestPage } from "./page";
 export { eventually, type PollOptions } from "./poll";
 export { chooseDemoWorkspace, openProfile, openSettings, signIn, submitSignIn, waitForHome, type Login } from "./roads/account";
-export { openPayments, shownPaymentKeys } from "./roads/charges";
+export {
+  isGreen,
+  isOrange,
+  isRed,
+  leaveAndReturn,
+  openChargesEntry,
+  openCourseForms,
+  openCurrentCharges,
+  openMakePayment,
+  openPayments,
+  shownPaymentKeys,
+  textColour,
+} from "./roads/charges";
 export { openNewQuery, openQueries, openStudentRecord } from "./roads/records";
 export { alertDialog, openRegistrationEntry } from "./roads/registration";
 export { openTab, pressHeaderBack, pressMenuStackBack, shownCardKeys, type TabName } from "./roads/shell";

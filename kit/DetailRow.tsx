@@ -2,7 +2,7 @@ import type { LucideIcon } from "lucide-react-native";
 import type { ReactNode } from "react";
 import { Separator, Text, XStack, YStack, type ColorTokens, type SpaceTokens, type XStackProps, type YStackProps } from "tamagui";
 
-import { useIconColor } from "./iconColor";
+import { TokenIcon } from "./iconColor";
 
 export interface DetailRowProps {
   label?: string;
@@ -16,10 +16,10 @@ export interface DetailRowProps {
   containerProps?: XStackProps;
 }
 
-function RowIcon({ icon: Icon, color, size, nudge }: { icon: LucideIcon; color: string; size: number; nudge?: boolean }) {
+function RowIcon({ icon, color, size, nudge }: { icon: LucideIcon; color: string; size: number; nudge?: boolean }) {
   return (
     <YStack marginTop={nudge ? 2 : 0}>
-      <Icon size={size} color={useIconColor(color)} />
+      <TokenIcon icon={icon} size={size} color={color} />
     </YStack>
   );
 }

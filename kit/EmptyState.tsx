@@ -2,7 +2,7 @@ import type { LucideIcon } from "lucide-react-native";
 import FileText from "lucide-react-native/icons/file-text";
 import { Button, Card, Paragraph, Text, YStack, type ColorTokens, type FontSizeTokens, type SpaceTokens, type ThemeName, type YStackProps } from "tamagui";
 
-import { useIconColor } from "./iconColor";
+import { TokenIcon } from "./iconColor";
 
 type KitSize = "sm" | "md" | "lg";
 
@@ -27,13 +27,6 @@ export interface EmptyStateProps {
   containerProps?: YStackProps;
 }
 
-function BigIcon({ icon: Icon, color, size }: { icon: LucideIcon; color: string; size: number }) {
-  return <Icon size={size} color={useIconColor(color)} />;
-}
-
-function ButtonIcon({ icon: Icon }: { icon: LucideIcon }) {
-  return <Icon size={16} color={useIconColor("$color")} />;
-}
 
 /** Icon, title, description and at most one button, for nothing to show or a failed read. */
 export function EmptyState({
@@ -53,7 +46,7 @@ export function EmptyState({
   const row = EMPTY_SIZES[size] ?? EMPTY_SIZES.md;
   const column = (
     <YStack alignItems="center" justifyContent="center" gap={row.gap} paddingVertical={row.py} paddingHorizontal="$4" {...containerProps}>
-      <BigIcon icon={icon} color={iconColor} size={iconSize ?? row.icon} />
+      <TokenIcon icon={icon} color={iconColor} size={iconSize ?? row.icon} />
       <Text fontSize={row.title} fontWeight="600" textAlign="center" color="$color">
         {title}
       </Text>
@@ -67,7 +60,7 @@ export function EmptyState({
           size="$3"
           marginTop="$2"
           theme={actionTheme}
-          icon={actionIcon ? <ButtonIcon icon={actionIcon} /> : undefined}
+          icon={actionIcon ? <TokenIcon icon={actionIcon} size={16} color="$color" /> : undefined}
           onPress={() => onAction()}
         >
           {actionLabel}
@@ -93,7 +86,7 @@ export interface EmptyStateInlineProps {
 export function EmptyStateInline({ message, icon, iconColor = "$color8", containerProps }: EmptyStateInlineProps) {
   return (
     <YStack alignItems="center" justifyContent="center" gap="$2" {...containerProps}>
-      {icon ? <BigIcon icon={icon} color={iconColor} size={24} /> : null}
+      {icon ? <TokenIcon icon={icon} color={iconColor} size={24} /> : null}
       <Text fontSize="$3" color="$color10" textAlign="center">
         {message}
       </Text>

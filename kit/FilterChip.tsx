@@ -12,7 +12,7 @@ import {
   type XStackProps,
 } from "tamagui";
 
-import { useIconColor } from "./iconColor";
+import { TokenIcon } from "./iconColor";
 
 type KitSize = "sm" | "md" | "lg";
 
@@ -36,9 +36,6 @@ export interface FilterChipProps {
   size?: KitSize;
 }
 
-function ChipIcon({ icon: Icon, color, size }: { icon: LucideIcon; color: string; size: number }) {
-  return <Icon size={size} color={useIconColor(color)} />;
-}
 
 /** A toggle that narrows a list; the caller owns whether it is active. */
 export function FilterChip({
@@ -67,7 +64,7 @@ export function FilterChip({
       aria-disabled={disabled}
     >
       <XStack alignItems="center" gap="$1.5">
-        {icon ? <ChipIcon icon={icon} color={isActive ? "white" : "$color"} size={row.icon} /> : null}
+        {icon ? <TokenIcon icon={icon} color={isActive ? "white" : "$color"} size={row.icon} /> : null}
         <Text fontSize={row.font} color={isActive ? "white" : "$color"} fontWeight={isActive ? "600" : "400"}>
           {label}
         </Text>

@@ -9,7 +9,7 @@ import FileText from "lucide-react-native/icons/file-text";
 import AlertTriangle from "lucide-react-native/icons/triangle-exclamation-point";
 import { Text, XStack, type ColorTokens, type SpaceTokens, type FontSizeTokens, type XStackProps } from "tamagui";
 
-import { useIconColor } from "./iconColor";
+import { TokenIcon } from "./iconColor";
 
 export interface StatusConfigEntry {
   bg: ColorTokens;
@@ -70,9 +70,6 @@ export interface StatusBadgeProps {
   containerProps?: XStackProps;
 }
 
-function BadgeIcon({ icon: Icon, color, size }: { icon: LucideIcon; color: string; size: number }) {
-  return <Icon size={size} color={useIconColor(color)} />;
-}
 
 export function StatusBadge({ status, showIcon = false, size = "md", customConfig, containerProps }: StatusBadgeProps) {
   const entry = getStatusConfig(status, customConfig);
@@ -89,7 +86,7 @@ export function StatusBadge({ status, showIcon = false, size = "md", customConfi
       gap={withIcon ? row.gap : 0}
       {...containerProps}
     >
-      {withIcon && entry.icon ? <BadgeIcon icon={entry.icon} color={entry.color} size={row.icon} /> : null}
+      {withIcon && entry.icon ? <TokenIcon icon={entry.icon} color={entry.color} size={row.icon} /> : null}
       <Text fontSize={row.font} fontWeight="600" color={entry.color}>
         {entry.label}
       </Text>

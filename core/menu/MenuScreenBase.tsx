@@ -1,21 +1,18 @@
 import { useRouter, usePathname } from "expo-router";
-import Search from "lucide-react-native/icons/search";
 import { useState } from "react";
 import { RefreshControl } from "react-native";
 
 import { APP_ROUTES, isInAppPath } from "@/core/navigation";
 import { reasonOf } from "@/core/query/readFailure";
+import { SearchField } from "@/kit/SearchField";
 import {
   AnimatedHomeHeader,
   Button,
   FullscreenSpinner,
-  Input,
   MenuList,
   ScrollView,
   Separator,
   SizableText,
-  useTheme,
-  XStack,
   YStack,
 } from "@/ui";
 
@@ -105,7 +102,9 @@ export function MenuScreenBase({
           onNotificationPress={() => router.push(APP_ROUTES.NOTIFICATIONS)}
         />
       ) : null}
-      {showSearch ? <SearchBox value={search} onChange={setSearch} /> : null}
+      {showSearch ? (
+        <SearchField value={search} onChangeText={setSearch} placeholder="Search menu..." marginHorizontal="$4" marginVertical="$2" />
+      ) : null}
       {sections.length > 0 ? (
         <MenuList accentColor={accentColor} paddingHorizontal="$4">
           {sections.map((section, sectionIndex) => (
@@ -152,32 +151,5 @@ export function MenuScreenBase({
   );
 }
 
-function SearchBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
-  const theme = useTheme();
-  return (
-    <XStack
-      alignItems="center"
-      gap="$2"
-      marginHorizontal="$4"
-      marginVertical="$2"
-      paddingHorizontal="$3"
-      borderWidth={1}
-      borderColor="$borderColor"
-      borderRadius="$4"
-    >
-      <Search size={18} color={theme.color10?.val} />
-      <Input
-        flex={1}
-        borderWidth={0}
-        backgroundColor="transparent"
-        placeholder="Search menu..."
-        value={value}
-        onChangeText={onChange}
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-    </XStack>
-  );
-}
 
 export default MenuScreenBase;

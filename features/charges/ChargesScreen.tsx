@@ -14,7 +14,7 @@ export function isChargesSection(section: MenuSection): boolean {
 
 /** The Charges tab: the server menu's charges sections under the home header. */
 export const ChargesScreen = observer(function ChargesScreen() {
-  const { menuData, isLoading, updateMenuData } = useMenu(KOVA_API_NAME);
+  const { menuData, isLoading, updateMenuData, error } = useMenu(KOVA_API_NAME);
   const { avatarUrl } = useUser(KOVA_API_NAME);
   const { SavedWorkspacesStore } = useStores();
   const workspaceName = SavedWorkspacesStore.activeUrl?.itemName || DEFAULT_WORKSPACE_NAME;
@@ -24,6 +24,7 @@ export const ChargesScreen = observer(function ChargesScreen() {
       menuData={menuData}
       isLoading={isLoading}
       updateMenuData={updateMenuData}
+      error={error}
       filterFn={isChargesSection}
       showHeader
       avatarUrl={avatarUrl}

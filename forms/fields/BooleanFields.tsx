@@ -1,6 +1,8 @@
 import Check from "lucide-react-native/icons/check";
 import { Checkbox, Label, Switch, XStack, YStack, type CheckboxProps, type SizeTokens, type SwitchProps } from "tamagui";
 
+import { TokenIcon } from "@/kit/iconColor";
+
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame, labelText } from "./FieldFrame";
 
@@ -86,7 +88,7 @@ export function BooleanCheckboxField(props: BooleanCheckboxFieldProps) {
           {...rest}
         >
           <Checkbox.Indicator>
-            <Check size={16} />
+            <TokenIcon icon={Check} size={16} color="$color" />
           </Checkbox.Indicator>
         </Checkbox>
       </XStack>

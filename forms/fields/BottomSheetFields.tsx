@@ -1,4 +1,6 @@
-import { YStack, useTheme, type SizeTokens } from "tamagui";
+import { YStack, type SizeTokens } from "tamagui";
+
+import { useColorResolver } from "@/kit/iconColor";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
@@ -28,11 +30,8 @@ function useSheetField() {
   const binding = useFieldBinding<unknown>();
   const info = useFieldInfo();
   const id = useFieldId();
-  const theme = useTheme();
-  const colors = {
-    text: theme.color?.val ?? "#000000",
-    placeholder: theme.color10?.val ?? "#9CA3AF",
-  };
+  const color = useColorResolver();
+  const colors = { text: color("$color"), placeholder: color("$color10") };
   return { binding, info, id, colors };
 }
 

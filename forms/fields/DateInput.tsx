@@ -3,6 +3,8 @@ import ChevronDown from "lucide-react-native/icons/chevron-down";
 import { useState } from "react";
 import { Button, Input, Text, XStack, YStack } from "tamagui";
 
+import { TokenIcon } from "@/kit/iconColor";
+
 import type { DateInputProps } from "./dateInput.types";
 import { ClearButton, DateBox } from "./dateParts";
 
@@ -77,7 +79,7 @@ export function DateInput({
           </Text>
         </YStack>
         {onClear ? <ClearButton onClear={onClear} /> : null}
-        {chevron ? <ChevronDown size={18} /> : null}
+        {chevron ? <TokenIcon icon={ChevronDown} size={18} color="$color" /> : null}
       </DateBox>
       {picker}
     </>

@@ -2,6 +2,8 @@ import ArrowRight from "lucide-react-native/icons/arrow-right";
 import Calendar from "lucide-react-native/icons/calendar";
 import { Paragraph, XStack, YStack } from "tamagui";
 
+import { TokenIcon } from "@/kit/iconColor";
+
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import type { DateRangeFieldProps } from "./dateFieldProps";
 import { DateInput } from "./DateInput";
@@ -72,7 +74,7 @@ export function DateRangeField({
       {layout === "horizontal" ? (
         <XStack alignItems="center" gap="$2">
           {side("start")}
-          <ArrowRight size={16} />
+          <TokenIcon icon={ArrowRight} size={16} color="$color10" />
           {side("end")}
         </XStack>
       ) : (

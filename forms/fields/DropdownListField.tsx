@@ -1,10 +1,9 @@
-import Search from "lucide-react-native/icons/search";
 import X from "lucide-react-native/icons/x";
 import { useState } from "react";
 import { FlatList, Modal } from "react-native";
-import { Button, H4, Input, XStack, YStack, type SizeTokens } from "tamagui";
+import { Button, H4, XStack, YStack, type SizeTokens } from "tamagui";
 
-import { TokenIcon } from "@/kit/iconColor";
+import { SearchField } from "@/kit/SearchField";
 
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
@@ -57,10 +56,7 @@ export function DropdownListField({ options = NO_OPTIONS, size = "$3" }: Dropdow
               <H4 flex={1}>{info.label || "Select"}</H4>
               <Button size="$3" circular chromeless accessibilityLabel="Close" icon={<X size={18} />} onPress={close} />
             </XStack>
-            <XStack alignItems="center" gap="$2">
-              <TokenIcon icon={Search} size={16} color="$color10" />
-              <Input flex={1} value={search} onChangeText={setSearch} placeholder="Search..." autoCapitalize="none" autoCorrect={false} />
-            </XStack>
+            <SearchField size="sm" value={search} onChangeText={setSearch} placeholder="Search..." />
             <FlatList
               data={visible as SelectOption[]}
               keyExtractor={(item) => item.value}

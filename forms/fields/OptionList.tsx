@@ -5,13 +5,13 @@ import {
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from "@gorhom/bottom-sheet";
-import Search from "lucide-react-native/icons/search";
 import X from "lucide-react-native/icons/x";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { Keyboard } from "react-native";
-import { Button, H4, XStack, YStack, useTheme } from "tamagui";
+import { Button, H4, XStack, YStack } from "tamagui";
 
-import { TokenIcon, useColorResolver } from "@/kit/iconColor";
+import { useColorResolver } from "@/kit/iconColor";
+import { SearchField } from "@/kit/SearchField";
 
 import type { OptionListProps } from "./optionList.types";
 import type { SelectOption } from "./selectOptions";
@@ -44,7 +44,6 @@ export function OptionList({
   emptyText,
   snapPoints,
 }: OptionListProps) {
-  const theme = useTheme();
   const color = useColorResolver();
   const sheetRef = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
@@ -75,25 +74,12 @@ export function OptionList({
           <Button size="$3" circular chromeless accessibilityLabel="Close" icon={<X size={18} />} onPress={onClose} />
         </XStack>
         {searchable ? (
-          <XStack alignItems="center" gap="$2" borderWidth={1} borderColor="$borderColor" borderRadius="$4" paddingHorizontal="$3">
-            <TokenIcon icon={Search} size={16} color="$color10" />
-            <BottomSheetTextInput
-              value={search}
-              onChangeText={onSearch}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={color("$color10")}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={{ flex: 1, paddingVertical: 8, color: color("$color") }}
-            />
-            {search ? (
-              <Button size="$2" circular chromeless accessibilityLabel="Clear search" icon={<X size={14} />} onPress={() => onSearch("")} />
-            ) : null}
-          </XStack>
+          // The sheet's own input, so the keyboard lifts the sheet instead of covering it.
+          <SearchField size="sm" value={search} onChangeText={onSearch} placeholder={searchPlaceholder} clearable inputComponent={BottomSheetTextInput} />
         ) : null}
       </YStack>
     ),
-    [title, onClose, searchable, search, onSearch, searchPlaceholder, color],
+    [title, onClose, searchable, search, onSearch, searchPlaceholder],
   );
 
   return (
@@ -110,7 +96,7 @@ export function OptionList({
         presented.current = false;
         onClose();
       }}
-      backgroundStyle={{ backgroundColor: theme.background?.val }}
+      backgroundStyle={{ backgroundColor: color("$background") }}
     >
       <BottomSheetFlatList
         data={options as SelectOption[]}

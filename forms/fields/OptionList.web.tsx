@@ -1,9 +1,7 @@
-import Search from "lucide-react-native/icons/search";
-import X from "lucide-react-native/icons/x";
 import { FlatList } from "react-native";
-import { Button, Input, XStack, YStack } from "tamagui";
+import { YStack } from "tamagui";
 
-import { TokenIcon } from "@/kit/iconColor";
+import { SearchField } from "@/kit/SearchField";
 
 import type { OptionListProps } from "./optionList.types";
 import type { SelectOption } from "./selectOptions";
@@ -31,23 +29,17 @@ export function OptionList({ isOpen, title, options, selected, onSelect, searcha
       overflow="hidden"
     >
       {searchable ? (
-        <XStack alignItems="center" gap="$2" paddingHorizontal="$3" borderBottomWidth={1} borderColor="$borderColor">
-          <TokenIcon icon={Search} size={16} color="$color10" />
-          <Input
-            flex={1}
-            autoFocus
-            borderWidth={0}
-            value={search}
-            onChangeText={onSearch}
-            placeholder={searchPlaceholder}
-            placeholderTextColor="$color10"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          {search ? (
-            <Button size="$2" circular chromeless accessibilityLabel="Clear search" icon={<X size={14} />} onPress={() => onSearch("")} />
-          ) : null}
-        </XStack>
+        <SearchField
+          size="sm"
+          autoFocus
+          value={search}
+          onChangeText={onSearch}
+          placeholder={searchPlaceholder}
+          clearable
+          borderWidth={0}
+          borderBottomWidth={1}
+          borderRadius={0}
+        />
       ) : null}
       <FlatList
         style={{ maxHeight: OPTION_ROW_HEIGHT * 6 }}

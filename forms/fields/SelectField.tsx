@@ -4,6 +4,8 @@ import ChevronUp from "lucide-react-native/icons/chevron-up";
 import { useMemo } from "react";
 import { Adapt, Select, Sheet, YStack, type SelectProps, type SizeTokens } from "tamagui";
 
+import { TokenIcon } from "@/kit/iconColor";
+
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import { FieldFrame } from "./FieldFrame";
 
@@ -33,7 +35,7 @@ export function SelectField({ options = NO_OPTIONS, native = true, size = "$3", 
         <Select.Item index={index} key={option.name} value={option.value}>
           <Select.ItemText>{option.name}</Select.ItemText>
           <Select.ItemIndicator marginLeft="auto">
-            <Check size={16} />
+            <TokenIcon icon={Check} size={16} color="$color" />
           </Select.ItemIndicator>
         </Select.Item>
       )),
@@ -65,7 +67,7 @@ export function SelectField({ options = NO_OPTIONS, native = true, size = "$3", 
         <Select.Content zIndex={200000}>
           <Select.ScrollUpButton alignItems="center" justifyContent="center" height="$3">
             <YStack zIndex={10}>
-              <ChevronUp size={20} />
+              <TokenIcon icon={ChevronUp} size={20} color="$color" />
             </YStack>
           </Select.ScrollUpButton>
           <Select.Viewport minWidth={200}>
@@ -73,7 +75,7 @@ export function SelectField({ options = NO_OPTIONS, native = true, size = "$3", 
           </Select.Viewport>
           <Select.ScrollDownButton alignItems="center" justifyContent="center" height="$3">
             <YStack zIndex={10}>
-              <ChevronDown size={20} />
+              <TokenIcon icon={ChevronDown} size={20} color="$color" />
             </YStack>
           </Select.ScrollDownButton>
         </Select.Content>

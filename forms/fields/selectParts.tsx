@@ -74,7 +74,7 @@ export function SelectTrigger({ id, label, placeholder, disabled, hasError, onPr
           onPress={clear}
         />
       ) : null}
-      <ChevronDown size={18} />
+      <TokenIcon icon={ChevronDown} size={18} color="$color" />
     </XStack>
   );
 }

@@ -10,7 +10,8 @@ import ChevronLeft from "lucide-react-native/icons/chevron-left";
 import Save from "lucide-react-native/icons/save";
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from "react";
 
-import { Button, Paragraph, YStack, useTheme } from "@/ui";
+import { useColorResolver } from "@/kit/iconColor";
+import { Button, Paragraph, YStack } from "@/ui";
 
 import { BottomSheetSchemaForm } from "./BottomSheetSchemaForm";
 import {
@@ -83,7 +84,7 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
   ref,
 ) {
   const sheetRef = useRef<BottomSheetModal>(null);
-  const theme = useTheme();
+  const color = useColorResolver();
   const [sheetKey, setSheetKey] = useState<string | undefined>(keyfieldProp);
   const [, setOpenState] = useState(false);
   const openRef = useRef(false);
@@ -208,7 +209,7 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
       android_keyboardInputMode="adjustResize"
       onAnimate={onAnimate}
       onDismiss={onDismiss}
-      backgroundStyle={{ backgroundColor: theme.background?.val }}
+      backgroundStyle={{ backgroundColor: color("$background") }}
     >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>
         <FormSheetContent

@@ -1,9 +1,11 @@
+import { useIsFocused } from "expo-router";
 import type { LucideIcon } from "lucide-react-native";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import AlertTriangle from "lucide-react-native/icons/triangle-exclamation-point";
 import type { ReactNode } from "react";
 import { RefreshControl } from "react-native";
 
+import { useAppActive } from "@/core/appState";
 import { EmptyState, FullscreenSpinner, ScrollView, YStack } from "@/ui";
 import type { FieldDefinition, ViewRecord } from "@/views/hooks/types";
 
@@ -23,6 +25,17 @@ export interface FormViewRecordScreenProps {
   /** The page's content for the record and the visible fields. */
   children: (record: ViewRecord, fields: FieldDefinition[]) => ReactNode;
   testID?: string;
+  /**
+   * Read the record again each time the app (on the web, the page) comes back to the front
+   * while this screen is shown: figures that change outside the app, such as a balance.
+   */
+  refreshOnAppActive?: boolean;
+}
+
+/** Listens while its screen is shown: a screen left beneath another one reads nothing. */
+function ReadAgainWhenActive({ onActive }: { onActive: () => void }) {
+  useAppActive(onActive, useIsFocused());
+  return null;
 }
 
 function CentredState({ children }: { children: ReactNode }) {
@@ -47,15 +60,18 @@ export function FormViewRecordScreen({
   emptyState,
   children,
   testID,
+  refreshOnAppActive = false,
 }: FormViewRecordScreenProps) {
   const { state, record, fields, error, isFetching, refetch } = useFormViewRecord(viewKey, { apiName, hiddenFields });
   const readAgain = () => void refetch();
+  const whenActive = refreshOnAppActive ? <ReadAgainWhenActive onActive={readAgain} /> : null;
 
   if (state === "loading") return <FullscreenSpinner />;
 
   if (state === "error") {
     return (
       <CentredState>
+        {whenActive}
         <EmptyState
           icon={AlertTriangle}
           title={errorTitle}
@@ -76,6 +92,7 @@ export function FormViewRecordScreen({
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={readAgain} />}
         testID={testID}
       >
+        {whenActive}
         {children(record, fields)}
       </ScrollView>
     );
@@ -83,6 +100,7 @@ export function FormViewRecordScreen({
 
   return (
     <CentredState>
+      {whenActive}
       <EmptyState
         icon={emptyState.icon}
         title={emptyState.title}

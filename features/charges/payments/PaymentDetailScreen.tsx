@@ -12,7 +12,7 @@ import { GridDetailView, useViewData, useViewDefinition } from "@/views";
 import { formatDate } from "@/views/format";
 import { KOVA_API_NAME, PAYMENTS_VIEW_KEYS, isPaymentApproved } from "@/views/keys";
 
-import { paymentReceiptPath } from "./constants";
+import { paymentReceiptPath } from "../routes";
 import { formatPaymentAmount, formatStudyLevelForDetail } from "./paymentFormat";
 
 const EXCLUDED_FIELDS = ["amount"];

@@ -5,7 +5,8 @@ import { useCallback } from "react";
 import { GenericListScreen, type ViewRecord } from "@/views";
 import { KOVA_API_NAME, PAYMENTS_VIEW_KEYS } from "@/views/keys";
 
-import { PAYMENT_LEVEL_FIELD, PAYMENT_LEVEL_FILTERS, PAYMENT_SEARCH_FIELDS, paymentDetailPath } from "./constants";
+import { paymentDetailPath } from "../routes";
+import { PAYMENT_LEVEL_FIELD, PAYMENT_LEVEL_FILTERS, PAYMENT_SEARCH_FIELDS } from "./constants";
 import { PaymentCard } from "./PaymentCard";
 
 const VIEW_OPTIONS = { apiName: KOVA_API_NAME };

@@ -1,7 +1,6 @@
 import GraduationCap from "lucide-react-native/icons/graduation-cap";
 import List from "lucide-react-native/icons/list";
 
-import { pathSegment } from "@/core/navigation";
 import type { FilterOption } from "@/views";
 
 export const PAYMENT_SEARCH_FIELDS = ["student_payment_id", "session_id", "major_name", "narrative"];
@@ -16,16 +15,3 @@ export const PAYMENT_LEVEL_FILTERS: FilterOption[] = [
     icon: GraduationCap,
   })),
 ];
-
-export const PAYMENT_DETAIL_PATH = "/charges/payment/detail/";
-export const PAYMENT_RECEIPT_PATH = "/charges/payment/receipt/";
-
-/** The detail route of one payment; the key is one path segment whatever it holds. */
-export function paymentDetailPath(keyfield: string): string {
-  return `${PAYMENT_DETAIL_PATH}${pathSegment(keyfield)}`;
-}
-
-/** The receipt route of one payment. */
-export function paymentReceiptPath(keyfield: string): string {
-  return `${PAYMENT_RECEIPT_PATH}${pathSegment(keyfield)}`;
-}

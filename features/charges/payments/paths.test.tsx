@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from "expo-router";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Pressable, Text } from "react-native";
 
-import { paymentDetailPath, paymentReceiptPath } from "./constants";
+import { paymentDetailPath, paymentReceiptPath } from "../routes";
 
 function keyProbe(route: string) {
   return function KeyProbe() {

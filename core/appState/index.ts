@@ -1,0 +1,1 @@
+export { useAppActive } from "./useAppActive";

@@ -1,0 +1,18 @@
+import { useLocalSearchParams } from "expo-router";
+
+import { JasperReportViewer } from "@/views/report";
+
+import { API_NAME } from "./constants";
+
+function param(value: string | string[] | undefined): string {
+  return typeof value === "string" ? value : "";
+}
+
+/**
+ * One semester's printable course form. The report's view key comes with the route as
+ * `nextView`; without it the viewer shows its failure state rather than asking for no view.
+ */
+export function CourseFormReportScreen() {
+  const { keyfield, nextView } = useLocalSearchParams<{ keyfield?: string; nextView?: string }>();
+  return <JasperReportViewer viewKey={param(nextView)} keyfield={param(keyfield)} title="Course Form" apiEndpoint={API_NAME} />;
+}

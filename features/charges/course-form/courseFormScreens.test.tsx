@@ -1,0 +1,147 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+
+import { renderWithKit } from "@/kit/testKit";
+import type { GenericListScreenProps } from "@/views/list";
+
+import { CourseFormCard } from "./CourseFormCard";
+import { CourseFormReportScreen } from "./CourseFormReportScreen";
+import { CurrentCourseFormCard } from "./CurrentCourseFormCard";
+import { CurrentCourseFormScreen } from "./CurrentCourseFormScreen";
+import { PreviousCourseFormsScreen } from "./PreviousCourseFormsScreen";
+
+jest.mock("@/ui", () => ({
+  ...jest.requireActual("tamagui"),
+  EmptyState: jest.requireActual("@/kit/EmptyState").EmptyState,
+  FullscreenSpinner: () => {
+    const { Text } = jest.requireActual("react-native");
+    return <Text>loading</Text>;
+  },
+}));
+
+const mockPush = jest.fn();
+const mockParams = { current: {} as Record<string, string | undefined> };
+jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }), useLocalSearchParams: () => mockParams.current }));
+
+const mockRows = { current: [] as Record<string, unknown>[] | null };
+jest.mock("@/views/hooks", () => ({
+  useViewData: () => ({
+    record: mockRows.current?.[0] ?? null,
+    isLoading: mockRows.current === null,
+    isFetching: false,
+    refetch: jest.fn(),
+  }),
+}));
+
+let mockListProps: GenericListScreenProps | undefined;
+jest.mock("@/views/list", () => ({
+  GenericListScreen: (props: GenericListScreenProps) => {
+    mockListProps = props;
+    return null;
+  },
+}));
+
+let mockViewerProps: Record<string, unknown> = {};
+jest.mock("@/views/report", () => ({
+  JasperReportViewer: (props: Record<string, unknown>) => {
+    mockViewerProps = props;
+    return null;
+  },
+}));
+
+const ALL_YES = {
+  keyfield: "CF9",
+  session_id: "2024/2025.1",
+  finalised: "Yes",
+  finance_approval: "Yes",
+  overload_approval: "Yes",
+  major_approval: "Yes",
+  department_approval: "Yes",
+  approved: "Yes",
+};
+
+beforeEach(() => mockPush.mockClear());
+
+describe("current course form", () => {
+  it("shows the first form of the reply and opens its report with the key encoded", () => {
+    mockRows.current = [ALL_YES, { ...ALL_YES, keyfield: "CF8", session_id: "2023/2024.2" }];
+    renderWithKit(<CurrentCourseFormScreen />);
+    expect(screen.getByText("2024/2025.1")).toBeTruthy();
+    expect(screen.queryByText("2023/2024.2")).toBeNull();
+    fireEvent.press(screen.getByText("View Course Form"));
+    expect(mockPush).toHaveBeenCalledWith("/charges/course-form/current-course-form/report-view/CF9?nextView=50%3A0%3A0");
+  });
+
+  it("shows the empty state without a form, and the spinner while the first read runs", () => {
+    mockRows.current = [];
+    renderWithKit(<CurrentCourseFormScreen />);
+    expect(screen.getByText("Current Course Form")).toBeTruthy();
+    expect(screen.getByText("No Active Semester")).toBeTruthy();
+    expect(screen.queryByText("View Course Form")).toBeNull();
+    mockRows.current = null;
+    renderWithKit(<CurrentCourseFormScreen />);
+    expect(screen.getByText("loading")).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
+    ["all six given", ALL_YES, true, ["Yes", "Yes", "Yes", "Yes", "Yes", "Yes"]],
+    ["finance refused", { ...ALL_YES, finance_approval: "No" }, false, ["Yes", "No", "Yes", "Yes", "Yes", "Yes"]],
+    ["overload in lower case", { ...ALL_YES, overload_approval: "yes" }, false, ["Yes", "Yes", "-", "Yes", "Yes", "Yes"]],
+  ])("with %s: the pill shows %s, the rows read %j", (_label, record, pill, values) => {
+    renderWithKit(<CurrentCourseFormCard data={record} onViewCourseForm={jest.fn()} />);
+    expect(screen.queryByText("✓ APPROVED") !== null).toBe(pill);
+    const shown = ["Submitted Registration", "Finance Approval", "Overload Approval", "Level Advisor Approval", "HOD Approval", "Final Approval"].map(
+      (label) => screen.getByTestId(`approval-${label}`).children.at(-1),
+    );
+    expect(shown.map((node) => (typeof node === "string" ? node : node?.props.children))).toEqual(values);
+  });
+
+  it("dims its button while loading", () => {
+    renderWithKit(<CurrentCourseFormCard data={ALL_YES} onViewCourseForm={jest.fn()} isLoading />);
+    expect(screen.getByText("Loading Report...")).toBeTruthy();
+  });
+});
+
+describe("previous course forms", () => {
+  it("lists view 50:1 searchable by session, and opens a row's report", () => {
+    render(<PreviousCourseFormsScreen />);
+    expect(mockListProps).toMatchObject({
+      viewKey: "50:1",
+      viewOptions: { apiName: "/students_mobile" },
+      title: "Previous Course Forms",
+      searchEnabled: true,
+      searchFields: ["session_id"],
+      searchPlaceholder: "Search by session...",
+      estimatedItemSize: 80,
+      emptyState: { title: "No Previous Registrations" },
+    });
+    mockListProps?.onItemPress?.({ keyfield: "PF3" });
+    expect(mockPush).toHaveBeenCalledWith("/charges/course-form/previous-course-form/report-view/PF3?nextView=50%3A1%3A0");
+    const card = mockListProps?.renderCard?.({ keyfield: "PF3" }, jest.fn()) as ReactElement;
+    expect(card.type).toBe(CourseFormCard);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["fully approved", ALL_YES, "Approved"],
+    ["one flag missing", { ...ALL_YES, approved: undefined }, "Tap to view course form"],
+  ])("a card %s reads %j", (_label, record, hint) => {
+    const onPress = jest.fn();
+    renderWithKit(<CourseFormCard item={record} onPress={onPress} />);
+    expect(screen.getByText(hint)).toBeTruthy();
+    fireEvent.press(screen.getByTestId("course-form-card-CF9"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("course-form report", () => {
+  it.each<[Record<string, string | undefined>, string, string]>([
+    [{ keyfield: "CF9", nextView: "50:0:0" }, "50:0:0", "CF9"],
+    [{ keyfield: "PF3", nextView: "50:1:0" }, "50:1:0", "PF3"],
+    [{ keyfield: "CF9" }, "", "CF9"],
+    [{}, "", ""],
+  ])("for the route parameters %j shows report %j of %j", (params, viewKey, keyfield) => {
+    mockParams.current = params;
+    render(<CourseFormReportScreen />);
+    expect(mockViewerProps).toEqual({ viewKey, keyfield, title: "Course Form", apiEndpoint: "/students_mobile" });
+  });
+});

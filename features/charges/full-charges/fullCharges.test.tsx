@@ -1,0 +1,72 @@
+import { render, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+
+import { renderWithKit } from "@/kit/testKit";
+import type { GenericListScreenProps } from "@/views/list";
+
+import { FullChargesCard } from "./FullChargesCard";
+import { FullChargesScreen } from "./FullChargesScreen";
+
+jest.mock("@/ui", () => jest.requireActual("tamagui"));
+
+let mockListProps: GenericListScreenProps | undefined;
+jest.mock("@/views/list", () => ({
+  GenericListScreen: (props: GenericListScreenProps) => {
+    mockListProps = props;
+    return null;
+  },
+}));
+
+const ROW = {
+  keyfield: "2024/2025.1",
+  session_id: "2024/2025.1",
+  major_name: "BSc Computer Science",
+  study_level: "400",
+  curr_balance: "12,500.00",
+  charge_fees: "27,800.00",
+  residence_charge: "4,500",
+  s_student_payment: "0",
+  residence_name: "Volta Hall",
+  off_campus: "No",
+};
+
+describe("full charges", () => {
+  it("lists view 34:0 read-only, keyed by semester, searchable by four fields", () => {
+    render(<FullChargesScreen />);
+    expect(mockListProps).toMatchObject({
+      viewKey: "34:0",
+      title: "Full Charges",
+      subtitle: "View your complete charge history",
+      searchFields: ["session_id", "major_name", "study_level", "residence_name"],
+      searchPlaceholder: "Search by session, programme, or level...",
+      estimatedItemSize: 180,
+      emptyState: { title: "No Charge Records" },
+    });
+    expect(mockListProps?.onItemPress).toBeUndefined();
+    expect(mockListProps?.detailPath).toBeUndefined();
+    expect(mockListProps?.viewOptions?.transformData?.([{ session_id: "" }])).toEqual([{ session_id: "", keyfield: "charge-0" }]);
+    const card = mockListProps?.renderCard?.(ROW, jest.fn()) as ReactElement<Record<string, unknown>>;
+    expect(card.props).toEqual({ data: ROW });
+  });
+
+  it("shows the balance as sent with its state, and the residence lines it has", () => {
+    renderWithKit(<FullChargesCard data={ROW} />);
+    expect(screen.getByText("12,500.00")).toBeTruthy();
+    expect(screen.getByText("Outstanding")).toBeTruthy();
+    expect(screen.getByText("Level 400")).toBeTruthy();
+    expect(screen.getByText("4,500")).toBeTruthy();
+    expect(screen.getByText("Payments Made:")).toBeTruthy();
+    expect(screen.getByText("0")).toBeTruthy();
+    expect(screen.getByText("Volta Hall")).toBeTruthy();
+    expect(screen.queryByText("Off Campus")).toBeNull();
+  });
+
+  it("leaves out the residence charge, the payments and the last block when the row has none", () => {
+    renderWithKit(<FullChargesCard data={{ ...ROW, residence_charge: "0", s_student_payment: "", residence_name: "", off_campus: "" }} />);
+    expect(screen.queryByText("Residence Charge:")).toBeNull();
+    expect(screen.queryByText("Payments Made:")).toBeNull();
+    expect(screen.queryByText("Volta Hall")).toBeNull();
+    renderWithKit(<FullChargesCard data={{ ...ROW, residence_name: "", off_campus: "YES" }} />);
+    expect(screen.getByText("Off Campus")).toBeTruthy();
+  });
+});

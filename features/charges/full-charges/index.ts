@@ -1,0 +1,3 @@
+export { FullChargesScreen } from "./FullChargesScreen";
+export { FullChargesCard, type FullChargesCardProps } from "./FullChargesCard";
+export * from "./constants";

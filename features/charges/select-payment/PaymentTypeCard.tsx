@@ -1,0 +1,61 @@
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import CreditCard from "lucide-react-native/icons/credit-card";
+import { memo } from "react";
+
+import { TokenIcon } from "@/kit/iconColor";
+import { Card, Text, XStack, YStack } from "@/ui";
+import type { ViewRecord } from "@/views/hooks/types";
+
+export interface PaymentTypeCardProps {
+  item: ViewRecord;
+  onPress?: () => void;
+  /** While a choice is being sent, the cards take no presses. */
+  disabled?: boolean;
+}
+
+function text(record: ViewRecord, name: string): string {
+  const value = record[name];
+  return typeof value === "string" || typeof value === "number" ? String(value) : "";
+}
+
+/** One payment type the student may choose. */
+export const PaymentTypeCard = memo(function PaymentTypeCard({ item, onPress, disabled = false }: PaymentTypeCardProps) {
+  const details = text(item, "details");
+  const typeId = text(item, "payment_type_id");
+  return (
+    <Card
+      bordered
+      elevate
+      marginHorizontal="$3"
+      marginVertical="$1.5"
+      padding="$3"
+      gap="$2"
+      pressStyle={{ opacity: 0.9, scale: 0.99 }}
+      onPress={onPress}
+      disabled={disabled}
+      opacity={disabled ? 0.6 : 1}
+      aria-disabled={disabled}
+      testID={`payment-type-${text(item, "keyfield")}`}
+    >
+      <XStack alignItems="center" gap="$2">
+        <TokenIcon icon={CreditCard} size={18} color="$blue10" />
+        <Text flex={1} fontSize="$5" fontWeight="700">
+          {text(item, "payment_type_name")}
+        </Text>
+        <TokenIcon icon={ChevronRight} size={18} color="$color9" />
+      </XStack>
+      {details !== "" ? (
+        <Text color="$color11" numberOfLines={2}>
+          {details}
+        </Text>
+      ) : null}
+      {typeId !== "" ? (
+        <YStack>
+          <Text fontSize="$2" color="$color10">
+            ID: {typeId}
+          </Text>
+        </YStack>
+      ) : null}
+    </Card>
+  );
+});

@@ -1,0 +1,3 @@
+export { SelectPaymentScreen } from "./SelectPaymentScreen";
+export { PaymentTypeCard, type PaymentTypeCardProps } from "./PaymentTypeCard";
+export * from "./constants";
