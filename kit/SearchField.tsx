@@ -53,6 +53,8 @@ export interface SearchFieldProps extends Omit<XStackProps, "children" | "testID
   /** Draws the input itself; wins over `inputComponent`. */
   renderInput?: (props: SearchInputProps) => ReactNode;
   size?: KitSize;
+  /** Drawn at the row's end, after the clear button (a spinner while results load). */
+  accessory?: ReactNode;
   /** Test id of the input; the clear button gets it followed by "-clear". */
   testID?: string;
 }
@@ -72,6 +74,7 @@ export const SearchField = memo(function SearchField({
   inputComponent: InputComponent,
   renderInput,
   size = "md",
+  accessory,
   testID,
   ...frameProps
 }: SearchFieldProps) {
@@ -137,6 +140,7 @@ export const SearchField = memo(function SearchField({
           onPress={onClear ?? (() => onChangeText(""))}
         />
       ) : null}
+      {accessory}
     </XStack>
   );
 });

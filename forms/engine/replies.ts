@@ -1,14 +1,8 @@
-import type { ApiResult } from "@/core/api";
-
 import { readFieldList } from "./definition";
 import type { ActionDefinition, FieldDefinition, ServerRecord } from "./types";
 
-type OkWithData = Extract<ApiResult, { kind: "ok" }> & { postResponseData: unknown };
-
-/** An "ok" result that carries a reply body (which may be empty). */
-export function isSuccessResponse(result: ApiResult): result is OkWithData {
-  return result.kind === "ok" && "postResponseData" in result && result.postResponseData !== undefined;
-}
+// The save rule lives beside the other reply rules of the request layer.
+export { hasBody as isSuccessResponse, isSaveAccepted } from "@/core/api/requests";
 
 export function asRecord(value: unknown): ServerRecord {
   return value && typeof value === "object" && !Array.isArray(value) ? (value as ServerRecord) : {};
@@ -42,23 +36,6 @@ export function readFirstRecord(body: unknown): ServerRecord | null {
     return first && typeof first === "object" && !Array.isArray(first) ? (first as ServerRecord) : null;
   }
   return data && typeof data === "object" ? (data as ServerRecord) : null;
-}
-
-function keyText(value: unknown): string | undefined {
-  if (typeof value === "string" && value !== "") return value;
-  if (typeof value === "number") return String(value);
-  return undefined;
-}
-
-/** The saved record's key from a save reply's `data`. */
-export function readSavedKey(body: unknown): string | undefined {
-  const record = readFirstRecord(body);
-  return record ? keyText(record.keyfield) : undefined;
-}
-
-/** A save is accepted only with `ResultCode` 0 or "0". */
-export function isSaveAccepted(resultCode: unknown): boolean {
-  return resultCode === 0 || resultCode === "0";
 }
 
 /** The forms' rule for a submission result: the text "1", the number 0 or the text "0". */

@@ -1,6 +1,6 @@
 import { act, waitFor } from "@testing-library/react-native";
 
-import { api } from "@/core/api";
+import { api } from "@/core/api/api";
 import { renderHookWithApp, testQueryClient } from "@/test/render";
 
 import { useFormView, wantsAction } from "./useFormView";
@@ -8,7 +8,7 @@ import { useFormView, wantsAction } from "./useFormView";
 jest.mock("@/views/hooks", () => ({
   useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
 }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 
 const sendData = api.sendData as jest.Mock;
 

@@ -1,21 +1,13 @@
 import { useQuery, useQueryClient, type QueryKey } from "@tanstack/react-query";
 import { useCallback, useMemo, useRef, useState } from "react";
 
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
 import { formDataKey, formDataPrefix, formDefinitionKey } from "@/core/query/keys";
 import { GC, STALE } from "@/core/query/timings";
 import { useApiContext } from "@/views/hooks";
 
 import { processFormData } from "./convert";
-import {
-  asRecord,
-  isSaveAccepted,
-  isSuccessResponse,
-  messageText,
-  readFirstRecord,
-  readFormDefinition,
-  readSavedKey,
-} from "./replies";
+import { messageText, readFirstRecord, readFormDefinition } from "./replies";
 import { buildTypeMap, createDynamicSchema, deriveParentGridKey } from "./schema";
 import type { ActionDefinition, DynamicFormSchema, FieldDefinition, FormSubmitResult, ServerRecord } from "./types";
 
@@ -79,9 +71,9 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
     queryKey: formDefinitionKey(apiName, viewKey, mode),
     enabled: viewKey !== "" && isReady,
     queryFn: async () => {
-      const result = await api.sendData(workspaceUrl, viewKey, token, mode === "view" ? "view" : "form", {});
-      if (!isSuccessResponse(result)) throw new Error("Failed to fetch form definition");
-      return readFormDefinition(result.postResponseData);
+      const outcome = await requests.readFormDefinition({ endpoint: workspaceUrl, token }, viewKey, mode === "view" ? "view" : "form");
+      if (!outcome.ok) throw new Error("Failed to fetch form definition");
+      return readFormDefinition(outcome.body);
     },
   });
 
@@ -94,12 +86,9 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
     refetchOnMount: "always",
     queryFn: async () => {
       // The read-only variant reads the record as the parent of its views: key as link data.
-      const result =
-        mode === "view"
-          ? await api.sendData(workspaceUrl, viewKey, token, "read", {}, undefined, keyfield)
-          : await api.sendData(workspaceUrl, viewKey, token, "read", {}, undefined, linkdata, keyfield);
-      if (!isSuccessResponse(result)) throw new Error("Failed to fetch record data");
-      return readFirstRecord(result.postResponseData);
+      const outcome = await requests.readFormRecord({ endpoint: workspaceUrl, token }, viewKey, mode, keyfield, linkdata);
+      if (!outcome.ok) throw new Error("Failed to fetch record data");
+      return readFirstRecord(outcome.body);
     },
   });
 
@@ -118,14 +107,11 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
   const runAction = useCallback(
     async (actionId: string, recordKey: string | undefined): Promise<FormSubmitResult> => {
       if (!recordKey) throw new Error("No record selected");
-      const result = await api.sendData(workspaceUrl, parentGridKey, token, "actions", [{ id: recordKey }], actionId);
-      if (!isSuccessResponse(result)) throw new Error("Action execution failed");
-      const reply = asRecord(result.postResponseData);
-      const results = reply.Results;
-      if (!Array.isArray(results) || results.length === 0) throw new Error("Action execution failed");
+      const outcome = await requests.runActions({ endpoint: workspaceUrl, token }, parentGridKey, actionId, [recordKey]);
+      if (!outcome.ok) throw new Error("Action execution failed");
       return {
-        resultCode: reply.ResultCode,
-        resultMessage: messageText(asRecord(results[0]).ResultMsg) || "Action completed",
+        resultCode: outcome.reply.ResultCode,
+        resultMessage: messageText(outcome.first.ResultMsg) || "Action completed",
       };
     },
     [workspaceUrl, parentGridKey, token],
@@ -161,17 +147,20 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
         let saved = false;
         try {
           const payload = processFormData(values, typeMap);
-          const result = await api.sendData(workspaceUrl, viewKey, token, "data", payload, undefined, linkdata, keyfield);
-          if (!isSuccessResponse(result)) throw new Error("Failed to save data");
-          const reply = asRecord(result.postResponseData);
-          if (!isSaveAccepted(reply.ResultCode)) throw new Error(messageText(reply.ResultDesc) || "Save failed");
+          const outcome = await requests.saveRecord({ endpoint: workspaceUrl, token }, viewKey, payload, {
+            linkData: linkdata,
+            keyData: keyfield,
+          });
+          if (!outcome.ok) {
+            throw new Error(outcome.reason === "refused" ? outcome.message || "Save failed" : "Failed to save data");
+          }
           saved = true;
-          const savedKey = readSavedKey(result.postResponseData);
+          const savedKey = outcome.savedKey;
           if (!wantsAction(actionId)) {
             return {
               result: {
-                resultCode: reply.ResultCode,
-                resultMessage: messageText(reply.ResultDesc) || "Saved successfully",
+                resultCode: outcome.resultCode,
+                resultMessage: outcome.message || "Saved successfully",
                 keyfield: savedKey,
               },
             };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { api } from "@/core/api";
+import { api } from "@/core/api/api";
 import { buttonWithText, renderWithApp } from "@/test/render";
 
 import { FormSheetContent } from "./BottomSheetFormSheet";
@@ -10,7 +10,7 @@ jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@gorhom/bottom-sheet
 jest.mock("@/views/hooks", () => ({
   useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
 }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 // The error line's exit animation outlives these tests; what matters here is whether a field holds an error.
 jest.mock("@/forms/fields/FieldError", () => {
   const { Text } = jest.requireActual("react-native");

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, createRef, type RefObject } from "react";
 
-import { api } from "@/core/api";
+import { api } from "@/core/api/api";
 
 import { BottomSheetFormSheet, type FormSheetHandle } from "./BottomSheetFormSheet";
 import { buttonWithText, changeInput, click, renderWeb, settleUntil } from "../testing/renderWeb";
@@ -9,7 +9,7 @@ import { buttonWithText, changeInput, click, renderWeb, settleUntil } from "../t
 jest.mock("@/views/hooks", () => ({
   useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
 }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 // The student presses "OK" on every alert at once.
 const mockAlerts: string[] = [];
 jest.mock("@/kit/useAlert", () => ({

@@ -1,7 +1,7 @@
 import { chooseActions, DEFAULT_SCREEN_ACTIONS } from "./useFormScreen";
 
 jest.mock("@/views/hooks", () => ({ useApiContext: jest.fn() }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 
 const grid = [{ aid: "1", action: "Submit" }, { aid: "2", action: "Cancel Request" }];
 const form = [{ aid: "5", action: "Approve" }];

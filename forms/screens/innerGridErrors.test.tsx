@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { api } from "@/core/api";
+import { api } from "@/core/api/api";
 import { buttonWithText, renderWithKit } from "@/kit/testKit";
 
 import { InnerGridFormSheet } from "./InnerGridFormSheet";
@@ -9,7 +9,7 @@ import { InnerGridFormSheet } from "./InnerGridFormSheet";
 jest.mock("@/views/hooks", () => ({
   useApiContext: () => ({ workspaceUrl: "https://ws.test/mobileserver", token: "tok", isReady: true }),
 }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 jest.mock("expo-router/react-navigation", () => {
   const { createContext } = jest.requireActual("react");
   return { HeaderHeightContext: createContext(undefined) };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createRef, type ReactNode } from "react";
 
-import { api } from "@/core/api";
+import { api } from "@/core/api/api";
 import { renderWithApp } from "@/test/render";
 
 import { BottomSheetFormSheet, SHEET_RESET_DELAY_MS, type FormSheetHandle } from "./BottomSheetFormSheet";
@@ -30,7 +30,7 @@ jest.mock("@gorhom/bottom-sheet", () => {
 jest.mock("@/views/hooks", () => ({
   useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
 }));
-jest.mock("@/core/api", () => ({ api: { sendData: jest.fn() } }));
+jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 
 const sendData = api.sendData as jest.Mock;
 

@@ -2,14 +2,14 @@ import { useQuery, type QueryKey } from "@tanstack/react-query";
 import { useLocalSearchParams, useRouter, type Href } from "expo-router";
 import { useCallback, useMemo } from "react";
 
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
 import { gridActionsKey, viewDataPrefix } from "@/core/query/keys";
 import { STALE } from "@/core/query/timings";
 import useAlert from "@/kit/useAlert";
 import { useApiContext } from "@/views/hooks";
 
 import { useEngineStepSpec, useStepForm } from "./useStepForm";
-import { isFormResultSuccess, isSuccessResponse, readActions, asRecord } from "../engine/replies";
+import { isFormResultSuccess, readActions, asRecord } from "../engine/replies";
 import { deriveParentGridKey, mapFieldsForReadOnly } from "../engine/schema";
 import type { ActionDefinition, FormSubmitResult } from "../engine/types";
 import { useFormView } from "../engine/useFormView";
@@ -77,8 +77,8 @@ export function useFormScreen({
     enabled: isReady && parentGridKey !== "",
     staleTime: STALE.MINUTES.FIVE,
     queryFn: async () => {
-      const result = await api.sendData(workspaceUrl, parentGridKey, token, "grid", {});
-      return isSuccessResponse(result) ? readActions(asRecord(result.postResponseData).actions) : [];
+      const outcome = await requests.readDefinition({ endpoint: workspaceUrl, token }, parentGridKey, "grid");
+      return outcome.ok ? readActions(asRecord(outcome.body).actions) : [];
     },
   });
 

@@ -19,8 +19,11 @@ jest.mock("@/core/stores", () => ({
   useStores: () => ({ SavedWorkspacesStore: mockStore }),
 }));
 
+const mockRefetch = jest.fn();
+let mockDirectory: Record<string, unknown> = { data: [], isLoading: false };
 jest.mock("./fetchWorkspaces", () => ({
-  useWorkspaceDirectory: () => ({ data: [], isLoading: false }),
+  ...jest.requireActual("./fetchWorkspaces"),
+  useWorkspaceDirectory: () => ({ ...mockDirectory, refetch: mockRefetch }),
 }));
 
 const CREDENTIALS_MESSAGE = "Please enter the URL without a user name or password";
@@ -34,6 +37,20 @@ function typeCustomAddress(text: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockStore = SavedWorkspacesModel.create({ urls: [] });
+  mockDirectory = { data: [], isLoading: false };
+});
+
+it("says so when the directory cannot be read, instead of finding no workspace, and reads it again on request", () => {
+  const { ReadFailure } = jest.requireActual<typeof import("@/core/query/readFailure")>("@/core/query/readFailure");
+  mockDirectory = { data: undefined, isLoading: false, isError: true, isFetching: false, error: new ReadFailure("x", "The server ran into an error.") };
+  renderWithKit(<SetWorkspaceUrlScreen />);
+  fireEvent.changeText(screen.getByPlaceholderText("Search your organization..."), "North");
+  expect(screen.getByText("The list of workspaces could not be loaded. The server ran into an error.")).toBeTruthy();
+  expect(screen.queryByText(/No KOVA workspace found/)).toBeNull();
+  fireEvent.press(screen.getByText("Try Again"));
+  expect(mockRefetch).toHaveBeenCalledTimes(1);
+  // The student can still type the address by hand.
+  expect(screen.getByText("Enter Custom URL")).toBeTruthy();
 });
 
 describe("SetWorkspaceUrlScreen", () => {

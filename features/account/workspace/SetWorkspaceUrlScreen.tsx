@@ -6,12 +6,14 @@ import Search from "lucide-react-native/icons/search";
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
 
+import { reasonOf } from "@/core/query/readFailure";
 import { useStores } from "@/core/stores";
 import { TokenIcon } from "@/kit/iconColor";
+import { SearchField } from "@/kit/SearchField";
 import { Button, H3, Input, ListItem, Paragraph, ScrollView, Separator, Spinner, Text, XStack, YGroup, YStack } from "@/ui";
 
 import { directoryEntryUrl, searchWorkspaces, type WorkspaceDirectoryEntry } from "./directory";
-import { useWorkspaceDirectory } from "./fetchWorkspaces";
+import { DIRECTORY_FAILURE, useWorkspaceDirectory } from "./fetchWorkspaces";
 import { SavedWorkspacesModal } from "./SavedWorkspacesModal";
 import type { SavedWorkspace } from "./types";
 import { checkTypedWorkspaceUrl, savedWorkspaceNotice } from "./workspaceUrl";
@@ -117,28 +119,32 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
             </YStack>
           ) : null}
 
-          <XStack alignItems="center" gap="$2" borderWidth={1} borderColor="$borderColor" borderRadius="$4" paddingHorizontal="$3">
-            <TokenIcon icon={Search} size={18} color="$gray10" />
-            <Input
-              flex={1}
-              borderWidth={0}
-              backgroundColor="transparent"
-              placeholder="Search your organization..."
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={searchText}
-              onChangeText={setSearchText}
-              aria-label="Search your organization"
-            />
-            {directory.isLoading ? <Spinner size="small" testID="directory-spinner" /> : null}
-          </XStack>
+          <SearchField
+            value={searchText}
+            onChangeText={setSearchText}
+            placeholder="Search your organization..."
+            accessibilityLabel="Search your organization"
+            accessory={directory.isLoading ? <Spinner size="small" testID="directory-spinner" /> : null}
+          />
+
+          {directory.isError && !directory.isFetching ? (
+            <YStack gap="$2" padding="$3" borderWidth={1} borderColor="$borderColor" borderRadius="$4" testID="directory-failure">
+              <Paragraph role="alert">{`${DIRECTORY_FAILURE} ${reasonOf(directory.error)}`}</Paragraph>
+              <Paragraph color="$color10" size="$2">
+                You can still enter your workspace URL below.
+              </Paragraph>
+              <Button size="$3" alignSelf="flex-start" onPress={() => void directory.refetch()}>
+                Try Again
+              </Button>
+            </YStack>
+          ) : null}
 
           {searchText.length > 0 && searchText.length < 3 ? (
             <Paragraph color="$color10" size="$2">
               Type at least 3 characters to search
             </Paragraph>
           ) : null}
-          {searchText.length >= 3 ? (
+          {searchText.length >= 3 && !directory.isError ? (
             results.length > 0 ? (
               <YGroup bordered separator={<Separator />}>
                 {results.map((entry) => (

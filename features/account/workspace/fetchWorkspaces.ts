@@ -1,24 +1,27 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { api } from "@/core/api";
+import { requests } from "@/core/api";
 import { logFailure } from "@/core/api/log";
 import { GC, STALE, WORKSPACES_KEY } from "@/core/query";
+import { failureReason, ReadFailure } from "@/core/query/readFailure";
 import { SETTINGS } from "@/core/settings";
 
 import { toDirectoryEntry, type WorkspaceDirectoryEntry } from "./directory";
 
-const DIRECTORY_VIEW_KEY = "515:2";
+export const DIRECTORY_FAILURE = "The list of workspaces could not be loaded.";
 
-/** Reads the maker's directory; a failed read or a reply that is not a list is an empty directory. */
+/**
+ * Reads the maker's directory. A read that fails, or whose reply is not a list, throws: shown
+ * as an empty directory it would read as "your university is not listed", and held for five
+ * minutes it would keep the student from trying again.
+ */
 export async function fetchWorkspaces(): Promise<WorkspaceDirectoryEntry[]> {
-  const result = await api.sendData(`${SETTINGS.directoryUrl}/hr/jsongeneral`, DIRECTORY_VIEW_KEY, "", "read", {});
-  if (result.kind === "ok" && Array.isArray(result.postResponseData)) {
-    return result.postResponseData
-      .map(toDirectoryEntry)
-      .filter((entry): entry is WorkspaceDirectoryEntry => entry !== null);
+  const outcome = await requests.readDirectory(SETTINGS.directoryUrl);
+  if (outcome.ok) {
+    return outcome.entries.map(toDirectoryEntry).filter((entry): entry is WorkspaceDirectoryEntry => entry !== null);
   }
-  logFailure("Received invalid KOVA workspace data", result.kind);
-  return [];
+  logFailure("Received invalid KOVA workspace data", outcome.reason);
+  throw new ReadFailure(DIRECTORY_FAILURE, failureReason(outcome));
 }
 
 export function useWorkspaceDirectory() {
