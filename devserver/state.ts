@@ -3,6 +3,7 @@ import { randomBytes } from "node:crypto";
 import { FaultQueue } from "./faults";
 import type { Fixtures, JsonValue, Row } from "./fixtures";
 import { generateLongList } from "./generate";
+import { RegistrationDesk } from "./registration";
 
 /** Everything the demo server changes at run time; `reset` puts the fixtures back. */
 
@@ -36,6 +37,8 @@ export class ServerState {
   log: LoggedRequest[] = [];
   /** Failures asked for through the test API. */
   readonly faults = new FaultQueue();
+  /** Each student's semester registration. */
+  readonly registration = new RegistrationDesk();
   private nextKey = 1;
 
   constructor(private readonly fixtures: Fixtures) {
@@ -48,6 +51,7 @@ export class ServerState {
     this.log = [];
     this.faults.clear();
     this.nextKey = 1;
+    this.registration.reset();
     this.rows.clear();
     for (const view of this.fixtures.views.values()) {
       const byUser = new Map<string, Row[]>();

@@ -37,6 +37,7 @@ export {
   textColour,
 } from "./roads/charges";
 export { openNewQuery, openQueries, openStudentRecord } from "./roads/records";
+export { alertDialog, openRegistrationEntry } from "./roads/registration";
 export { openTab, pressHeaderBack, pressMenuStackBack, shownCardKeys, type TabName } from "./roads/shell";
 export { failView, requests, resetServer, viewCalls, type FaultRequest, type RecordedRequest } from "./testServer";
 export { actionOf, isViewCall, looksLikePdf, utf8Base64 } from "./wire";

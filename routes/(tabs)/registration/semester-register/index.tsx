@@ -1,13 +1,21 @@
 import { Stack } from "expo-router";
+import CalendarCheck from "lucide-react-native/icons/calendar-check";
 
-import { UnderConstructionScreen } from "@/features/account/info/UnderConstructionScreen";
+import { FormViewActionScreen, getRegistrationRoutes, SEMESTER_REGISTER_VIEW_KEYS } from "@/features/registration";
 
-// This step's screen is still being built; the route already has its place and title.
 export default function SemesterRegisterRoute() {
   return (
     <>
       <Stack.Screen options={{ headerShown: true, title: "Register for Semester" }} />
-      <UnderConstructionScreen />
+      <FormViewActionScreen
+        viewKeys={SEMESTER_REGISTER_VIEW_KEYS}
+        actionLabel="Register"
+        title="Semester Registration"
+        icon={CalendarCheck}
+        successRoute={getRegistrationRoutes().worshipCentres}
+        emptyTitle="No Semester Available"
+        emptyDescription="No semester is available for registration."
+      />
     </>
   );
 }

@@ -1,13 +1,19 @@
 import { Stack } from "expo-router";
+import Home from "lucide-react-native/icons/house";
 
-import { UnderConstructionScreen } from "@/features/account/info/UnderConstructionScreen";
+import { getRegistrationRoutes, RESIDENCE_VIEW_KEYS, SelectableItemDetailScreen } from "@/features/registration";
 
-// This step's screen is still being built; the route already has its place and title.
-export default function SelectResidenceResidenceItemviewDetailRoute() {
+export default function ResidenceDetailRoute() {
   return (
     <>
       <Stack.Screen options={{ headerShown: true, title: "Select Residence" }} />
-      <UnderConstructionScreen />
+      <SelectableItemDetailScreen
+        gridViewKey={RESIDENCE_VIEW_KEYS.GRID}
+        actionLabel="Select Residence"
+        title="Residence"
+        icon={Home}
+        successRoute={getRegistrationRoutes().selectCourses}
+      />
     </>
   );
 }

@@ -1,13 +1,19 @@
 import { Stack } from "expo-router";
+import Church from "lucide-react-native/icons/church";
 
-import { UnderConstructionScreen } from "@/features/account/info/UnderConstructionScreen";
+import { getRegistrationRoutes, SelectableItemDetailScreen, WORSHIP_CENTRES_VIEW_KEYS } from "@/features/registration";
 
-// This step's screen is still being built; the route already has its place and title.
-export default function SelectWorshipCentersWorshipcentreItemviewDetailRoute() {
+export default function WorshipCentreDetailRoute() {
   return (
     <>
       <Stack.Screen options={{ headerShown: true, title: "Select Worship Centre" }} />
-      <UnderConstructionScreen />
+      <SelectableItemDetailScreen
+        gridViewKey={WORSHIP_CENTRES_VIEW_KEYS.GRID}
+        actionLabel="Select Worship Centre"
+        title="Worship Centre"
+        icon={Church}
+        successRoute={getRegistrationRoutes().residence}
+      />
     </>
   );
 }

@@ -1,0 +1,58 @@
+import BookOpen from "lucide-react-native/icons/book-open";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import { memo } from "react";
+
+import { TokenIcon } from "@/kit/iconColor";
+import { Card, Text, XStack, YStack } from "@/ui";
+import type { ViewRecord } from "@/views/hooks/types";
+
+import { isNoGpa } from "../flags";
+import { rowKey, rowText } from "../rows";
+import { Chip } from "./Chip";
+import { LabelledValue } from "./LabelledValue";
+
+export interface CourseSelectionCardProps {
+  item: ViewRecord;
+  /** The whole card opens the course when given. */
+  onPress?: () => void;
+}
+
+/** One course on offer: code (with "No GPA" when so), title, instructor, credits and class option. */
+export const CourseSelectionCard = memo(function CourseSelectionCard({ item, onPress }: CourseSelectionCardProps) {
+  const option = rowText(item, "class_option");
+  return (
+    <Card
+      bordered
+      elevate
+      marginHorizontal="$3"
+      marginVertical="$1.5"
+      padding="$3"
+      // Without a press handler the card is no button and gives no press feedback.
+      pressStyle={onPress ? { opacity: 0.9, scale: 0.99 } : undefined}
+      animation={onPress ? "quick" : undefined}
+      onPress={onPress}
+      testID={`course-card-${rowKey(item)}`}
+    >
+      <XStack alignItems="center" gap="$3">
+        <YStack flex={1} gap="$2">
+          <XStack alignItems="center" gap="$2">
+            <TokenIcon icon={BookOpen} size={16} color="$blue10" />
+            <Text color="$blue10" fontWeight="600" numberOfLines={1} flexShrink={1}>
+              {rowText(item, "course_id")}
+            </Text>
+            {isNoGpa(rowText(item, "no_gpa")) ? <Chip label="No GPA" color="$orange10" background="$orange4" /> : null}
+          </XStack>
+          <Text fontWeight="700" numberOfLines={2}>
+            {rowText(item, "course_title")}
+          </Text>
+          <XStack flexWrap="wrap" columnGap="$4" rowGap="$2">
+            <LabelledValue flex={1} minWidth={120} label="Instructor" value={rowText(item, "instructor_name")} numberOfLines={2} />
+            <LabelledValue label="Credits" value={rowText(item, "credit_hours")} valueColor="$green10" />
+            {option !== "" ? <LabelledValue label="Option" value={option} /> : null}
+          </XStack>
+        </YStack>
+        {onPress ? <TokenIcon icon={ChevronRight} size={20} color="$color10" /> : null}
+      </XStack>
+    </Card>
+  );
+});

@@ -1,0 +1,21 @@
+import Check from "lucide-react-native/icons/check";
+
+import { TokenIcon } from "@/kit/iconColor";
+import { Button, XStack } from "@/ui";
+
+/** The "Select" button at a selection card's lower right. */
+export function SelectButton({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <XStack justifyContent="flex-end">
+      <Button
+        size="$3"
+        theme="blue"
+        icon={<TokenIcon icon={Check} size={16} color="$color" />}
+        onPress={onPress}
+        accessibilityLabel={label}
+      >
+        Select
+      </Button>
+    </XStack>
+  );
+}

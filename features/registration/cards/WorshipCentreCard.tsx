@@ -1,0 +1,53 @@
+import Church from "lucide-react-native/icons/church";
+import { memo } from "react";
+
+import { TokenIcon } from "@/kit/iconColor";
+import { Card, Text, XStack, YStack } from "@/ui";
+import type { ViewRecord } from "@/views/hooks/types";
+
+import { leadingWholeNumber, spaceLeftColor } from "../flags";
+import { rowKey, rowText } from "../rows";
+import { LabelledValue } from "./LabelledValue";
+import { SelectButton } from "./SelectButton";
+
+export interface WorshipCentreCardProps {
+  item: ViewRecord;
+  /** Without it the card offers no "Select". */
+  onSelect?: () => void;
+}
+
+/** A figure as the card shows it: the whole number the text begins with, else the text itself. */
+function figure(text: string): { shown: string; value: number | null } {
+  const value = leadingWholeNumber(text);
+  return { shown: value === null ? text : String(value), value };
+}
+
+/** One worship centre: name, pastor, capacity and the space left, coloured by how much is left. */
+export const WorshipCentreCard = memo(function WorshipCentreCard({ item, onSelect }: WorshipCentreCardProps) {
+  const name = rowText(item, "worship_centre_name");
+  const capacity = figure(rowText(item, "centre_capacity"));
+  const space = figure(rowText(item, "space_left"));
+  // A space left the server wrote in words has no threshold to be judged by.
+  const spaceColor = space.value === null ? "$color11" : spaceLeftColor(space.value);
+
+  return (
+    <Card bordered elevate marginHorizontal="$3" marginVertical="$1.5" padding="$3" gap="$3" testID={`worship-centre-card-${rowKey(item)}`}>
+      <YStack gap="$1">
+        <XStack alignItems="center" gap="$2">
+          <TokenIcon icon={Church} size={16} color="$blue10" />
+          <Text flex={1} fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
+            {name}
+          </Text>
+        </XStack>
+        <Text fontSize="$3" color="$color11" numberOfLines={1}>
+          {`Pastor: ${rowText(item, "pastor_in_charge")}`}
+        </Text>
+      </YStack>
+      <XStack gap="$6">
+        <LabelledValue label="Capacity" value={capacity.shown} />
+        <LabelledValue label="Space Left" value={space.shown} valueColor={spaceColor} testID="space-left" />
+      </XStack>
+      {onSelect ? <SelectButton onPress={onSelect} label={`Select ${name}`} /> : null}
+    </Card>
+  );
+});

@@ -1,0 +1,62 @@
+import type { LucideIcon } from "lucide-react-native";
+import { useCallback } from "react";
+
+import { DetailHeader, DetailsCard } from "@/kit/detail";
+import { TokenIcon } from "@/kit/iconColor";
+
+import { ActionButton } from "../shared/ActionButton";
+import { cardFields } from "../shared/detailFields";
+import { RecordPage } from "../shared/RecordPage";
+import { useRouteKeyfield } from "../shared/routeKey";
+import { useKeyedRecord } from "../shared/useKeyedRecord";
+import { useStepAction } from "../shared/useStepAction";
+
+export interface SelectableItemDetailScreenProps {
+  gridViewKey: string;
+  actionLabel: string;
+  title: string;
+  icon: LucideIcon;
+  successRoute: string;
+  emptyTitle?: string;
+  emptyDescription?: string;
+}
+
+const LEFT_OUT = ["keyfield"];
+
+/** One entry of a selection list by the key in its route, with the list's action on it. */
+export function SelectableItemDetailScreen({
+  gridViewKey,
+  actionLabel,
+  title,
+  icon,
+  successRoute,
+  emptyTitle = "Item Not Found",
+  emptyDescription = "The selected item could not be loaded.",
+}: SelectableItemDetailScreenProps) {
+  const key = useRouteKeyfield();
+  const { state, record, columns, error, isFetching, refetch } = useKeyedRecord(gridViewKey, key);
+  const { claim, run, isLoading } = useStepAction(gridViewKey, successRoute);
+  const press = useCallback(() => {
+    if (claim()) run(key, actionLabel);
+  }, [claim, run, key, actionLabel]);
+
+  return (
+    <RecordPage
+      state={state}
+      errorTitle="Error Loading Details"
+      error={error}
+      empty={{ icon, title: emptyTitle, description: emptyDescription }}
+      isRefreshing={isFetching}
+      onRefresh={refetch}
+      testID="selectable-item-detail"
+    >
+      {() => (
+        <>
+          <DetailHeader title={title} icon={<TokenIcon icon={icon} size={24} color="$blue10" />} showStatus={false} />
+          <DetailsCard title="Details" fields={cardFields(columns, LEFT_OUT)} data={record} />
+          <ActionButton label={actionLabel} busyLabel="Processing..." isBusy={isLoading} onPress={press} />
+        </>
+      )}
+    </RecordPage>
+  );
+}

@@ -1,0 +1,3 @@
+export { ResidenceListScreen } from "./ResidenceListScreen";
+export { SelectableItemDetailScreen, type SelectableItemDetailScreenProps } from "./SelectableItemDetailScreen";
+export { WorshipCentresListScreen } from "./WorshipCentresListScreen";

@@ -1,0 +1,1 @@
+export { FormViewActionScreen, type FormViewActionScreenProps } from "./FormViewActionScreen";
