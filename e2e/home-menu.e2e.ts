@@ -70,6 +70,24 @@ describe("Menu tab", () => {
     expect(menuReads.map((r) => r.status)).toEqual([fault.status, 200]);
   });
 
+  it("says why the menu could not be read after its retries, and reads it again on Try Again", async () => {
+    const { page } = tp;
+    await signIn(page);
+    // The first read and its three retries all fail; the fifth read would succeed.
+    await failView({ view: "menu", times: 4, status: 500 });
+    await page.getByRole("tab", { name: "Menu" }).click();
+    await visible(page.getByText("No menu items available", { exact: true })).waitFor({ timeout: 20000 });
+    await expect(visible(page.getByTestId("menu-failure-reason")).innerText()).resolves.toBe(
+      "The server ran into an error. Please try again in a moment.",
+    );
+    expect((await requests((r) => r.action === "menu")).map((r) => r.status)).toEqual([500, 500, 500, 500]);
+
+    await visible(page.getByRole("button", { name: "Try Again" })).click();
+    await visible(page.getByText("Student Records", { exact: true })).waitFor();
+    await expect(visible(page.getByText("No menu items available", { exact: true })).count()).resolves.toBe(0);
+    expect((await requests((r) => r.action === "menu")).map((r) => r.status)).toEqual([500, 500, 500, 500, 200]);
+  });
+
   it("opens an entry without a view key at its bare path", async () => {
     const { page } = tp;
     await signIn(page);

@@ -6,6 +6,7 @@ import { Dimensions, RefreshControl } from "react-native";
 
 import { apiEndpoint, KOVA_API_NAME } from "@/core/api/apiNames";
 import { logFailure } from "@/core/api/log";
+import { workspaceHeaderName } from "@/core/menu/workspaceName";
 import { APP_ROUTES } from "@/core/navigation";
 import { useUser } from "@/core/profile/useUser";
 import { DASHBOARD_KEY } from "@/core/query/keys";
@@ -110,7 +111,7 @@ export const HomeScreen = observer(function HomeScreen() {
     >
       <YStack width="100%" maxWidth={MAX_CONTENT_WIDTH} alignSelf="center" gap="$4" paddingBottom="$6">
         <AnimatedHomeHeader
-          workspaceName={activeUrl?.itemName || "Norvex KOVA"}
+          workspaceName={workspaceHeaderName(activeUrl)}
           avatarUrl={avatarUrl}
           onProfilePress={() => router.push(APP_ROUTES.PROFILE)}
           onNotificationPress={() => router.push(APP_ROUTES.NOTIFICATIONS)}

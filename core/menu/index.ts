@@ -4,3 +4,5 @@ export { MenuScreenBase, type MenuScreenBaseProps } from "./MenuScreenBase";
 export { isMainMenuSection, menuEntryHref, visibleMenuSections } from "./menuView";
 export { useMenu } from "./useMenu";
 export type { MenuResult, MenuSection, SubmenuItem } from "./types";
+export { TabMenuScreen, type TabMenuScreenProps } from "./TabMenuScreen";
+export { DEFAULT_WORKSPACE_NAME, workspaceHeaderName } from "./workspaceName";

@@ -34,19 +34,20 @@ const VIEW_OPTIONS: ListViewOptions = { apiName: REGISTRATION_API_NAME };
 export function SelectionListScreen({ settings }: { settings: SelectionListSettings }) {
   const { viewKey, actionName, nameField, successRoute, renderCard } = settings;
   const { showConfirmationAlert } = useAlert();
-  const { claim, release, run, isLoading } = useStepAction(viewKey, successRoute);
+  const { claim, release, run } = useStepAction(viewKey, successRoute);
 
+  // Kept the same while the list is shown, so the memoised cards are not drawn again.
   const select = useCallback(
     (row: ViewRecord) => {
       // While a selection runs, or its confirmation is open, another press asks nothing.
-      if (isLoading || !claim()) return;
+      if (!claim()) return;
       showConfirmationAlert(`${actionName}`, `Select ${rowText(row, nameField)}?`, () => run(rowKey(row), actionName), release, {
         confirmText: "Select",
         cancelText: "Cancel",
         cancelable: false,
       });
     },
-    [isLoading, claim, release, run, showConfirmationAlert, actionName, nameField],
+    [claim, release, run, showConfirmationAlert, actionName, nameField],
   );
   const handlerFor = useRowHandlers(select);
   const drawCard = useCallback((item: ViewRecord) => renderCard(item, handlerFor(item)), [renderCard, handlerFor]);
