@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
@@ -6,7 +6,7 @@ import { getAnimatedStyle, setUpTests } from "react-native-reanimated";
 
 import { renderWithApp } from "@/test/render";
 
-import { SwipeableRow } from "./SwipeableRow";
+import { SWIPE_ACTION_NAME, SwipeableRow } from "./SwipeableRow";
 
 // The row takes the toolkit through the UI module; the toolkit alone serves here.
 jest.mock("@/ui", () => jest.requireActual("tamagui"));
@@ -73,6 +73,48 @@ describe("SwipeableRow", () => {
 
   it("shows the default action label", () => {
     mount();
-    expect(screen.getByText("Delete")).toBeTruthy();
+    expect(screen.getByText("Delete", { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("a held row can be dragged again and, released short, springs back", () => {
+    const onSwipe = mount();
+    drag([{ x: -60 }, { x: -150 }]);
+    settle();
+    expect(offset()).toBe(-150);
+    drag([{ x: -20 }, { x: -40 }]);
+    settle();
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+    expect(offset()).toBeCloseTo(0, 0);
+  });
+
+  it("offers the swipe as an accessibility action named after the action, with the same reset", () => {
+    const onSwipe = jest.fn();
+    renderWithApp(
+      <SwipeableRow onSwipe={onSwipe} swipeLabel="Drop" accessibilityActionLabel="Drop Operating Systems">
+        <Text>Course</Text>
+      </SwipeableRow>,
+    );
+    const content = screen.getByTestId("swipeable-row-content");
+    expect(content.props.accessibilityActions).toEqual([{ name: SWIPE_ACTION_NAME, label: "Drop Operating Systems" }]);
+
+    fireEvent(content, "accessibilityAction", { nativeEvent: { actionName: "activate" } });
+    expect(onSwipe).not.toHaveBeenCalled();
+    fireEvent(content, "accessibilityAction", { nativeEvent: { actionName: SWIPE_ACTION_NAME } });
+    expect(onSwipe).toHaveBeenCalledTimes(1);
+
+    drag([{ x: -60 }, { x: -150 }]);
+    settle();
+    const reset = onSwipe.mock.calls[0][0] as () => void;
+    act(() => reset());
+    settle();
+    expect(offset()).toBeCloseTo(0, 0);
+  });
+
+  it("keeps the action area out of the phone's accessibility tree, and its press asks the owner too", () => {
+    const onSwipe = mount();
+    const action = screen.getByTestId("swipeable-row-action", { includeHiddenElements: true });
+    expect(screen.queryByTestId("swipeable-row-action")).toBeNull();
+    fireEvent.press(action);
+    expect(onSwipe).toHaveBeenCalledTimes(1);
   });
 });

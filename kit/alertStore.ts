@@ -11,6 +11,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** True: a tap outside the buttons (or the back button) also closes it, running no callback. */
   cancelable?: boolean;
+  /** Run when a cancelable dialog is closed that way, without any of its buttons. */
+  onDismiss?: () => void;
 }
 
 export interface PendingAlert {
@@ -19,6 +21,7 @@ export interface PendingAlert {
   message: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 type Listener = () => void;
@@ -52,6 +55,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     // A dialog without buttons could never close when not cancelable; give it the usual "OK".
     buttons: buttons && buttons.length > 0 ? buttons : [{ text: "OK" }],
     cancelable: options?.cancelable === true,
+    onDismiss: options?.onDismiss,
   };
   setQueue([...queue, entry]);
 }
@@ -68,10 +72,10 @@ export function pressAlertButton(id: number, button: AlertButton): void {
   if (close(id)) button.onPress?.();
 }
 
-/** A tap outside the buttons: closes a cancelable dialog and runs nothing. */
+/** A tap outside the buttons: closes a cancelable dialog and runs no button, only its `onDismiss`. */
 export function dismissAlert(id: number): void {
   const entry = queue.find((candidate) => candidate.id === id);
-  if (entry?.cancelable) close(id);
+  if (entry?.cancelable && close(id)) entry.onDismiss?.();
 }
 
 /** Test seam: forget every pending dialog. */

@@ -95,6 +95,29 @@ describe("useAlert through the alert host", () => {
     expect(screen.getByText("Confirm")).toBeTruthy();
   });
 
+  it("a dismissal runs only the caller's onDismiss, and a button press does not run it", () => {
+    mount();
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const onDismiss = jest.fn();
+    show(() => alerts.showConfirmationAlert("Confirm", "Drop it?", onConfirm, onCancel, { onDismiss }));
+    fireEvent.press(screen.getByTestId("alert-backdrop"));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+
+    show(() => alerts.showConfirmationAlert("Confirm", "Drop it?", onConfirm, onCancel, { onDismiss }));
+    fireEvent.press(screen.getByText("Cancel"));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    // Not cancelable: a tap outside neither closes it nor counts as a dismissal.
+    show(() => alerts.showConfirmationAlert("Confirm", "Drop it?", onConfirm, onCancel, { onDismiss, cancelable: false }));
+    fireEvent.press(screen.getByTestId("alert-backdrop"));
+    expect(screen.getByText("Drop it?")).toBeTruthy();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it("shows one dialog per call, one after the other, and a double tap runs the handler once", () => {
     mount();
     const first = jest.fn();

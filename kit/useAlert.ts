@@ -6,6 +6,8 @@ export interface ConfirmationOptions {
   confirmText?: string;
   cancelText?: string;
   cancelable?: boolean;
+  /** Run when the confirmation is dismissed without a choice (a tap outside it, the back button). */
+  onDismiss?: () => void;
 }
 
 type Callback = () => void;
@@ -32,7 +34,7 @@ function confirm(title: string, message: string, onConfirm: Callback, onCancel?:
       { text: options?.cancelText || "Cancel", style: "cancel", onPress: onCancel },
       { text: options?.confirmText || "Continue", onPress: onConfirm },
     ],
-    { cancelable: options?.cancelable !== false },
+    { cancelable: options?.cancelable !== false, onDismiss: options?.onDismiss },
   );
 }
 

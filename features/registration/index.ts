@@ -5,3 +5,10 @@ export { RegistrationScreen, isRegistrationSection } from "./RegistrationScreen"
 export { getRegistrationRoutes, type RegistrationRoutes } from "./routes";
 export * from "./selection";
 export * from "./steps";
+export { SelectedCoursesScreen } from "./selected/SelectedCoursesScreen";
+export { CheckListingScreen } from "./status/CheckListingScreen";
+export { RegistrationStatusScreen } from "./status/RegistrationStatusScreen";
+export { TimetableScreen } from "./status/TimetableScreen";
+export { ConfirmationListScreen } from "./confirmation/ConfirmationListScreen";
+export { ConfirmationReportsMenuScreen } from "./confirmation/ConfirmationReportsMenuScreen";
+export { CourseFormReportScreen, ExamFormReportScreen } from "./confirmation/reportScreens";

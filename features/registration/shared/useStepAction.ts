@@ -1,7 +1,8 @@
 import { useRouter } from "expo-router";
-import { useCallback, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 
 import { logFailure } from "@/core/api/log";
+import { viewDataPrefix } from "@/core/query";
 import { useViewActions } from "@/views/hooks/useViewActions";
 
 import { REGISTRATION_API_NAME } from "../constants";
@@ -21,13 +22,15 @@ export interface StepAction {
 /**
  * The action of a registration step on `viewKey`, with its alerts; an accepted one pushes
  * `successRoute` at the moment its success alert shows. One action per screen at a time: the
- * guard is a ref, so a second press in the same moment as the first is caught too.
+ * guard is a ref, so a second press in the same moment as the first is caught too. The cached
+ * reads of `staleViewKeys` are marked stale (and re-read where shown) once a reply has come.
  */
-export function useStepAction(viewKey: string, successRoute: string): StepAction {
+export function useStepAction(viewKey: string, successRoute: string, staleViewKeys?: readonly string[]): StepAction {
   const router = useRouter();
   const busy = useRef(false);
   const onSuccess = useCallback(() => router.push(successRoute), [router, successRoute]);
-  const { executeAction, isLoading } = useViewActions(viewKey, { apiName: REGISTRATION_API_NAME, onSuccess });
+  const invalidateKeys = useMemo(() => (staleViewKeys ?? []).map(viewDataPrefix), [staleViewKeys]);
+  const { executeAction, isLoading } = useViewActions(viewKey, { apiName: REGISTRATION_API_NAME, onSuccess, invalidateKeys });
 
   const claim = useCallback(() => {
     if (busy.current) return false;

@@ -1,13 +1,12 @@
 import { Stack } from "expo-router";
 
-import { UnderConstructionScreen } from "@/features/account/info/UnderConstructionScreen";
+import { CourseFormReportScreen } from "@/features/registration";
 
-// This step's screen is still being built; the route already has its place and title.
 export default function ConfirmationCourseFormDetailRoute() {
   return (
     <>
       <Stack.Screen options={{ headerShown: true, title: "Course Form" }} />
-      <UnderConstructionScreen />
+      <CourseFormReportScreen />
     </>
   );
 }

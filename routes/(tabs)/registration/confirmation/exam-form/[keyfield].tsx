@@ -1,13 +1,12 @@
 import { Stack } from "expo-router";
 
-import { UnderConstructionScreen } from "@/features/account/info/UnderConstructionScreen";
+import { ExamFormReportScreen } from "@/features/registration";
 
-// This step's screen is still being built; the route already has its place and title.
 export default function ConfirmationExamFormDetailRoute() {
   return (
     <>
       <Stack.Screen options={{ headerShown: true, title: "Exam Form" }} />
-      <UnderConstructionScreen />
+      <ExamFormReportScreen />
     </>
   );
 }

@@ -1,13 +1,12 @@
 import { Stack } from "expo-router";
 
-import { UnderConstructionScreen } from "@/features/account/info/UnderConstructionScreen";
+import { ConfirmationReportsMenuScreen } from "@/features/registration";
 
-// This step's screen is still being built; the route already has its place and title.
 export default function ConfirmationReportsDetailRoute() {
   return (
     <>
       <Stack.Screen options={{ headerShown: true, title: "Confirmation Reports" }} />
-      <UnderConstructionScreen />
+      <ConfirmationReportsMenuScreen />
     </>
   );
 }
