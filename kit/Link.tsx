@@ -11,8 +11,11 @@ export interface LinkProps extends TextProps {
   locale?: string | false;
 }
 
+// A link given no target stays where it is, as an empty address does.
+const NO_TARGET = "" as Href;
+
 /** Inline text that opens `href` through the router. */
-export function Link({ href = "", replace, prefetch, scroll: _scroll, shallow: _shallow, locale: _locale, children, ...textProps }: LinkProps) {
+export function Link({ href = NO_TARGET, replace, prefetch, scroll: _scroll, shallow: _shallow, locale: _locale, children, ...textProps }: LinkProps) {
   return (
     <RouterLink href={href} replace={replace} prefetch={prefetch} asChild>
       <Text {...textProps}>{children}</Text>

@@ -1,2 +1,2 @@
 export { isInAppPath } from "./appPath";
-export { APP_ROUTES, pathSegment } from "./routes";
+export { APP_ROUTES, pathSegment, withQuery, type RoutePath } from "./routes";

@@ -1,3 +1,8 @@
+import type { Href } from "expo-router";
+
+/** A route of the app written as a path: `tsc` checks it against the route files. */
+export type RoutePath = Extract<Href, string>;
+
 /**
  * Routes that the core itself opens (the guard, the session's failures, the tab headers).
  * Features keep their own route modules; these are the ones everything may reach.
@@ -17,6 +22,19 @@ export const APP_ROUTES = {
 // Record and view keys are short codes such as "42:0" or "P101"; anything outside that alphabet
 // is percent-encoded, so a key holding "/", "#" or "?" stays one segment of the route.
 const PLAIN_SEGMENT = /^[A-Za-z0-9:._-]+$/;
+
+/**
+ * A route with query parameters added; absent or empty values are left out. The path was
+ * checked where it was written, and a query string keeps it the same route.
+ */
+export function withQuery(path: RoutePath, params: Record<string, string | null | undefined>): RoutePath {
+  const query = Object.entries(params)
+    .filter((entry): entry is [string, string] => typeof entry[1] === "string" && entry[1] !== "")
+    .map(([name, value]) => `${encodeURIComponent(name)}=${pathSegment(value)}`)
+    .join("&");
+  if (!query) return path;
+  return `${path}${path.includes("?") ? "&" : "?"}${query}` as RoutePath;
+}
 
 /** A key as one path segment (or one query value) of an in-app route. */
 export function pathSegment(key: string | number): string {

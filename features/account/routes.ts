@@ -1,24 +1,26 @@
+import type { RoutePath } from "@/core/navigation";
+
 /**
  * The paths of the account screens and of the places they lead to. The account screens
  * navigate through this record only; builders make the paths that carry a value.
  */
 export interface AccountRouteSet {
   /** The signed-in area's first tab, where a finished sign-in leads. */
-  home: string;
-  signIn: string;
+  home: RoutePath;
+  signIn: RoutePath;
   /** Sign-in with the address typed on the reset screen as the query parameter `email`. */
-  signInWithEmail: (email: string) => string;
-  setWorkspaceUrl: string;
-  resetPassword: string;
-  profile: string;
-  personalDetails: string;
-  settings: string;
-  changePassword: string;
-  about: string;
-  notifications: string;
-  privacyPolicy: string;
-  termsOfService: string;
-  underConstruction: string;
+  signInWithEmail: (email: string) => RoutePath;
+  setWorkspaceUrl: RoutePath;
+  resetPassword: RoutePath;
+  profile: RoutePath;
+  personalDetails: RoutePath;
+  settings: RoutePath;
+  changePassword: RoutePath;
+  about: RoutePath;
+  notifications: RoutePath;
+  privacyPolicy: RoutePath;
+  termsOfService: RoutePath;
+  underConstruction: RoutePath;
 }
 
 /** Form encoding of one query value (application/x-www-form-urlencoded). */
@@ -28,7 +30,7 @@ export function formEncode(value: string): string {
     .replace(/%20/g, "+");
 }
 
-const SIGN_IN = "/sign-in";
+const SIGN_IN = "/sign-in" as const;
 
 /** A new route record on every call. */
 export function getAccountRoutes(): AccountRouteSet {

@@ -1,4 +1,4 @@
-import { pathSegment } from "@/core/navigation";
+import { pathSegment, type RoutePath } from "@/core/navigation";
 
 /**
  * Every path of the Charges stack that the feature opens. Record keys go into a path through
@@ -15,25 +15,27 @@ export const CHARGES_ROUTES = {
   fullCharges: "/charges/full-charges",
   payments: "/charges/payment",
   selectPayment: "/charges/select-payment",
-} as const;
+} as const satisfies Record<string, RoutePath>;
 
-function reportView(base: string, keyfield: string, reportKey: string): string {
+type CourseFormRoot = typeof CHARGES_ROUTES.currentCourseForm | typeof CHARGES_ROUTES.previousCourseForms;
+
+function reportView(base: CourseFormRoot, keyfield: string, reportKey: string): RoutePath {
   return `${base}/report-view/${pathSegment(keyfield)}?nextView=${encodeURIComponent(reportKey)}`;
 }
 
 /** The printable current course form: "/charges/course-form/current-course-form/report-view/CF9?nextView=50%3A0%3A0". */
-export function currentCourseFormReportPath(keyfield: string, reportKey: string): string {
+export function currentCourseFormReportPath(keyfield: string, reportKey: string): RoutePath {
   return reportView(CHARGES_ROUTES.currentCourseForm, keyfield, reportKey);
 }
 
-export function previousCourseFormReportPath(keyfield: string, reportKey: string): string {
+export function previousCourseFormReportPath(keyfield: string, reportKey: string): RoutePath {
   return reportView(CHARGES_ROUTES.previousCourseForms, keyfield, reportKey);
 }
 
-export function paymentDetailPath(keyfield: string): string {
+export function paymentDetailPath(keyfield: string): RoutePath {
   return `${CHARGES_ROUTES.payments}/detail/${pathSegment(keyfield)}`;
 }
 
-export function paymentReceiptPath(keyfield: string): string {
+export function paymentReceiptPath(keyfield: string): RoutePath {
   return `${CHARGES_ROUTES.payments}/receipt/${pathSegment(keyfield)}`;
 }

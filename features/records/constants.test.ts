@@ -41,7 +41,7 @@ describe("student constants", () => {
 
   it("builds a new route set on every call", () => {
     const first = getStudentRoutes();
-    first.queries = "/elsewhere";
+    first.queries = "/about";
     expect(getStudentRoutes().queries).toBe("/mainmenu/student/queries");
   });
 

@@ -2,7 +2,7 @@
  * The student-records feature's constants: its API name, its route set and the view keys of
  * the student catalogue. Every screen of the feature takes them from here.
  */
-import { pathSegment } from "@/core/navigation";
+import { pathSegment, type RoutePath } from "@/core/navigation";
 
 export {
   STUDENT_DETAILS_VIEW_KEYS,
@@ -23,19 +23,19 @@ export { STUDENT_API_NAME } from "@/core/api/apiNames";
  * "/", "?" or "#" cannot reach another route or add route parameters.
  */
 export interface RouteSet {
-  studentDetails: string;
-  semesterGpa: string;
-  semesterCourses: (key: string) => string;
-  unofficialTranscript: string;
-  courseList: string;
-  transcriptReport: string;
-  transcriptReportView: (key: string) => string;
-  transferredCredits: string;
-  graduation: string;
-  graduationReport: (key: string) => string;
-  queries: string;
-  newQuery: string;
-  queryDetail: (key: string) => string;
+  studentDetails: RoutePath;
+  semesterGpa: RoutePath;
+  semesterCourses: (key: string) => RoutePath;
+  unofficialTranscript: RoutePath;
+  courseList: RoutePath;
+  transcriptReport: RoutePath;
+  transcriptReportView: (key: string) => RoutePath;
+  transferredCredits: RoutePath;
+  graduation: RoutePath;
+  graduationReport: (key: string) => RoutePath;
+  queries: RoutePath;
+  newQuery: RoutePath;
+  queryDetail: (key: string) => RoutePath;
 }
 
 const STUDENT_ROOT = "/mainmenu/student";

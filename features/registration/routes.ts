@@ -1,16 +1,16 @@
-import { pathSegment } from "@/core/navigation";
+import { pathSegment, type RoutePath } from "@/core/navigation";
 
-const BASE = "/registration";
-const WORSHIP_CENTRES = `${BASE}/select-worship-centers`;
-const RESIDENCE = `${BASE}/select-residence`;
-const SELECT_COURSES = `${BASE}/select-courses`;
-const SPECIAL_COURSES = `${BASE}/select-special`;
-const CONFIRMATION = `${BASE}/confirmation`;
+const BASE = "/registration" as const;
+const WORSHIP_CENTRES = `${BASE}/select-worship-centers` as const;
+const RESIDENCE = `${BASE}/select-residence` as const;
+const SELECT_COURSES = `${BASE}/select-courses` as const;
+const SPECIAL_COURSES = `${BASE}/select-special` as const;
+const CONFIRMATION = `${BASE}/confirmation` as const;
 
 /** A builder appends the record's key as the last segment of its path. */
-function detail(prefix: string) {
+function detail<Prefix extends string>(prefix: Prefix) {
   // A key holding "/", "#" or "?" must stay one segment, or it would open another route.
-  return (keyfield: string | number) => `${prefix}${pathSegment(keyfield)}`;
+  return (keyfield: string | number): `${Prefix}${string}` => `${prefix}${pathSegment(keyfield)}`;
 }
 
 /** The registration feature's paths and detail-path builders. */
@@ -35,7 +35,7 @@ export function getRegistrationRoutes() {
     confirmationReports: detail(`${CONFIRMATION}/reports/`),
     courseFormReport: detail(`${CONFIRMATION}/course-form/`),
     examFormReport: detail(`${CONFIRMATION}/exam-form/`),
-  } as const;
+  } as const satisfies Record<string, RoutePath | ((keyfield: string | number) => RoutePath)>;
 }
 
 export type RegistrationRoutes = ReturnType<typeof getRegistrationRoutes>;

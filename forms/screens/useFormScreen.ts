@@ -1,8 +1,9 @@
 import { useQuery, type QueryKey } from "@tanstack/react-query";
-import { useLocalSearchParams, useRouter, type Href } from "expo-router";
+import { useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useMemo } from "react";
 
 import { requests } from "@/core/api";
+import type { RoutePath } from "@/core/navigation";
 import { gridActionsKey, viewDataPrefix } from "@/core/query/keys";
 import { STALE } from "@/core/query/timings";
 import useAlert from "@/kit/useAlert";
@@ -19,7 +20,7 @@ export { mapFieldsForReadOnly };
 
 export interface FormScreenOptions {
   viewKeys: { FORM?: string; [role: string]: unknown };
-  routes: { dashboard: string; onSuccess?: (keyfield: string, viewKey: string) => string | undefined | null };
+  routes: { dashboard: RoutePath; onSuccess?: (keyfield: string, viewKey: string) => RoutePath | undefined | null };
   titles: { create: string; edit: string; confirm?: string };
   fallbackActions?: readonly ActionDefinition[];
   formActionIds?: readonly string[];
@@ -98,8 +99,8 @@ export function useFormScreen({
       const { keyfield: ownKey, viewKey: formKey, routes: screenRoutes } = context.current;
       const key = result.keyfield || ownKey;
       const target = key ? screenRoutes.onSuccess?.(key, formKey) : undefined;
-      if (target) showSuccessAlert(result.resultMessage, () => router.replace(target as Href));
-      else showSuccessAlert(result.resultMessage, () => router.push(screenRoutes.dashboard as Href));
+      if (target) showSuccessAlert(result.resultMessage, () => router.replace(target));
+      else showSuccessAlert(result.resultMessage, () => router.push(screenRoutes.dashboard));
     },
     [router, showErrorAlert, showSuccessAlert, context],
   );

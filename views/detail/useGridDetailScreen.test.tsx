@@ -3,7 +3,7 @@ import { act, waitFor } from "@testing-library/react-native";
 import { api } from "@/core/api";
 import { renderHookWithApp } from "@/test/render";
 
-import { useGridDetailScreen } from "./useGridDetailScreen";
+import { useGridDetailScreen, type GridDetailScreenOptions } from "./useGridDetailScreen";
 
 const mockParams: Record<string, string> = {};
 const mockPush = jest.fn();
@@ -25,9 +25,9 @@ jest.mock("@/kit/useAlert", () => ({ __esModule: true, default: () => mockAlerts
 jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 const sendData = api.sendData as jest.Mock;
 
-const options = {
+const options: GridDetailScreenOptions<{ header: string }> = {
   viewKeys: { DESK: "31", GRID: "31:0", FORM: "31:0:0" },
-  routes: { dashboard: "/queries", edit: (key: string) => `/queries/edit/${key}` },
+  routes: { dashboard: "/mainmenu/student/queries", edit: (key) => `/mainmenu/student/queries/grid-itemview/${key}` },
   titles: { header: "Query" },
   moduleName: "Query",
 };
@@ -71,7 +71,7 @@ it("a confirmed submit runs once and raises exactly one alert, whose OK goes to 
   expect(mockAlerts.showSuccessAlert).toHaveBeenCalledWith("Query action completed", expect.any(Function));
   expect(mockAlerts.showErrorAlert).not.toHaveBeenCalled();
   mockAlerts.showSuccessAlert.mock.calls[0][1]();
-  expect(mockPush).toHaveBeenCalledWith("/queries");
+  expect(mockPush).toHaveBeenCalledWith("/mainmenu/student/queries");
 });
 
 it("a key the server does not know shows no record, never another row of the grid", async () => {

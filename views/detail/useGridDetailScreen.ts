@@ -2,6 +2,7 @@ import { useQueryClient } from "@tanstack/react-query";
 import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
 import { useCallback, useMemo } from "react";
 
+import type { RoutePath } from "@/core/navigation";
 import { viewDataPrefix } from "@/core/query";
 import useAlert from "@/kit/useAlert";
 import { DEFAULT_STATUS_CONFIG, type StatusConfig } from "@/ui";
@@ -27,8 +28,9 @@ import type { DetailFieldDescriptor } from "./fieldValue";
 export const MISSING_KEY_MESSAGE = "No record was chosen";
 
 export interface GridDetailRoutes {
-  dashboard: string;
-  edit: string | ((keyfield: string) => string);
+  dashboard: RoutePath;
+  /** Where "edit" leads; a screen whose records are never edited names none. */
+  edit?: RoutePath | ((keyfield: string) => RoutePath);
 }
 
 export interface GridDetailScreenOptions<TTitles> {
@@ -181,7 +183,7 @@ export function useGridDetailScreen<TTitles>({
   }, [deleteAction, handleAction]);
 
   const handleEdit = useCallback(() => {
-    if (!hasKey) return;
+    if (!hasKey || !routes.edit) return;
     router.push(typeof routes.edit === "function" ? routes.edit(keyfield) : routes.edit);
   }, [hasKey, router, routes, keyfield]);
 

@@ -105,10 +105,7 @@ it("a pressed card opens its detail path with the key as one segment and the vie
   mockView = view({ data: [{ keyfield: "a/b#c?d" }] });
   draw({ detailPath: "/mainmenu/student/queries/grid-itemview/{keyfield}" });
   fireEvent.press(screen.getByTestId("card-a/b#c?d"));
-  expect(mockPush).toHaveBeenCalledWith({
-    pathname: "/mainmenu/student/queries/grid-itemview/a%2Fb%23c%3Fd",
-    params: { viewKey: "42:0" },
-  });
+  expect(mockPush).toHaveBeenCalledWith("/mainmenu/student/queries/grid-itemview/a%2Fb%23c%3Fd?viewKey=42:0");
 });
 
 it("the search box types straight into the search, with the placeholder read out", () => {

@@ -8,6 +8,7 @@ import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { RefreshControl } from "react-native";
 
+import { type RoutePath, withQuery } from "@/core/navigation";
 import { viewDataPrefix } from "@/core/query";
 import { TokenIcon } from "@/kit/iconColor";
 import {
@@ -70,7 +71,7 @@ export interface GenericListScreenProps {
   renderCard?: (item: ViewRecord, onPress: () => void) => ReactElement | null;
   cardConfig?: AutoCardConfig;
   onItemPress?: (item: ViewRecord) => void;
-  detailPath?: string;
+  detailPath?: RoutePath;
   filterOptions?: FilterOption[];
   filterField?: string;
   defaultFilter?: string;
@@ -178,7 +179,7 @@ export function GenericListScreen({
         onItemPress(item);
         return;
       }
-      if (detailPath) router.push({ pathname: buildDetailPath(detailPath, item), params: { viewKey } });
+      if (detailPath) router.push(withQuery(buildDetailPath(detailPath, item), { viewKey }));
     },
     [onItemPress, detailPath, router, viewKey],
   );

@@ -2,6 +2,8 @@ import { useLocalSearchParams, useRouter } from "expo-router";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Pressable, Text } from "react-native";
 
+import { withQuery } from "@/core/navigation";
+
 import { buildDetailPath } from "./listRows";
 
 function DetailProbe() {
@@ -15,7 +17,7 @@ it("a key holding '/', '#' or '?' opens its own detail route, and the screen get
     const router = useRouter();
     // As the list pushes it: the path with the key, and the list's view key as a parameter.
     const open = () =>
-      router.push({ pathname: buildDetailPath("/mainmenu/student/queries/grid-itemview/{keyfield}", row), params: { viewKey: "31:0" } });
+      router.push(withQuery(buildDetailPath("/mainmenu/student/queries/grid-itemview/{keyfield}", row), { viewKey: "31:0" }));
     return <Pressable testID="card" onPress={open} />;
   }
   renderRouter({ index: List, "mainmenu/student/queries/grid-itemview/[keyfield]": DetailProbe });

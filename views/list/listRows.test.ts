@@ -1,3 +1,4 @@
+import type { RoutePath } from "@/core/navigation";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import {
@@ -82,7 +83,7 @@ it.each([
   ["/a/{keyfield}", { keyfield: "31:0-7_x.y" }, "/a/31:0-7_x.y"],
   ["/a/{keyfield}", {}, "/a/"],
 ])("detail path %s with %j", (template, row, path) => {
-  expect(buildDetailPath(template, row)).toBe(path);
+  expect(buildDetailPath(template as RoutePath, row)).toBe(path);
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { pathSegment } from "@/core/navigation";
+import { pathSegment, type RoutePath } from "@/core/navigation";
 import type { ViewRecord } from "@/views/hooks/types";
 
 export const ALL_FILTER = "all";
@@ -92,11 +92,12 @@ export function buildRowKeys(rows: ViewRecord[]): WeakMap<ViewRecord, string> {
  * key holding "/", "#" or "?" is percent-encoded, so it cannot open another route. The router
  * decodes it again, so the detail screen gets the key as the server sent it.
  */
-export function buildDetailPath(template: string, row: ViewRecord): string {
+export function buildDetailPath(template: RoutePath, row: ViewRecord): RoutePath {
   const keyfield = row.keyfield;
+  // The key fills the dynamic segment the caller's checked path leaves for it.
   return template.replace("{keyfield}", () =>
     keyfield === undefined || keyfield === null || keyfield === "" ? "" : pathSegment(String(keyfield)),
-  );
+  ) as RoutePath;
 }
 
 export function countLabel(count: number): string {

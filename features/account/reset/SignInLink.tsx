@@ -1,4 +1,4 @@
-import { Link, type Href } from "expo-router";
+import { Link } from "expo-router";
 import { useFormContext, useWatch } from "react-hook-form";
 
 import { Paragraph, Text } from "@/ui";
@@ -10,7 +10,7 @@ export function SignInLink() {
   const { control } = useFormContext<ResetFormValues>();
   const email = useWatch({ control, name: "email" }) ?? "";
   return (
-    <Link href={getAccountRoutes().signInWithEmail(email) as Href} asChild>
+    <Link href={getAccountRoutes().signInWithEmail(email)} asChild>
       <Paragraph textAlign="center" role="link" cursor="pointer">
         {"Done resetting? "}
         <Text textDecorationLine="underline">Sign in</Text>

@@ -2,6 +2,8 @@ import { useLocalSearchParams, useRouter } from "expo-router";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Pressable, Text } from "react-native";
 
+import { type RoutePath } from "@/core/navigation";
+
 import { paymentDetailPath, paymentReceiptPath } from "../routes";
 
 function keyProbe(route: string) {
@@ -11,7 +13,7 @@ function keyProbe(route: string) {
   };
 }
 
-function Opener({ path }: { path: string }) {
+function Opener({ path }: { path: RoutePath }) {
   const router = useRouter();
   return <Pressable testID="open" onPress={() => router.push(path)} />;
 }

@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import BarChart3 from "lucide-react-native/icons/chart-column";
 import { useCallback } from "react";
 
+import { withQuery } from "@/core/navigation";
 import type { ViewRecord } from "@/views/hooks/types";
 import { GenericListScreen, type ListViewOptions } from "@/views/list";
 
@@ -19,10 +20,7 @@ export function SemesterGPAListScreen() {
   const router = useRouter();
   const openSemester = useCallback(
     (item: ViewRecord) =>
-      router.push({
-        pathname: ROUTES.semesterCourses(rowText(item, "keyfield")),
-        params: { viewKey: SEMESTER_GPA_VIEW_KEYS.GRID },
-      }),
+      router.push(withQuery(ROUTES.semesterCourses(rowText(item, "keyfield")), { viewKey: SEMESTER_GPA_VIEW_KEYS.GRID })),
     [router],
   );
   const renderCard = useCallback(

@@ -4,13 +4,14 @@ import ArrowRightLeft from "lucide-react-native/icons/arrow-right-left";
 import BookOpen from "lucide-react-native/icons/book-open";
 import FileText from "lucide-react-native/icons/file-text";
 
+import { type RoutePath } from "@/core/navigation";
 import { ScrollView, Settings } from "@/ui";
 
 import { getStudentRoutes } from "../constants";
 
 const ROUTES = getStudentRoutes();
 
-const ENTRIES: readonly { label: string; icon: LucideIcon; path: string }[] = [
+const ENTRIES: readonly { label: string; icon: LucideIcon; path: RoutePath }[] = [
   { label: "Course List", icon: BookOpen, path: ROUTES.courseList },
   { label: "Unofficial Transcript Report", icon: FileText, path: ROUTES.transcriptReport },
   { label: "Transferred Credits", icon: ArrowRightLeft, path: ROUTES.transferredCredits },

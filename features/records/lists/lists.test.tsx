@@ -106,7 +106,7 @@ describe("the record lists", () => {
     ["SG 2021/1?x=1", "/mainmenu/student/semester-gpa/semester-view/SG%202021%2F1%3Fx%3D1"],
   ])("a semester %j opens its courses with the list's key as viewKey", (keyfield, pathname) => {
     listOf(SemesterGPAListScreen).onItemPress?.({ keyfield });
-    expect(mockPush).toHaveBeenCalledWith({ pathname, params: { viewKey: "19:0" } });
+    expect(mockPush).toHaveBeenCalledWith(`${pathname}?viewKey=19:0`);
   });
 
   it.each([

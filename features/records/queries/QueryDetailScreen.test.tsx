@@ -55,7 +55,7 @@ describe("QueryDetailScreen", () => {
     const options = mockHook.mock.calls[0]?.[0] as GridDetailScreenOptions<typeof QUERY_DETAIL_TITLES>;
     expect(options).toMatchObject({
       viewKeys: { GRID: "31:0", FORM: "31:0:0" },
-      routes: { dashboard: "/mainmenu/student/queries", edit: "" },
+      routes: { dashboard: "/mainmenu/student/queries" },
       apiName: "/students_mobile",
       statusPermissions: { canEdit: [], canSubmit: [], canDelete: [] },
     });

@@ -18,7 +18,7 @@ const HIDDEN_FIELDS = ["keyfield"];
 // Queries are read-only here: no status allows editing, submitting or deleting.
 const DETAIL_OPTIONS: GridDetailScreenOptions<typeof QUERY_DETAIL_TITLES> = {
   viewKeys: QUERIES_VIEW_KEYS,
-  routes: { dashboard: getStudentRoutes().queries, edit: "" },
+  routes: { dashboard: getStudentRoutes().queries },
   titles: QUERY_DETAIL_TITLES,
   moduleName: "Query",
   statusPermissions: { canEdit: [], canSubmit: [], canDelete: [] },

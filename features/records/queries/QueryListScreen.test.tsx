@@ -50,7 +50,7 @@ describe("QueryListScreen", () => {
     ["Q 1/2", "/mainmenu/student/queries/grid-itemview/Q%201%2F2"],
   ])("opens the query %j with the list's key as viewKey", (keyfield, pathname) => {
     listProps().onItemPress?.({ keyfield });
-    expect(mockPush).toHaveBeenCalledWith({ pathname, params: { viewKey: "31:0" } });
+    expect(mockPush).toHaveBeenCalledWith(`${pathname}?viewKey=31:0`);
   });
 
   it("opens the new-query form from the floating button and from the empty state", () => {

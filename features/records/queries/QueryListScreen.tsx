@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import MessageSquare from "lucide-react-native/icons/message-square";
 import { useCallback, useMemo } from "react";
 
+import { withQuery } from "@/core/navigation";
 import type { EmptyStateProps } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 import { GenericListScreen, type FabConfig, type ListViewOptions } from "@/views/list";
@@ -24,7 +25,7 @@ export function QueryListScreen() {
   // The list's own key goes along as `viewKey`, as for every list's detail.
   const openQuery = useCallback(
     (item: ViewRecord) =>
-      router.push({ pathname: ROUTES.queryDetail(keyOf(item)), params: { viewKey: QUERIES_VIEW_KEYS.GRID } }),
+      router.push(withQuery(ROUTES.queryDetail(keyOf(item)), { viewKey: QUERIES_VIEW_KEYS.GRID })),
     [router],
   );
 

@@ -1,3 +1,5 @@
+import { type RoutePath } from "@/core/navigation";
+
 import { SELECT_COURSES_VIEW_KEYS, SPECIAL_COURSES_VIEW_KEYS } from "../constants";
 import { getRegistrationRoutes } from "../routes";
 
@@ -9,10 +11,10 @@ export interface CourseSettings {
   /** The form view with one course's further details (link data: the course key). */
   courseFormView: string;
   title: string;
-  detailPath: string;
+  detailPath: RoutePath;
   emptyDescription: string;
   /** Where an accepted addition leads: the same course list again. */
-  successRoute: string;
+  successRoute: RoutePath;
 }
 
 /** "regular" picks the regular courses; any other type the special ones. */

@@ -1,6 +1,7 @@
 import type { LucideIcon } from "lucide-react-native";
 import { useCallback } from "react";
 
+import { type RoutePath } from "@/core/navigation";
 import { DetailHeader, DetailsCard } from "@/kit/detail";
 import { TokenIcon } from "@/kit/iconColor";
 
@@ -16,7 +17,7 @@ export interface SelectableItemDetailScreenProps {
   actionLabel: string;
   title: string;
   icon: LucideIcon;
-  successRoute: string;
+  successRoute: RoutePath;
   emptyTitle?: string;
   emptyDescription?: string;
 }

@@ -1,6 +1,7 @@
 import type { LucideIcon } from "lucide-react-native";
 import { useCallback, useMemo, type ReactElement } from "react";
 
+import { type RoutePath } from "@/core/navigation";
 import useAlert from "@/kit/useAlert";
 import type { ViewRecord } from "@/views/hooks/types";
 import { GenericListScreen, type ListViewOptions } from "@/views/list";
@@ -22,7 +23,7 @@ export interface SelectionListSettings {
   actionName: string;
   /** Field whose value names the row in "Select <name>?". */
   nameField: string;
-  successRoute: string;
+  successRoute: RoutePath;
 }
 
 const VIEW_OPTIONS: ListViewOptions = { apiName: REGISTRATION_API_NAME };

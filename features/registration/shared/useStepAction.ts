@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { useCallback, useMemo, useRef } from "react";
 
 import { logFailure } from "@/core/api/log";
+import { type RoutePath } from "@/core/navigation";
 import { viewDataPrefix } from "@/core/query";
 import { useViewActions } from "@/views/hooks/useViewActions";
 
@@ -25,7 +26,7 @@ export interface StepAction {
  * guard is a ref, so a second press in the same moment as the first is caught too. The cached
  * reads of `staleViewKeys` are marked stale (and re-read where shown) once a reply has come.
  */
-export function useStepAction(viewKey: string, successRoute: string, staleViewKeys?: readonly string[]): StepAction {
+export function useStepAction(viewKey: string, successRoute: RoutePath, staleViewKeys?: readonly string[]): StepAction {
   const router = useRouter();
   const busy = useRef(false);
   const onSuccess = useCallback(() => router.push(successRoute), [router, successRoute]);

@@ -1,6 +1,7 @@
 import type { LucideIcon } from "lucide-react-native";
 import { useCallback } from "react";
 
+import { type RoutePath } from "@/core/navigation";
 import { DetailHeader, DetailsCard } from "@/kit/detail";
 import { TokenIcon } from "@/kit/iconColor";
 import { FormViewRecordScreen } from "@/views/detail";
@@ -19,7 +20,7 @@ export interface FormViewActionScreenProps {
   title: string;
   icon: LucideIcon;
   /** Pushed when the server accepts the action. */
-  successRoute: string;
+  successRoute: RoutePath;
   emptyTitle?: string;
   emptyDescription?: string;
   /** Views that the action changes beside the step's own: their cached reads go stale after it. */
