@@ -18,11 +18,19 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });
 
+// The toolkit's stock configuration takes its themes from the app's, built ahead of time
+// (core/theme/themes.ts), instead of building its 900 themes at start.
+const STOCK_THEMES = path.join(__dirname, "core/theme/stockThemes.ts");
+const fromStockConfig = (origin) => origin.split(path.sep).join("/").includes("/node_modules/@tamagui/config/");
+
 // In the browser the router reads the app's own route table, which keeps the routes after the
 // first screen in a bundle of their own (core/layout/webRouteContext.tsx).
 const WEB_ROUTE_CONTEXT = path.join(__dirname, "core/layout/webRouteContext.tsx");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "@tamagui/themes/v3-themes" && fromStockConfig(context.originModulePath)) {
+    return { type: "sourceFile", filePath: STOCK_THEMES };
+  }
   if (platform === "web" && moduleName === "expo-router/_ctx") {
     return { type: "sourceFile", filePath: WEB_ROUTE_CONTEXT };
   }
