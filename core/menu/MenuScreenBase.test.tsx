@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import FileQuestionMark from "lucide-react-native/icons/file-question-mark";
-import User from "lucide-react-native/icons/user";
 import type { ReactNode } from "react";
 import { TamaguiProvider } from "tamagui";
 
 import { config } from "@/core/theme/tamagui.config";
+import { iconsNamed } from "@/kit/testKit";
 
 import { MenuScreenBase, type MenuScreenBaseProps } from "./MenuScreenBase";
 import { isMainMenuSection } from "./menuView";
@@ -70,8 +69,8 @@ it("lists the kept sections with their entries, icons looked up by name", () => 
   renderMenu();
   expect(screen.getByText("Student Records")).toBeTruthy();
   expect(screen.queryByText("Semester Registration")).toBeNull();
-  expect(screen.UNSAFE_getAllByType(User)).toHaveLength(2);
-  expect(screen.UNSAFE_getAllByType(FileQuestionMark)).toHaveLength(1);
+  expect(iconsNamed("User")).toHaveLength(2);
+  expect(iconsNamed("FileQuestionMark")).toHaveLength(1);
 });
 
 it.each([

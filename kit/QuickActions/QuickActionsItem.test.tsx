@@ -1,6 +1,4 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import Bell from "lucide-react-native/icons/bell";
-import CircleQuestionMark from "lucide-react-native/icons/circle-question-mark";
 import type { ReactNode } from "react";
 import { TamaguiProvider } from "tamagui";
 
@@ -8,6 +6,7 @@ import { config } from "@/core/theme/tamagui.config";
 
 import { QuickActions } from "./QuickActions";
 import { QuickActionsItem } from "./QuickActionsItem";
+import { iconsNamed } from "../testKit";
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
@@ -37,8 +36,8 @@ describe("QuickActionsItem", () => {
         </QuickActions>
       </Themed>,
     );
-    expect(screen.UNSAFE_getAllByType(Bell)).toHaveLength(1);
-    expect(screen.UNSAFE_getAllByType(CircleQuestionMark)).toHaveLength(2);
+    expect(iconsNamed("Bell")).toHaveLength(1);
+    expect(iconsNamed("CircleQuestionMark")).toHaveLength(2);
     expect(screen.getByText("Alerts")).toBeTruthy();
   });
 
