@@ -140,18 +140,20 @@ async function scrollToBottom(page, lastTestId) {
 /**
  * The main road, throttled: workspace, sign-in (time to Home), Charges tab, Payments (first
  * cards, scroll to the bottom, mounted rows), back and Payments again, a payment's detail and
- * its receipt. Every POST is recorded with the step it belongs to.
+ * its receipt. Every POST and every script fetched is recorded with the step it belongs to.
  */
 export async function mainRoad(browser, { baseURL, lastPaymentKey, firstPaymentKey, shotsDir }) {
   const p = await freshPage(browser, { baseURL, watches: [{ name: "ws", kind: "placeholder", value: WORKSPACE_PLACEHOLDER }] });
   const { page } = p;
   const tracker = { inflight: 0, lastEvent: Date.now() };
   const posts = [];
+  const scripts = [];
   let step = "start";
   page.on("request", (req) => {
     tracker.inflight += 1;
     tracker.lastEvent = Date.now();
     if (req.method() === "POST") posts.push({ step, ...describeRequest(req) });
+    if (req.resourceType() === "script") scripts.push({ step, path: new URL(req.url()).pathname });
   });
   const done = () => {
     tracker.inflight = Math.max(0, tracker.inflight - 1);
@@ -224,10 +226,10 @@ export async function mainRoad(browser, { baseURL, lastPaymentKey, firstPaymentK
     await (await shown("View Payment Receipt")).click({ timeout: STEP_TIMEOUT });
     await shown("Export PDF");
     await settle(page, tracker);
-    return { figures, posts, errors: p.errors, failedAt: null };
+    return { figures, posts, scripts, errors: p.errors, failedAt: null };
   } catch (err) {
     if (shotsDir) await page.screenshot({ path: `${shotsDir}/road-failed-${step}.png` }).catch(() => undefined);
-    return { figures, posts, errors: p.errors, failedAt: `${step}: ${err instanceof Error ? (process.env.BENCH_DEBUG ? err.message : err.message.split("\n")[0]) : String(err)}` };
+    return { figures, posts, scripts, errors: p.errors, failedAt: `${step}: ${err instanceof Error ? (process.env.BENCH_DEBUG ? err.message : err.message.split("\n")[0]) : String(err)}` };
   } finally {
     await p.close();
   }

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createElement } from "react";
 import { Text } from "react-native";
 
 import { buttonWithText, renderWithKit } from "@/kit/testKit";
 
-import { createRouteContext, type LaterRoutes } from "./webRouteContext";
+import { createRouteContext, PREFETCH_DELAY_MS, type LaterRoutes } from "./webRouteContext";
 
 const laterRoutes: LaterRoutes = (key) => ({ default: () => createElement(Text, null, `route ${key}`) });
 
@@ -48,6 +48,19 @@ describe("the browser's route table", () => {
     fireEvent.press(buttonWithText("Try Again"));
     await waitFor(() => expect(screen.getByText("route ./about.tsx")).toBeTruthy());
     expect(table.loads.count).toBe(2);
+  });
+
+  it("fetches the later routes a moment after the first screen, not at once", async () => {
+    jest.useFakeTimers();
+    try {
+      const table = tableWith();
+      table.prefetchLater();
+      expect(table.loads.count).toBe(0);
+      await act(async () => jest.advanceTimersByTime(PREFETCH_DELAY_MS));
+      expect(table.loads.count).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("lists every route file as its keys", () => {

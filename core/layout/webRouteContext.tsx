@@ -46,6 +46,9 @@ export const START_ROUTE_FILES = Object.keys(START_ROUTES) as RouteFile[];
 
 export type LaterRoutes = (key: string) => RouteModule;
 
+/** How long after the first screen is drawn the other routes are fetched. */
+export const PREFETCH_DELAY_MS = 1500;
+
 function RouteLoading() {
   return (
     <YStack flex={1} alignItems="center" justifyContent="center">
@@ -83,12 +86,15 @@ export function createRouteContext(loadBundle: () => Promise<LaterRoutes>) {
 
   /**
    * Fetches the other routes while the student looks at the first screen, so that the next
-   * screen does not wait for them; idle time is asked for so that the first screen goes first.
+   * screen does not wait for them: a moment after the first screen is drawn, when the page is
+   * idle, so that the first screen's own scripts, requests and drawing go first.
    */
   function prefetchLater(): void {
     const start = () => void loadLater().catch(() => undefined);
-    if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 2000 });
-    else setTimeout(start, 200);
+    setTimeout(() => {
+      if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 2000 });
+      else start();
+    }, PREFETCH_DELAY_MS);
   }
 
   /** A stand-in for a route of the later bundle: draws the route once the bundle is there. */
