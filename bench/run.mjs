@@ -240,7 +240,9 @@ async function main() {
   // Scripts the main road fetched beyond the first screen's, step by step: the later routes'
   // bundle and the icon drawings, fetched when needed or ahead of the need.
   const firstScreenSet = new Set(firstScreen(APP_OUT, samples.app[0]));
-  const laterScripts = (r, stepName) => (r.scripts ?? []).filter((x) => x.step === stepName && !firstScreenSet.has(x.path));
+  // Only the app's own scripts: the browser's PDF viewer brings scripts of its own.
+  const laterScripts = (r, stepName) =>
+    (r.scripts ?? []).filter((x) => x.step === stepName && !firstScreenSet.has(x.path) && fileFor(APP_OUT, x.path) !== null);
   const stepScripts = (stepName) => median(samples.road.map((r) => laterScripts(r, stepName).length));
   const laterBundle = (() => {
     const dir = path.join(APP_OUT, "_expo", "static", "js", "web");

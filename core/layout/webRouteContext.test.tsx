@@ -8,14 +8,17 @@ import { createRouteContext, PREFETCH_DELAY_MS, type LaterRoutes } from "./webRo
 
 const laterRoutes: LaterRoutes = (key) => ({ default: () => createElement(Text, null, `route ${key}`) });
 
-/** A route table whose later bundle fails to load `failures` times, then loads. */
-function tableWith(failures = 0) {
+/** A route table whose later bundle fails to load `failures` times, then loads; `leaving` routes are about to be left. */
+function tableWith(failures = 0, leaving: string[] = []) {
   const loads = { count: 0 };
-  const table = createRouteContext(async () => {
-    loads.count += 1;
-    if (loads.count <= failures) throw new Error("network down");
-    return laterRoutes;
-  });
+  const table = createRouteContext(
+    async () => {
+      loads.count += 1;
+      if (loads.count <= failures) throw new Error("network down");
+      return laterRoutes;
+    },
+    (key) => leaving.includes(key),
+  );
   return { ...table, loads };
 }
 
@@ -48,6 +51,13 @@ describe("the browser's route table", () => {
     fireEvent.press(buttonWithText("Try Again"));
     await waitFor(() => expect(screen.getByText("route ./about.tsx")).toBeTruthy());
     expect(table.loads.count).toBe(2);
+  });
+
+  it("does not fetch the bundle for a route that is about to be left", async () => {
+    const table = tableWith(0, ["./(tabs)/_layout.tsx"]);
+    drawRoute(table, "./(tabs)/_layout.tsx");
+    await act(async () => undefined);
+    expect(table.loads.count).toBe(0);
   });
 
   it("fetches the later routes a moment after the first screen, not at once", async () => {

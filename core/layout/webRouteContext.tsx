@@ -11,10 +11,12 @@
  * loads at start, which for screens that all draw through the same machinery is nearly all of
  * them.
  */
+import { observer } from "mobx-react-lite";
 import { createElement, useEffect, useState, type ComponentType } from "react";
 
 import { Button, Paragraph, Spinner, YStack } from "@/ui";
 
+import { useRouteExit } from "./routeExits";
 import { ROUTE_FILES, type RouteFile } from "./routeFiles";
 
 export interface RouteModule {
@@ -66,8 +68,12 @@ function RouteLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** A route table over the start routes and a loader of the bundle that holds the others. */
-export function createRouteContext(loadBundle: () => Promise<LaterRoutes>) {
+/**
+ * A route table over the start routes and a loader of the bundle that holds the others.
+ * `useExit` tells when a later route is about to be left, so that its bundle is not fetched
+ * for a route that is only passed through (routeExits.ts).
+ */
+export function createRouteContext(loadBundle: () => Promise<LaterRoutes>, useExit: (key: string) => boolean = useRouteExit) {
   let later: LaterRoutes | null = null;
   let pending: Promise<LaterRoutes> | null = null;
 
@@ -99,13 +105,14 @@ export function createRouteContext(loadBundle: () => Promise<LaterRoutes>) {
 
   /** A stand-in for a route of the later bundle: draws the route once the bundle is there. */
   function laterRoute(key: string): RouteModule {
-    function LaterRoute(props: object) {
+    const LaterRoute = observer(function LaterRoute(props: object) {
       const [route, setRoute] = useState<RouteModule | null>(() => later?.(key) ?? null);
       const [failed, setFailed] = useState(false);
       const [attempt, setAttempt] = useState(0);
+      const leaving = useExit(key);
 
       useEffect(() => {
-        if (route) return;
+        if (route || leaving) return;
         let active = true;
         loadLater().then(
           (routes) => active && setRoute(routes(key)),
@@ -114,7 +121,7 @@ export function createRouteContext(loadBundle: () => Promise<LaterRoutes>) {
         return () => {
           active = false;
         };
-      }, [route, attempt]);
+      }, [route, attempt, leaving]);
 
       if (route?.default) return createElement(route.default, props);
       if (failed) {
@@ -128,7 +135,7 @@ export function createRouteContext(loadBundle: () => Promise<LaterRoutes>) {
         );
       }
       return <RouteLoading />;
-    }
+    });
     LaterRoute.displayName = `LaterRoute(${key})`;
     return { default: LaterRoute };
   }

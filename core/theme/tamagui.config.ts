@@ -10,6 +10,11 @@ export const config = createTamagui({
     ...baseConfig.settings,
     // The kit and the screens use longhand style props ("padding", "backgroundColor").
     onlyAllowShorthands: false,
+    // The kit's theme follows the phone's scheme through the theme preference and always names
+    // a theme at the root, so the browser needs no second copy of every theme's style rules
+    // under a colour-scheme media query: that copy doubled the style sheet (3 MB of rules) that
+    // every first draw had to apply.
+    shouldAddPrefersColorThemes: false,
   },
 });
 
