@@ -12,7 +12,7 @@ import { tsImport } from "tsx/esm/api";
 import { CPU_THROTTLE, launch } from "./lib/browser.mjs";
 import { composition, fileFor, indexScripts, scriptSizes } from "./lib/bundle.mjs";
 import { firstScreenCoverage } from "./lib/coverage.mjs";
-import { coldStart, mainRoad, repeatedRequests, signature, WORKSPACE_PLACEHOLDER } from "./lib/scenarios.mjs";
+import { coldStart, mainRoad, repeatedRequests, returningColdStart, signature, WORKSPACE_PLACEHOLDER } from "./lib/scenarios.mjs";
 import { formatBytes, formatCount, formatMs, formatRatio, median, ratio, table } from "./lib/stats.mjs";
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
@@ -166,7 +166,7 @@ async function main() {
     paymentRows: PAYMENT_ROWS,
   });
   const browser = await launch();
-  const samples = { app: [], baseline: [], road: [] };
+  const samples = { app: [], baseline: [], road: [], returning: [] };
   const errors = [];
   try {
     log(`warm-up (discarded), then ${args.runs} runs at ${CPU_THROTTLE}x CPU throttling`);
@@ -190,6 +190,12 @@ async function main() {
       samples.road.push(road);
       errors.push(...road.errors.map((e) => `main road: ${e}`));
       if (road.failedAt) errors.push(`main road stopped at ${road.failedAt}`);
+      const snapshot = samples.road.find((r) => r.snapshot)?.snapshot;
+      if (snapshot) {
+        const back = await returningColdStart(browser, { baseURL: servers.app.url, snapshot });
+        samples.returning.push({ ...back, baseline: samples.baseline[i].ready });
+        errors.push(...back.errors.map((e) => `returning cold start: ${e}`));
+      }
       log(
         `run ${i + 1}/${args.runs}: cold start app ${formatMs(samples.app[i].ready)}, baseline ${formatMs(samples.baseline[i].ready)}, ` +
           `Home ${formatMs(road.figures.homeMs)}, first cards ${formatMs(road.figures.firstCardsMs)}${road.failedAt ? ` (road stopped at ${road.failedAt})` : ""}`,
@@ -229,6 +235,8 @@ async function main() {
   const gzip = paired(appJs.map((j) => j.gzip), baseJs.map((j) => j.gzip));
   const scripts = paired(appJs.map((j) => j.count), baseJs.map((j) => j.count));
   const cold = paired(samples.app.map((s) => s.ready), samples.baseline.map((s) => s.ready));
+  const returning = paired(samples.returning.map((s) => s.ready), samples.returning.map((s) => s.baseline));
+  const returningJs = samples.returning.map((s) => scriptSizes(APP_OUT, firstScreen(APP_OUT, s)).gzip);
   const road = (key) => median(samples.road.map((r) => r.figures[key]).filter((v) => typeof v === "number"));
   const postsIn = (r, step) => r.posts.filter((p) => p.step === step);
   const secondOpen = samples.road.filter((r) => r.figures.secondCardsMs !== undefined);
@@ -257,6 +265,8 @@ async function main() {
     ["first-screen JS, gzip", formatBytes(gzip.app), formatBytes(gzip.baseline), formatRatio(gzip.ratio), `<= ${GOALS.jsGzipRatio}x ${verdict(gzip.ratio === null ? null : gzip.ratio <= GOALS.jsGzipRatio)}`],
     ["first-screen scripts", formatCount(scripts.app), formatCount(scripts.baseline), formatRatio(scripts.ratio), ""],
     [`cold start to first screen (${CPU_THROTTLE}x CPU)`, formatMs(cold.app), formatMs(cold.baseline), formatRatio(cold.ratio), `<= ${GOALS.coldStartRatio}x ${verdict(cold.ratio === null ? null : cold.ratio <= GOALS.coldStartRatio)}`],
+    ["returning student, cold start to sign-in (4x CPU)", formatMs(returning.app), formatMs(returning.baseline), formatRatio(returning.ratio), ""],
+    ["returning student, sign-in screen's JS, gzip", formatBytes(median(returningJs)), formatBytes(gzip.baseline), formatRatio(ratio(median(returningJs), gzip.baseline)), ""],
     ["Home after sign-in, from the press", formatMs(homeMs), "", "", `<= ${GOALS.homeMs} ms ${verdict(homeMs === null ? null : homeMs <= GOALS.homeMs)}`],
     [`payments (${servers.paymentCount} rows): first cards`, formatMs(road("firstCardsMs")), "", "", ""],
     ["payments: scroll to the bottom", formatMs(road("scrollMs")), "", "", reachedAll ? "last row drawn" : "last row NOT reached in every run"],
@@ -346,6 +356,7 @@ async function main() {
     android: { app: androidApp, baseline: androidBaseline },
     coverage: samples.coverage ?? null,
     coldStartRuns: { app: samples.app.map((s) => s.ready), baseline: samples.baseline.map((s) => s.ready) },
+    returning: { cold: returning, runs: samples.returning.map((s) => s.ready), jsGzip: returningJs },
     forms,
     packages: appComp.packages.slice(0, 40),
     modules: appComp.modules.slice(0, 40),
