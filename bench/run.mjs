@@ -27,7 +27,7 @@ const BARELY_RUN = 0.2;
 const BIN = path.join(ROOT, "node_modules", ".bin");
 const PAYMENT_ROWS = 5000;
 const FIRST_PAYMENT = "P101";
-const GOALS = { jsGzipRatio: 1.6, coldStartRatio: 1.5, homeMs: 1500 };
+const GOALS = { jsGzipRatio: 1.6, coldStartRatio: 1.6, homeMs: 1500 };
 
 function parseArgs(argv) {
   const args = { runs: 5, skipBuild: false, port: 8543, forms: true, native: true };
