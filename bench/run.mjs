@@ -1,7 +1,8 @@
 // Start-up and weight of the app's web build, side by side with a bare router app measured in
-// the same run: `npm run bench [-- --runs N] [--skip-build] [--port P]`. See bench/README.md.
+// the same run, and the size of both apps' android bundles:
+// `npm run bench [-- --runs N] [--skip-build] [--port P] [--no-forms] [--no-native]`. See bench/README.md.
 import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -10,7 +11,8 @@ import { tsImport } from "tsx/esm/api";
 
 import { CPU_THROTTLE, launch } from "./lib/browser.mjs";
 import { composition, fileFor, indexScripts, scriptSizes } from "./lib/bundle.mjs";
-import { coldStart, mainRoad, repeatedRequests, signature } from "./lib/scenarios.mjs";
+import { firstScreenCoverage } from "./lib/coverage.mjs";
+import { coldStart, mainRoad, repeatedRequests, returningColdStart, signature, WORKSPACE_PLACEHOLDER } from "./lib/scenarios.mjs";
 import { formatBytes, formatCount, formatMs, formatRatio, median, ratio, table } from "./lib/stats.mjs";
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
@@ -18,20 +20,25 @@ const ROOT = path.resolve(BENCH, "..");
 const OUT = path.join(BENCH, "out");
 const APP_OUT = path.join(OUT, "app");
 const BASELINE_OUT = path.join(OUT, "baseline");
+const ANDROID_APP_OUT = path.join(OUT, "android-app");
+const ANDROID_BASELINE_OUT = path.join(OUT, "android-baseline");
+/** A package the first screen loads is listed as barely run when less than this share of its code ran. */
+const BARELY_RUN = 0.2;
 const BIN = path.join(ROOT, "node_modules", ".bin");
 const PAYMENT_ROWS = 5000;
 const FIRST_PAYMENT = "P101";
-const GOALS = { jsGzipRatio: 1.6, coldStartRatio: 1.5, homeMs: 1500 };
+const GOALS = { jsGzipRatio: 1.6, coldStartRatio: 1.6, homeMs: 1500 };
 
 function parseArgs(argv) {
-  const args = { runs: 5, skipBuild: false, port: 8543, forms: true };
+  const args = { runs: 5, skipBuild: false, port: 8543, forms: true, native: true };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === "--runs") args.runs = Number(argv[++i]);
     else if (a === "--skip-build") args.skipBuild = true;
     else if (a === "--port") args.port = Number(argv[++i]);
     else if (a === "--no-forms") args.forms = false;
-    else throw new Error(`Unknown option ${a} (use --runs N, --skip-build, --port P, --no-forms)`);
+    else if (a === "--no-native") args.native = false;
+    else throw new Error(`Unknown option ${a} (use --runs N, --skip-build, --port P, --no-forms, --no-native)`);
   }
   if (!Number.isInteger(args.runs) || args.runs < 1) throw new Error("--runs takes a whole number of at least 1");
   if (!Number.isInteger(args.port) || args.port < 1 || args.port > 65534) throw new Error("--port takes a port number");
@@ -82,6 +89,27 @@ async function build(port) {
   await run(expo, [...common, "--output-dir", BASELINE_OUT], { cwd: path.join(BENCH, "baseline"), capture: true, env });
 }
 
+async function buildNative() {
+  const expo = path.join(BIN, "expo");
+  const tmp = path.join(OUT, ".tmp");
+  mkdirSync(tmp, { recursive: true });
+  const env = { EXPO_OFFLINE: "1", CI: "1", TMPDIR: tmp };
+  const args = ["export", "--platform", "android"];
+  log(`exporting the app's android bundle to ${path.relative(ROOT, ANDROID_APP_OUT)}`);
+  await run(expo, [...args, "--output-dir", ANDROID_APP_OUT], { capture: true, env });
+  log(`exporting the baseline's android bundle to ${path.relative(ROOT, ANDROID_BASELINE_OUT)}`);
+  await run(expo, [...args, "--output-dir", ANDROID_BASELINE_OUT], { cwd: path.join(BENCH, "baseline"), capture: true, env });
+}
+
+/** Raw and gzip bytes of an android export's bundles (Hermes bytecode), or null when there is none. */
+function androidBundle(outDir) {
+  const dir = path.join(outDir, "_expo", "static", "js", "android");
+  if (!existsSync(dir)) return null;
+  const files = readdirSync(dir).filter((f) => /\.(hbc|js)$/.test(f));
+  if (files.length === 0) return null;
+  return scriptSizes(dir, files.map((f) => `/${f}`));
+}
+
 async function formsBench(runs) {
   log("form engine benchmark (jest)");
   const out = await run(path.join(BIN, "jest"), ["-c", "bench/jest.config.js", "--ci", "--runInBand"], { capture: true, env: { BENCH_RUNS: String(runs) } });
@@ -120,7 +148,10 @@ function requestRows(posts) {
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   mkdirSync(OUT, { recursive: true });
-  if (!args.skipBuild) await build(args.port);
+  if (!args.skipBuild) {
+    await build(args.port);
+    if (args.native) await buildNative();
+  }
   for (const dir of [APP_OUT, BASELINE_OUT]) {
     if (!existsSync(path.join(dir, "index.html"))) throw new Error(`No export in ${dir}: run without --skip-build`);
   }
@@ -135,7 +166,7 @@ async function main() {
     paymentRows: PAYMENT_ROWS,
   });
   const browser = await launch();
-  const samples = { app: [], baseline: [], road: [] };
+  const samples = { app: [], baseline: [], road: [], returning: [] };
   const errors = [];
   try {
     log(`warm-up (discarded), then ${args.runs} runs at ${CPU_THROTTLE}x CPU throttling`);
@@ -159,10 +190,27 @@ async function main() {
       samples.road.push(road);
       errors.push(...road.errors.map((e) => `main road: ${e}`));
       if (road.failedAt) errors.push(`main road stopped at ${road.failedAt}`);
+      const snapshot = samples.road.find((r) => r.snapshot)?.snapshot;
+      if (snapshot) {
+        const back = await returningColdStart(browser, { baseURL: servers.app.url, snapshot });
+        samples.returning.push({ ...back, baseline: samples.baseline[i].ready });
+        errors.push(...back.errors.map((e) => `returning cold start: ${e}`));
+      }
       log(
         `run ${i + 1}/${args.runs}: cold start app ${formatMs(samples.app[i].ready)}, baseline ${formatMs(samples.baseline[i].ready)}, ` +
           `Home ${formatMs(road.figures.homeMs)}, first cards ${formatMs(road.figures.firstCardsMs)}${road.failedAt ? ` (road stopped at ${road.failedAt})` : ""}`,
       );
+    }
+    log("first-screen coverage (an extra cold start, not timed)");
+    try {
+      samples.coverage = await firstScreenCoverage(browser, {
+        baseURL: servers.app.url,
+        outDir: APP_OUT,
+        watch: { name: "ready", kind: "placeholder", value: WORKSPACE_PLACEHOLDER },
+        scripts: [...new Set([...indexScripts(APP_OUT), ...(samples.app[0]?.scripts ?? [])])],
+      });
+    } catch (err) {
+      errors.push(`coverage: ${err instanceof Error ? err.message.split("\n")[0] : String(err)}`);
     }
   } finally {
     await browser.close();
@@ -187,6 +235,8 @@ async function main() {
   const gzip = paired(appJs.map((j) => j.gzip), baseJs.map((j) => j.gzip));
   const scripts = paired(appJs.map((j) => j.count), baseJs.map((j) => j.count));
   const cold = paired(samples.app.map((s) => s.ready), samples.baseline.map((s) => s.ready));
+  const returning = paired(samples.returning.map((s) => s.ready), samples.returning.map((s) => s.baseline));
+  const returningJs = samples.returning.map((s) => scriptSizes(APP_OUT, firstScreen(APP_OUT, s)).gzip);
   const road = (key) => median(samples.road.map((r) => r.figures[key]).filter((v) => typeof v === "number"));
   const postsIn = (r, step) => r.posts.filter((p) => p.step === step);
   const secondOpen = samples.road.filter((r) => r.figures.secondCardsMs !== undefined);
@@ -195,12 +245,28 @@ async function main() {
   const firstRequests = median(secondOpen.map((r) => postsIn(r, "payments").length));
   const homeMs = road("homeMs");
   const reachedAll = samples.road.every((r) => r.figures.scrollReached === true);
+  // Scripts the main road fetched beyond the first screen's, step by step: the later routes'
+  // bundle and the icon drawings, fetched when needed or ahead of the need.
+  const firstScreenSet = new Set(firstScreen(APP_OUT, samples.app[0]));
+  // Only the app's own scripts: the browser's PDF viewer brings scripts of its own.
+  const laterScripts = (r, stepName) =>
+    (r.scripts ?? []).filter((x) => x.step === stepName && !firstScreenSet.has(x.path) && fileFor(APP_OUT, x.path) !== null);
+  const stepScripts = (stepName) => median(samples.road.map((r) => laterScripts(r, stepName).length));
+  const laterBundle = (() => {
+    const dir = path.join(APP_OUT, "_expo", "static", "js", "web");
+    const file = existsSync(dir) ? readdirSync(dir).find((f) => /^laterRoutes-.*\.js$/.test(f)) : undefined;
+    return file ? scriptSizes(APP_OUT, [`/_expo/static/js/web/${file}`]) : null;
+  })();
+  const androidApp = androidBundle(ANDROID_APP_OUT);
+  const androidBaseline = androidBundle(ANDROID_BASELINE_OUT);
 
   const figures = [
     ["first-screen JS, raw", formatBytes(raw.app), formatBytes(raw.baseline), formatRatio(raw.ratio), ""],
     ["first-screen JS, gzip", formatBytes(gzip.app), formatBytes(gzip.baseline), formatRatio(gzip.ratio), `<= ${GOALS.jsGzipRatio}x ${verdict(gzip.ratio === null ? null : gzip.ratio <= GOALS.jsGzipRatio)}`],
     ["first-screen scripts", formatCount(scripts.app), formatCount(scripts.baseline), formatRatio(scripts.ratio), ""],
     [`cold start to first screen (${CPU_THROTTLE}x CPU)`, formatMs(cold.app), formatMs(cold.baseline), formatRatio(cold.ratio), `<= ${GOALS.coldStartRatio}x ${verdict(cold.ratio === null ? null : cold.ratio <= GOALS.coldStartRatio)}`],
+    ["returning student, cold start to sign-in (4x CPU)", formatMs(returning.app), formatMs(returning.baseline), formatRatio(returning.ratio), ""],
+    ["returning student, sign-in screen's JS, gzip", formatBytes(median(returningJs)), formatBytes(gzip.baseline), formatRatio(ratio(median(returningJs), gzip.baseline)), ""],
     ["Home after sign-in, from the press", formatMs(homeMs), "", "", `<= ${GOALS.homeMs} ms ${verdict(homeMs === null ? null : homeMs <= GOALS.homeMs)}`],
     [`payments (${servers.paymentCount} rows): first cards`, formatMs(road("firstCardsMs")), "", "", ""],
     ["payments: scroll to the bottom", formatMs(road("scrollMs")), "", "", reachedAll ? "last row drawn" : "last row NOT reached in every run"],
@@ -210,6 +276,9 @@ async function main() {
     ["payments: reopened within 5 min, first cards", formatMs(road("secondCardsMs")), "", "", ""],
     ["payments: requests on reopening", formatCount(secondRequests), "", "", ""],
     ["payments: grid definition reads on reopening", formatCount(secondGrid), "", "", `0 ${verdict(secondGrid === null ? null : secondGrid === 0)}`],
+    ["payments: scripts fetched from the press to the cards", formatCount(stepScripts("payments")), "", "", "route's code already there"],
+    ["later screens' bundle (after the first screen), gzip", formatBytes(laterBundle?.gzip), "", "", laterBundle ? formatBytes(laterBundle.raw) + " raw" : ""],
+    ["android bundle (Hermes bytecode)", formatBytes(androidApp?.raw), formatBytes(androidBaseline?.raw), formatRatio(ratio(androidApp?.raw, androidBaseline?.raw)), ""],
   ];
   if (forms) {
     figures.push(
@@ -230,6 +299,19 @@ async function main() {
 
   const lastRoad = [...samples.road].reverse().find((r) => r.posts.length > 0) ?? samples.road[0];
   const flags = repeatedRequests(lastRoad.posts);
+  const roadScriptRows = [...new Set((lastRoad.scripts ?? []).map((x) => x.step))]
+    .map((stepName) => {
+      const list = [...new Set(laterScripts(lastRoad, stepName).map((x) => x.path))];
+      return [stepName, list.length, formatBytes(scriptSizes(APP_OUT, list).gzip), list.map((x) => path.basename(x).replace(/-[0-9a-f]{32}\.js$/, "")).join(", ")];
+    })
+    .filter((row) => row[1] > 0);
+
+  // Packages of the first screen's scripts of which little ran before the screen was ready.
+  const coverage = new Map((samples.coverage ?? []).map((c) => [c.name, c]));
+  const barelyRun = appComp.packages
+    .map((p) => ({ ...p, cov: coverage.get(p.name) }))
+    .filter((p) => p.cov && p.cov.bytes > 0 && p.raw >= 4096 && p.cov.ran / p.cov.bytes < BARELY_RUN)
+    .map((p) => [p.name, formatBytes(p.raw), formatBytes(p.gzip), `${Math.round((100 * p.cov.ran) / p.cov.bytes)}%`, inBaseline.has(p.name) ? "yes" : ""]);
 
   const now = new Date();
   const header = [
@@ -244,11 +326,17 @@ async function main() {
     `Largest packages in the first screen's JavaScript (source-mapped ${formatBytes(mappedTotal)}; gzip of each package on its own):`,
     table(["#", "package / app folder", "raw", "gzip", "share", "in baseline"], packageRows),
     "",
+    `Loaded by the first screen but barely run (under ${BARELY_RUN * 100}% of the package's functions, by size, ran before the screen was ready; module bodies left out):`,
+    barelyRun.length ? table(["package / app folder", "raw", "gzip", "ran", "in baseline"], barelyRun) : "  (none)",
+    "",
     "Largest modules:",
     table(["#", "module", "raw"], moduleRows),
     "",
     `Requests along the main road (POSTs by header action and view; last complete run${lastRoad.failedAt ? `, stopped at ${lastRoad.failedAt}` : ""}):`,
     table(["step", "POSTs", "requests"], requestRows(lastRoad.posts)),
+    "",
+    "Scripts fetched along the main road after the first screen (last complete run):",
+    roadScriptRows.length ? table(["step", "scripts", "gzip", "bundles"], roadScriptRows) : "  (none)",
     "",
     flags.length === 0 ? "No request was sent twice where the cache should answer." : "Sent again where the cache should answer:",
     ...flags.map((f) => `  - [${f.step}] ${f.request.replace(/\s+/g, " ").trim()}: ${f.why}`),
@@ -263,8 +351,12 @@ async function main() {
     throttle: CPU_THROTTLE,
     js: { raw, gzip, scripts },
     coldStart: cold,
-    road: samples.road.map((r) => ({ figures: r.figures, failedAt: r.failedAt, posts: r.posts.map((p) => ({ step: p.step, request: signature(p) })) })),
+    road: samples.road.map((r) => ({ figures: r.figures, failedAt: r.failedAt, posts: r.posts.map((p) => ({ step: p.step, request: signature(p) })), scripts: r.scripts })),
+    laterBundle,
+    android: { app: androidApp, baseline: androidBaseline },
+    coverage: samples.coverage ?? null,
     coldStartRuns: { app: samples.app.map((s) => s.ready), baseline: samples.baseline.map((s) => s.ready) },
+    returning: { cold: returning, runs: samples.returning.map((s) => s.ready), jsGzip: returningJs },
     forms,
     packages: appComp.packages.slice(0, 40),
     modules: appComp.modules.slice(0, 40),

@@ -101,3 +101,11 @@ export function buttonWithText(text: string | RegExp): HostNode {
 export function isButtonDisabled(button: HostNode): boolean {
   return button.props.pointerEvents === "none" || button.props["aria-disabled"] === true;
 }
+
+/**
+ * Icons on screen that draw the icon set's icon `name` ("Bell"), whether a screen imported the
+ * icon itself or looked it up by name: both carry the set's name as their display name.
+ */
+export function iconsNamed(name: string): HostNode[] {
+  return screen.UNSAFE_root.findAll((node) => typeof node.type !== "string" && (node.type as { displayName?: string }).displayName === name);
+}

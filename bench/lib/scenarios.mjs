@@ -37,6 +37,28 @@ export async function coldStart(browser, { baseURL, kind }) {
   }
 }
 
+export const USERNAME_PLACEHOLDER = "Enter your username";
+export const ROOT_STORE_KEY = "root-v1";
+
+/**
+ * A returning student's start: the device's stored state (`snapshot`, the root store's saved
+ * text, with the workspace picked) is in place before the app's scripts run, and the sign-in
+ * screen is the first screen (sign-ins are never stored). From navigation start to the frame
+ * with the username input visible and enabled.
+ */
+export async function returningColdStart(browser, { baseURL, snapshot }) {
+  const p = await freshPage(browser, { baseURL, watches: [{ name: "ready", kind: "placeholder", value: USERNAME_PLACEHOLDER }] });
+  try {
+    await p.context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [ROOT_STORE_KEY, snapshot]);
+    await p.page.goto("/", { waitUntil: "commit", timeout: STEP_TIMEOUT });
+    const ready = await waitMark(p.page, "ready", STEP_TIMEOUT);
+    const origin = await p.page.evaluate(() => performance.timeOrigin);
+    return { ready, scripts: scriptsBefore(p.requests, origin + ready), errors: p.errors };
+  } finally {
+    await p.close();
+  }
+}
+
 /** What a POST to the workspace server asked for, from its URL and headers. */
 export function describeRequest(req) {
   const url = new URL(req.url());
@@ -140,18 +162,20 @@ async function scrollToBottom(page, lastTestId) {
 /**
  * The main road, throttled: workspace, sign-in (time to Home), Charges tab, Payments (first
  * cards, scroll to the bottom, mounted rows), back and Payments again, a payment's detail and
- * its receipt. Every POST is recorded with the step it belongs to.
+ * its receipt. Every POST and every script fetched is recorded with the step it belongs to.
  */
 export async function mainRoad(browser, { baseURL, lastPaymentKey, firstPaymentKey, shotsDir }) {
   const p = await freshPage(browser, { baseURL, watches: [{ name: "ws", kind: "placeholder", value: WORKSPACE_PLACEHOLDER }] });
   const { page } = p;
   const tracker = { inflight: 0, lastEvent: Date.now() };
   const posts = [];
+  const scripts = [];
   let step = "start";
   page.on("request", (req) => {
     tracker.inflight += 1;
     tracker.lastEvent = Date.now();
     if (req.method() === "POST") posts.push({ step, ...describeRequest(req) });
+    if (req.resourceType() === "script") scripts.push({ step, path: new URL(req.url()).pathname });
   });
   const done = () => {
     tracker.inflight = Math.max(0, tracker.inflight - 1);
@@ -160,6 +184,7 @@ export async function mainRoad(browser, { baseURL, lastPaymentKey, firstPaymentK
   page.on("requestfinished", done);
   page.on("requestfailed", done);
   const figures = {};
+  let snapshot = null;
   // An uncaught error in the page during a step means its screen will not come.
   let errorsBefore = 0;
   const failed = () => (p.errors.length > errorsBefore ? `page error: ${p.errors[p.errors.length - 1]}` : null);
@@ -178,9 +203,10 @@ export async function mainRoad(browser, { baseURL, lastPaymentKey, firstPaymentK
     await (await shown(DEMO.workspace)).click({ timeout: STEP_TIMEOUT });
     await page.getByPlaceholder("Enter your username").waitFor({ timeout: STEP_TIMEOUT });
     await settle(page, tracker);
+    snapshot = await page.evaluate((key) => window.localStorage.getItem(key), ROOT_STORE_KEY);
 
     begin("sign-in");
-    await page.getByPlaceholder("Enter your username").fill(DEMO.username);
+    await page.getByPlaceholder(USERNAME_PLACEHOLDER).fill(DEMO.username);
     await page.getByPlaceholder("Enter your password").fill(DEMO.password);
     figures.homeMs = await pressAndMark(page, await shown("Sign In", { last: true }), "home", "text", GREETING);
     await settle(page, tracker);
@@ -224,10 +250,10 @@ export async function mainRoad(browser, { baseURL, lastPaymentKey, firstPaymentK
     await (await shown("View Payment Receipt")).click({ timeout: STEP_TIMEOUT });
     await shown("Export PDF");
     await settle(page, tracker);
-    return { figures, posts, errors: p.errors, failedAt: null };
+    return { figures, posts, scripts, snapshot, errors: p.errors, failedAt: null };
   } catch (err) {
     if (shotsDir) await page.screenshot({ path: `${shotsDir}/road-failed-${step}.png` }).catch(() => undefined);
-    return { figures, posts, errors: p.errors, failedAt: `${step}: ${err instanceof Error ? (process.env.BENCH_DEBUG ? err.message : err.message.split("\n")[0]) : String(err)}` };
+    return { figures, posts, scripts, snapshot, errors: p.errors, failedAt: `${step}: ${err instanceof Error ? (process.env.BENCH_DEBUG ? err.message : err.message.split("\n")[0]) : String(err)}` };
   } finally {
     await p.close();
   }

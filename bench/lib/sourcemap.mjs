@@ -97,3 +97,50 @@ export function textBySource(code, map) {
   });
   return new Map([...parts].map(([group, list]) => [group, list.join("")]));
 }
+
+/**
+ * A lookup from a generated position (byte offset into `code`) to the source file that produced
+ * it, or null where the bundler wrote code of its own.
+ */
+export function sourceLookup(code, map) {
+  const lineStarts = [0];
+  for (let i = 0; i < code.length; i++) if (code.charCodeAt(i) === 10) lineStarts.push(i + 1);
+  const lines = [];
+  let sourceIndex = 0;
+  for (const mappingLine of map.mappings.split(";")) {
+    const segments = [];
+    let column = 0;
+    for (const seg of mappingLine ? mappingLine.split(",") : []) {
+      const v = decodeSegment(seg);
+      column += v[0];
+      if (v.length >= 4) {
+        sourceIndex += v[1];
+        segments.push([column, sourceIndex]);
+      } else {
+        segments.push([column, -1]);
+      }
+    }
+    lines.push(segments);
+  }
+  return (offset) => {
+    let lo = 0;
+    let hi = lineStarts.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (lineStarts[mid] <= offset) lo = mid;
+      else hi = mid - 1;
+    }
+    const segments = lines[lo] ?? [];
+    const column = offset - lineStarts[lo];
+    let found = -1;
+    for (let a = 0, b = segments.length - 1; a <= b; ) {
+      const mid = (a + b) >> 1;
+      if (segments[mid][0] <= column) {
+        found = mid;
+        a = mid + 1;
+      } else b = mid - 1;
+    }
+    if (found < 0 || segments[found][1] < 0) return null;
+    return map.sources[segments[found][1]] ?? null;
+  };
+}

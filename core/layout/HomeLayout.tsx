@@ -8,6 +8,7 @@ import { useInitialRootStore } from "@/core/stores";
 import { AlertHost } from "@/kit/AlertHost";
 import { GlobalLoadingOverlay } from "@/kit/GlobalLoadingOverlay";
 
+import { prefetchRoutes } from "./prefetchRoutes";
 import { Provider } from "./Provider";
 
 // Keep the splash up from the moment this module loads; it is hidden once the tree is drawn.
@@ -31,6 +32,7 @@ export function HomeLayout() {
     if (!ready) return;
     const timer = setTimeout(() => {
       SplashScreen.hideAsync().catch(() => undefined);
+      prefetchRoutes();
     }, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready]);

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import FileQuestionMark from "lucide-react-native/icons/file-question-mark";
-import User from "lucide-react-native/icons/user";
 
 import { ReadFailure, REASONS } from "@/core/query/readFailure";
-import { renderWithApp } from "@/test/render";
+import { iconsNamed, renderWithApp } from "@/test/render";
 
 import { MenuScreenBase, type MenuScreenBaseProps } from "./MenuScreenBase";
 import { isMainMenuSection } from "./menuView";
@@ -63,8 +61,8 @@ it("lists the kept sections with their entries, icons looked up by name", () => 
   renderMenu();
   expect(screen.getByText("Student Records")).toBeTruthy();
   expect(screen.queryByText("Semester Registration")).toBeNull();
-  expect(screen.UNSAFE_getAllByType(User)).toHaveLength(2);
-  expect(screen.UNSAFE_getAllByType(FileQuestionMark)).toHaveLength(1);
+  expect(iconsNamed("User")).toHaveLength(2);
+  expect(iconsNamed("FileQuestionMark")).toHaveLength(1);
 });
 
 it.each([

@@ -1,33 +1,20 @@
-import { cyan, cyanDark } from "@tamagui/colors";
 import { config as baseConfig } from "@tamagui/config/v3";
 import { createTamagui } from "tamagui";
 
-type BaseThemes = typeof baseConfig.themes;
-type ThemeName = keyof BaseThemes;
-type Extra = typeof cyan & { backgroundStrong: string; backdrop: string };
-type AppThemes = { [K in ThemeName]: BaseThemes[K] & Extra };
-
-// The stock theme set lacks two things the kit draws with: a cyan scale (the "Completed"
-// status) and "$backgroundStrong" (cards on tinted screens); "$backdrop" dims what lies behind a
-// modal list. Every theme gets both, sub-themes
-// included, so a token resolves whatever theme a component sits in.
-function extendThemes(themes: BaseThemes): AppThemes {
-  const out: Record<string, unknown> = {};
-  for (const name of Object.keys(themes) as ThemeName[]) {
-    const theme = themes[name] as Record<string, string>;
-    const scale = name.startsWith("dark") ? cyanDark : cyan;
-    out[name] = { ...scale, ...theme, backgroundStrong: theme.color1 ?? theme.background, backdrop: "rgba(0,0,0,0.5)" };
-  }
-  return out as AppThemes;
-}
+import { appThemes } from "./themes";
 
 export const config = createTamagui({
   ...baseConfig,
-  themes: extendThemes(baseConfig.themes),
+  themes: appThemes,
   settings: {
     ...baseConfig.settings,
     // The kit and the screens use longhand style props ("padding", "backgroundColor").
     onlyAllowShorthands: false,
+    // The kit's theme follows the phone's scheme through the theme preference and always names
+    // a theme at the root, so the browser needs no second copy of every theme's style rules
+    // under a colour-scheme media query: that copy doubled the style sheet (3 MB of rules) that
+    // every first draw had to apply.
+    shouldAddPrefersColorThemes: false,
   },
 });
 

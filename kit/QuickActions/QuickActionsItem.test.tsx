@@ -1,8 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
-import Bell from "lucide-react-native/icons/bell";
-import CircleQuestionMark from "lucide-react-native/icons/circle-question-mark";
 
-import { renderWithApp } from "@/test/render";
+import { iconsNamed, renderWithApp } from "@/test/render";
 
 import { QuickActions } from "./QuickActions";
 import { QuickActionsItem } from "./QuickActionsItem";
@@ -25,8 +23,8 @@ describe("QuickActionsItem", () => {
         <QuickActionsItem title="None" />
       </QuickActions>,
     );
-    expect(screen.UNSAFE_getAllByType(Bell)).toHaveLength(1);
-    expect(screen.UNSAFE_getAllByType(CircleQuestionMark)).toHaveLength(2);
+    expect(iconsNamed("Bell")).toHaveLength(1);
+    expect(iconsNamed("CircleQuestionMark")).toHaveLength(2);
     expect(screen.getByText("Alerts")).toBeTruthy();
   });
 

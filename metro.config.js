@@ -1,0 +1,40 @@
+const path = require("path");
+
+const { getDefaultConfig } = require("expo/metro-config");
+
+const { barrelDigest } = require("./babel/barrels");
+
+// Production exports drop what no module uses (unused exports of barrels, and of packages marked
+// free of side effects); development builds are unaffected.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= "1";
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= "1";
+
+const config = getDefaultConfig(__dirname);
+
+// Files transformed while the barrels gave other answers must not be reused (babel/barrelImports.js).
+config.cacheVersion = `barrels-${barrelDigest()}`;
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
+// The toolkit's stock configuration takes its themes from the app's, built ahead of time
+// (core/theme/themes.ts), instead of building its 900 themes at start.
+const STOCK_THEMES = path.join(__dirname, "core/theme/stockThemes.ts");
+const fromStockConfig = (origin) => origin.split(path.sep).join("/").includes("/node_modules/@tamagui/config/");
+
+// In the browser the router reads the app's own route table, which keeps the routes after the
+// first screen in a bundle of their own (core/layout/webRouteContext.tsx).
+const WEB_ROUTE_CONTEXT = path.join(__dirname, "core/layout/webRouteContext.tsx");
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "@tamagui/themes/v3-themes" && fromStockConfig(context.originModulePath)) {
+    return { type: "sourceFile", filePath: STOCK_THEMES };
+  }
+  if (platform === "web" && moduleName === "expo-router/_ctx") {
+    return { type: "sourceFile", filePath: WEB_ROUTE_CONTEXT };
+  }
+  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
