@@ -1,13 +1,14 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { TextInput } from "react-native";
 
+import { renderWithApp } from "@/test/render";
+
 import { SearchField, type SearchInputProps } from "./SearchField";
-import { renderWithKit } from "./testKit";
 
 describe("SearchField", () => {
   it("types into the search and reads the placeholder out when no label is given", () => {
     const onChangeText = jest.fn();
-    renderWithKit(<SearchField value="" onChangeText={onChangeText} placeholder="Search menu..." testID="menu-search" />);
+    renderWithApp(<SearchField value="" onChangeText={onChangeText} placeholder="Search menu..." testID="menu-search" />);
     const input = screen.getByTestId("menu-search");
     expect(input.props.placeholder).toBe("Search menu...");
     expect(input.props.accessibilityLabel).toBe("Search menu...");
@@ -22,13 +23,13 @@ describe("SearchField", () => {
     ["clearable, with text", { clearable: true }, "fees", true],
     ["an onClear of its own", { onClear: jest.fn() }, "fees", true],
   ])("clear button: %s", (_label, props, value, shown) => {
-    renderWithKit(<SearchField value={value} onChangeText={jest.fn()} testID="s" {...props} />);
+    renderWithApp(<SearchField value={value} onChangeText={jest.fn()} testID="s" {...props} />);
     expect(screen.queryByTestId("s-clear") !== null).toBe(shown);
   });
 
   it("the clear button empties the field unless the caller clears it itself", () => {
     const onChangeText = jest.fn();
-    const { rerender } = renderWithKit(<SearchField value="fees" onChangeText={onChangeText} clearable testID="s" />);
+    const { rerender } = renderWithApp(<SearchField value="fees" onChangeText={onChangeText} clearable testID="s" />);
     fireEvent.press(screen.getByTestId("s-clear"));
     expect(onChangeText).toHaveBeenCalledWith("");
     const onClear = jest.fn();
@@ -45,7 +46,7 @@ describe("SearchField", () => {
       seen.push(props);
       return <TextInput {...props} />;
     }
-    renderWithKit(
+    renderWithApp(
       <SearchField value="x" onChangeText={jest.fn()} placeholder="Search..." autoFocus returnKeyType="done" inputComponent={SheetInput} />,
     );
     const props = seen[seen.length - 1];
@@ -55,7 +56,7 @@ describe("SearchField", () => {
   });
 
   it("renderInput draws the input itself", () => {
-    renderWithKit(
+    renderWithApp(
       <SearchField value="" onChangeText={jest.fn()} inputComponent={() => null} renderInput={(props) => <TextInput {...props} testID="own" />} />,
     );
     expect(screen.getByTestId("own")).toBeTruthy();

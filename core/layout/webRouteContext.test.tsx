@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createElement } from "react";
 import { Text } from "react-native";
 
-import { buttonWithText, renderWithKit } from "@/kit/testKit";
+import { buttonWithText, renderWithApp } from "@/test/render";
 
 import { createRouteContext, PREFETCH_DELAY_MS, type LaterRoutes } from "./webRouteContext";
 
@@ -24,7 +24,7 @@ function tableWith(failures = 0, leaving: string[] = []) {
 
 function drawRoute(table: ReturnType<typeof tableWith>, key: string) {
   const Route = table.ctx(key).default!;
-  return renderWithKit(createElement(Route));
+  return renderWithApp(createElement(Route));
 }
 
 describe("the browser's route table", () => {

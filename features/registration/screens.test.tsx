@@ -4,8 +4,7 @@ import Church from "lucide-react-native/icons/church";
 import type { ReactElement } from "react";
 
 import { api } from "@/core/api";
-import { buttonWithText, isButtonDisabled } from "@/kit/testKit";
-import { renderWithApp } from "@/test/render";
+import { buttonWithText, isButtonDisabled, renderWithApp } from "@/test/render";
 
 import { CourseSelectionDetailScreen } from "./courses";
 import { SelectableItemDetailScreen, WorshipCentresListScreen } from "./selection";

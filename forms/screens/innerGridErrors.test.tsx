@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { api } from "@/core/api/api";
-import { buttonWithText, renderWithKit } from "@/kit/testKit";
+import { buttonWithText, renderWithApp } from "@/test/render";
 
 import { InnerGridFormSheet } from "./InnerGridFormSheet";
 
@@ -53,7 +53,7 @@ beforeEach(() => {
 
 function renderSheet() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  renderWithKit(
+  renderWithApp(
     <QueryClientProvider client={client}>
       <InnerGridFormSheet isOpen onClose={jest.fn()} viewKeys={{ ITEMS_GRID: "50:0:0", ITEMS_FORM: "50:0:0:0", GRID: "50:0" }} parentKeyfield="P1" />
     </QueryClientProvider>,

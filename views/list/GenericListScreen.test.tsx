@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import Receipt from "lucide-react-native/icons/receipt";
 import { RefreshControl, Text } from "react-native";
 
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 import type { ViewResult } from "@/views/hooks/useView";
 
 import { GenericListScreen } from "./GenericListScreen";
@@ -47,7 +47,7 @@ function view(overrides: Partial<ViewResult>): Partial<ViewResult> {
 const EMPTY = { icon: Receipt, title: "No Payments", description: "No completed payments found." };
 
 function draw(props: Partial<Parameters<typeof GenericListScreen>[0]> = {}) {
-  return renderWithKit(
+  return renderWithApp(
     <GenericListScreen
       viewKey="42:0"
       emptyState={EMPTY}

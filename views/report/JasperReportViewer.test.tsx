@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
-import { buttonWithText, isButtonDisabled, renderWithKit } from "@/kit/testKit";
+import { buttonWithText, isButtonDisabled, renderWithApp } from "@/test/render";
 
 import { isSharingAvailable, shareFile, writeBase64File } from "./documentFiles";
 import { JasperReportViewer } from "./JasperReportViewer";
@@ -42,7 +42,7 @@ function bytes(text: string): Uint8Array {
 const PDF = bytes("%PDF-1.4\n%\xe2\xe3\xcf\xd3\n1 0 obj << >> endobj\n%%EOF");
 
 function draw(props: Partial<Parameters<typeof JasperReportViewer>[0]> = {}) {
-  return renderWithKit(<JasperReportViewer viewKey="42:0:0" title="Payment Receipt" keyfield="P102" apiEndpoint="/students_mobile" {...props} />);
+  return renderWithApp(<JasperReportViewer viewKey="42:0:0" title="Payment Receipt" keyfield="P102" apiEndpoint="/students_mobile" {...props} />);
 }
 
 beforeEach(() => {

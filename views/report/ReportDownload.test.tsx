@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 
 import { ReportDownload } from "./ReportDownload";
 
@@ -23,7 +23,7 @@ function bytes(text: string): Uint8Array {
 }
 
 function draw() {
-  renderWithKit(
+  renderWithApp(
     <ReportDownload workspaceUrl="https://uni.example/students_mobile" authToken="tok" userKeyField="77" view="42:0:0" action="pdfreport" fileName="receipt.pdf" />,
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { SavedWorkspacesModel, type SavedWorkspaces } from "@/core/stores/SavedWorkspacesStore";
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 
 import { SetWorkspaceUrlScreen } from "./SetWorkspaceUrlScreen";
 
@@ -43,7 +43,7 @@ beforeEach(() => {
 it("says so when the directory cannot be read, instead of finding no workspace, and reads it again on request", () => {
   const { ReadFailure } = jest.requireActual<typeof import("@/core/query/readFailure")>("@/core/query/readFailure");
   mockDirectory = { data: undefined, isLoading: false, isError: true, isFetching: false, error: new ReadFailure("x", "The server ran into an error.") };
-  renderWithKit(<SetWorkspaceUrlScreen />);
+  renderWithApp(<SetWorkspaceUrlScreen />);
   fireEvent.changeText(screen.getByPlaceholderText("Search your organization..."), "North");
   expect(screen.getByText("The list of workspaces could not be loaded. The server ran into an error.")).toBeTruthy();
   expect(screen.queryByText(/No KOVA workspace found/)).toBeNull();
@@ -60,7 +60,7 @@ describe("SetWorkspaceUrlScreen", () => {
     ["https://amy:secret@kova.uni.ac.ke", CREDENTIALS_MESSAGE],
     ["amy@kova.uni.ac.ke", CREDENTIALS_MESSAGE],
   ])("refuses %p with %p and saves nothing", (typed, message) => {
-    renderWithKit(<SetWorkspaceUrlScreen />);
+    renderWithApp(<SetWorkspaceUrlScreen />);
     typeCustomAddress(typed);
     expect(screen.getByText(message)).toBeTruthy();
     expect(mockStore.urls).toHaveLength(0);
@@ -68,7 +68,7 @@ describe("SetWorkspaceUrlScreen", () => {
   });
 
   it("saves a sound address in its normal form and goes to sign-in", () => {
-    renderWithKit(<SetWorkspaceUrlScreen />);
+    renderWithApp(<SetWorkspaceUrlScreen />);
     typeCustomAddress(" http://kova.uni.ac.ke/ ");
     expect(mockStore.activeUrl?.url).toBe("https://kova.uni.ac.ke");
     expect(mockReplace).toHaveBeenCalledWith("/sign-in");
@@ -87,7 +87,7 @@ describe("SetWorkspaceUrlScreen", () => {
     });
 
     it("is named with the reason when it is the active one, and its login is not shown", async () => {
-      renderWithKit(<SetWorkspaceUrlScreen />);
+      renderWithApp(<SetWorkspaceUrlScreen />);
       expect(screen.getByText(notice)).toBeTruthy();
       await act(async () => {
         fireEvent.press(screen.getByText("Saved Workspaces"));
@@ -98,7 +98,7 @@ describe("SetWorkspaceUrlScreen", () => {
 
     it("is not made active from the sheet; a sound one is, and the notice goes once it is deleted", async () => {
       mockStore.setActiveUrl(mockStore.urls[0]);
-      renderWithKit(<SetWorkspaceUrlScreen />);
+      renderWithApp(<SetWorkspaceUrlScreen />);
       expect(screen.queryByText(notice)).toBeNull();
       await act(async () => {
         fireEvent.press(screen.getByText("Saved Workspaces"));

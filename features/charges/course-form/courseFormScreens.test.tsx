@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 import type { GenericListScreenProps } from "@/views/list";
 
 import { CourseFormCard } from "./CourseFormCard";
@@ -65,7 +65,7 @@ beforeEach(() => mockPush.mockClear());
 describe("current course form", () => {
   it("shows the first form of the reply and opens its report with the key encoded", () => {
     mockRows.current = [ALL_YES, { ...ALL_YES, keyfield: "CF8", session_id: "2023/2024.2" }];
-    renderWithKit(<CurrentCourseFormScreen />);
+    renderWithApp(<CurrentCourseFormScreen />);
     expect(screen.getByText("2024/2025.1")).toBeTruthy();
     expect(screen.queryByText("2023/2024.2")).toBeNull();
     fireEvent.press(screen.getByText("View Course Form"));
@@ -74,12 +74,12 @@ describe("current course form", () => {
 
   it("shows the empty state without a form, and the spinner while the first read runs", () => {
     mockRows.current = [];
-    renderWithKit(<CurrentCourseFormScreen />);
+    renderWithApp(<CurrentCourseFormScreen />);
     expect(screen.getByText("Current Course Form")).toBeTruthy();
     expect(screen.getByText("No Active Semester")).toBeTruthy();
     expect(screen.queryByText("View Course Form")).toBeNull();
     mockRows.current = null;
-    renderWithKit(<CurrentCourseFormScreen />);
+    renderWithApp(<CurrentCourseFormScreen />);
     expect(screen.getByText("loading")).toBeTruthy();
   });
 
@@ -88,7 +88,7 @@ describe("current course form", () => {
     ["finance refused", { ...ALL_YES, finance_approval: "No" }, false, ["Yes", "No", "Yes", "Yes", "Yes", "Yes"]],
     ["overload in lower case", { ...ALL_YES, overload_approval: "yes" }, false, ["Yes", "Yes", "-", "Yes", "Yes", "Yes"]],
   ])("with %s: the pill shows %s, the rows read %j", (_label, record, pill, values) => {
-    renderWithKit(<CurrentCourseFormCard data={record} onViewCourseForm={jest.fn()} />);
+    renderWithApp(<CurrentCourseFormCard data={record} onViewCourseForm={jest.fn()} />);
     expect(screen.queryByText("✓ APPROVED") !== null).toBe(pill);
     const shown = ["Submitted Registration", "Finance Approval", "Overload Approval", "Level Advisor Approval", "HOD Approval", "Final Approval"].map(
       (label) => screen.getByTestId(`approval-${label}`).children.at(-1),
@@ -97,7 +97,7 @@ describe("current course form", () => {
   });
 
   it("dims its button while loading", () => {
-    renderWithKit(<CurrentCourseFormCard data={ALL_YES} onViewCourseForm={jest.fn()} isLoading />);
+    renderWithApp(<CurrentCourseFormCard data={ALL_YES} onViewCourseForm={jest.fn()} isLoading />);
     expect(screen.getByText("Loading Report...")).toBeTruthy();
   });
 });
@@ -126,7 +126,7 @@ describe("previous course forms", () => {
     ["one flag missing", { ...ALL_YES, approved: undefined }, "Tap to view course form"],
   ])("a card %s reads %j", (_label, record, hint) => {
     const onPress = jest.fn();
-    renderWithKit(<CourseFormCard item={record} onPress={onPress} />);
+    renderWithApp(<CourseFormCard item={record} onPress={onPress} />);
     expect(screen.getByText(hint)).toBeTruthy();
     fireEvent.press(screen.getByTestId("course-form-card-CF9"));
     expect(onPress).toHaveBeenCalledTimes(1);

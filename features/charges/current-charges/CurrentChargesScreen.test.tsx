@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 
 import { CurrentChargesScreen } from "./CurrentChargesScreen";
 
@@ -59,7 +59,7 @@ describe("CurrentChargesScreen", () => {
     ["the definition's first read", () => (setRecord(RECORD), setFields([], { isLoading: true }))],
   ])("shows the spinner during %s", (_label, arrange) => {
     arrange();
-    renderWithKit(<CurrentChargesScreen />);
+    renderWithApp(<CurrentChargesScreen />);
     expect(screen.getByText("loading")).toBeTruthy();
   });
 
@@ -71,7 +71,7 @@ describe("CurrentChargesScreen", () => {
       { name: "session_id", title: "Semester", type: 0 },
       { name: "scholarship", title: "Scholarship", type: 0, section: "sponsorDetails" },
     ]);
-    renderWithKit(<CurrentChargesScreen />);
+    renderWithApp(<CurrentChargesScreen />);
     expect(screen.getAllByText("Amara Kofi Mensah")).toHaveLength(1);
     expect(screen.getByText("Approved")).toBeTruthy();
     expect(screen.getByText("4,550.00")).toBeTruthy();
@@ -86,7 +86,7 @@ describe("CurrentChargesScreen", () => {
   it("shows a missing programme as '-' and a finance flag other than Yes as pending", () => {
     setRecord({ ...RECORD, major_name: undefined, finance_approval: "yes" });
     setFields([]);
-    renderWithKit(<CurrentChargesScreen />);
+    renderWithApp(<CurrentChargesScreen />);
     expect(screen.getByText("-")).toBeTruthy();
     expect(screen.getByText("Pending")).toBeTruthy();
   });
@@ -94,7 +94,7 @@ describe("CurrentChargesScreen", () => {
   it("reads the record again, never the definition, when the app comes back", () => {
     setRecord(RECORD);
     setFields([]);
-    renderWithKit(<CurrentChargesScreen />);
+    renderWithApp(<CurrentChargesScreen />);
     expect(mockOnActive.at(-1)?.enabled).toBe(true);
     mockOnActive.at(-1)?.callback();
     expect(mockRecord.current.refetch).toHaveBeenCalledTimes(1);
@@ -107,7 +107,7 @@ describe("CurrentChargesScreen", () => {
   ])("after %s offers to read again", (_label, record, extra, text, button) => {
     setRecord(record, extra);
     setFields([]);
-    renderWithKit(<CurrentChargesScreen />);
+    renderWithApp(<CurrentChargesScreen />);
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     expect(mockRecord.current.refetch).toHaveBeenCalledTimes(1);

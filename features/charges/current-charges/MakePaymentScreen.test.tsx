@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 
 import { MakePaymentScreen } from "./MakePaymentScreen";
 
@@ -103,7 +103,7 @@ beforeEach(() => {
 describe("MakePaymentScreen", () => {
   it("reads the lists with the student key, and never without one", () => {
     setReads(read([RECORD]));
-    renderWithKit(<MakePaymentScreen />);
+    renderWithApp(<MakePaymentScreen />);
     const lists = mockCalls.filter((call) => call.viewKey !== "33:0");
     expect(lists.map((call) => [call.viewKey, call.options.linkdata, (call.options.queryOptions as { enabled: boolean }).enabled])).toEqual([
       ["33:0:0", "S457", true],
@@ -113,7 +113,7 @@ describe("MakePaymentScreen", () => {
 
     mockCalls.length = 0;
     setReads(read([{ curr_balance: "0" }]), read(null), read(null));
-    renderWithKit(<MakePaymentScreen />);
+    renderWithApp(<MakePaymentScreen />);
     const held = mockCalls.filter((call) => call.viewKey !== "33:0");
     expect(held.every((call) => (call.options.queryOptions as { enabled: boolean }).enabled === false)).toBe(true);
     expect(screen.getByText("Loading pending payments...")).toBeTruthy();
@@ -122,7 +122,7 @@ describe("MakePaymentScreen", () => {
 
   it("shows the final balance, and the committed amount whenever the server gives one", () => {
     setReads(read([{ ...RECORD, commited_balance: "0.00" }]));
-    renderWithKit(<MakePaymentScreen />);
+    renderWithApp(<MakePaymentScreen />);
     expect(screen.getByTestId("balance-amount").props.children).toBe("0.00");
     expect(screen.getByText("Commited to Pay: 0.00")).toBeTruthy();
   });
@@ -134,13 +134,13 @@ describe("MakePaymentScreen", () => {
     ["a first pending row with a link", false, PENDING, { ...RECORD, fp_make_payment: "", fp_query_payment: "" }],
   ])("with %s, the no-options notice shows: %s", (_label, shown, pending, record) => {
     setReads(read([record]), read(pending));
-    renderWithKit(<MakePaymentScreen />);
+    renderWithApp(<MakePaymentScreen />);
     expect(screen.queryByTestId("no-payment-options") !== null).toBe(shown);
   });
 
   it("opens a web link unchanged and refuses a script link", async () => {
     setReads(read([RECORD]), read(PENDING));
-    renderWithKit(<MakePaymentScreen />);
+    renderWithApp(<MakePaymentScreen />);
     expect(screen.getAllByText("Pay Now")).toHaveLength(2);
     expect(screen.getAllByText("Query")).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getAllByText("Pay Now")[0]!));
@@ -155,7 +155,7 @@ describe("MakePaymentScreen", () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     mockOpenLink.mockRejectedValueOnce(new Error("blocked"));
     setReads(read([RECORD]), read(PENDING));
-    renderWithKit(<MakePaymentScreen />);
+    renderWithApp(<MakePaymentScreen />);
     await act(async () => fireEvent.press(screen.getByText("Query")));
     expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith("Error opening Query URL");
     expect(log).toHaveBeenCalledWith("Error opening payment link:", "blocked");
@@ -167,7 +167,7 @@ describe("MakePaymentScreen", () => {
     const pending = read(PENDING);
     const completed = read([]);
     setReads(record, pending, completed);
-    renderWithKit(<MakePaymentScreen />);
+    renderWithApp(<MakePaymentScreen />);
     fireEvent.press(screen.getAllByLabelText("Edit Payment")[0]!);
     fireEvent.press(screen.getAllByLabelText("Edit Payment")[1]!);
     expect(mockSheet.open.mock.calls).toEqual([["12111"], [undefined]]);
@@ -182,7 +182,7 @@ describe("MakePaymentScreen", () => {
   it("shows a failed read of the record in place of everything, with its message and a way to retry", () => {
     const record = read([RECORD], { isError: true, error: new Error("Failed to fetch data for view 33:0") });
     setReads(record);
-    renderWithKit(<MakePaymentScreen />);
+    renderWithApp(<MakePaymentScreen />);
     expect(screen.getByText("Error Loading Payment Info")).toBeTruthy();
     expect(screen.getByText("Failed to fetch data for view 33:0")).toBeTruthy();
     expect(screen.queryByTestId("balance-card")).toBeNull();
@@ -192,7 +192,7 @@ describe("MakePaymentScreen", () => {
 
   it("offers a refresh when the server sent no record", () => {
     setReads(read([], { isLoading: false }), read(null), read(null));
-    renderWithKit(<MakePaymentScreen />);
+    renderWithApp(<MakePaymentScreen />);
     expect(screen.getByText("No Payment Info")).toBeTruthy();
     expect(screen.getByText("Payment information could not be loaded.")).toBeTruthy();
   });

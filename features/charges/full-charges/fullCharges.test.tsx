@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 import type { GenericListScreenProps } from "@/views/list";
 
 import { FullChargesCard } from "./FullChargesCard";
@@ -50,7 +50,7 @@ describe("full charges", () => {
   });
 
   it("shows the balance as sent with its state, and the residence lines it has", () => {
-    renderWithKit(<FullChargesCard data={ROW} />);
+    renderWithApp(<FullChargesCard data={ROW} />);
     expect(screen.getByText("12,500.00")).toBeTruthy();
     expect(screen.getByText("Outstanding")).toBeTruthy();
     expect(screen.getByText("Level 400")).toBeTruthy();
@@ -62,11 +62,11 @@ describe("full charges", () => {
   });
 
   it("leaves out the residence charge, the payments and the last block when the row has none", () => {
-    renderWithKit(<FullChargesCard data={{ ...ROW, residence_charge: "0", s_student_payment: "", residence_name: "", off_campus: "" }} />);
+    renderWithApp(<FullChargesCard data={{ ...ROW, residence_charge: "0", s_student_payment: "", residence_name: "", off_campus: "" }} />);
     expect(screen.queryByText("Residence Charge:")).toBeNull();
     expect(screen.queryByText("Payments Made:")).toBeNull();
     expect(screen.queryByText("Volta Hall")).toBeNull();
-    renderWithKit(<FullChargesCard data={{ ...ROW, residence_name: "", off_campus: "YES" }} />);
+    renderWithApp(<FullChargesCard data={{ ...ROW, residence_name: "", off_campus: "YES" }} />);
     expect(screen.getByText("Off Campus")).toBeTruthy();
   });
 });

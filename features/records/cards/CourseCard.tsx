@@ -2,11 +2,11 @@ import BookOpen from "lucide-react-native/icons/book-open";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { LabelledValue } from "@/kit/LabelledValue";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { courseCredit, rowText } from "../rows";
-import { LabelledValue } from "./LabelledValue";
 
 export interface CourseCardProps {
   item: ViewRecord;

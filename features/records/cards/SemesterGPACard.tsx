@@ -3,11 +3,11 @@ import ChevronRight from "lucide-react-native/icons/chevron-right";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { LabelledValue } from "@/kit/LabelledValue";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { rowText } from "../rows";
-import { LabelledValue } from "./LabelledValue";
 
 export interface SemesterGPACardProps {
   item: ViewRecord;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { renderWithKit } from "@/kit/testKit";
+import { renderWithApp } from "@/test/render";
 
 import { CourseCard } from "./CourseCard";
 import { SemesterGPACard } from "./SemesterGPACard";
@@ -15,7 +15,7 @@ jest.mock("@/ui", () => ({
 describe("SemesterGPACard", () => {
   it("shows the server's figures as they came, and a chevron when pressable", () => {
     const onPress = jest.fn();
-    renderWithKit(
+    renderWithApp(
       <SemesterGPACard
         item={{ keyfield: "SG-1", session_id: "2021/2022.2", credit: "17", gpa: "3.616", cumm_credit: "35", cumm_gpa: "3.5" }}
         onPress={onPress}
@@ -35,20 +35,20 @@ describe("CourseCard", () => {
     [{ credit_hours: "4" }, "4"],
     [{}, "-"],
   ])("%j shows the credit %j", (credits, shown) => {
-    renderWithKit(<CourseCard item={{ keyfield: "C-1", course_id: "CSC 101", course_title: "Computing", ...credits }} />);
+    renderWithApp(<CourseCard item={{ keyfield: "C-1", course_id: "CSC 101", course_title: "Computing", ...credits }} />);
     expect(screen.getByText("Credit")).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it("leaves out the grade, grade points and instructor when they are empty", () => {
-    renderWithKit(<CourseCard item={{ keyfield: "C-1", course_id: "GST 111", course_title: "Skills", credit: "2", grade_name: "", gpa: "", instructor_name: "" }} />);
+    renderWithApp(<CourseCard item={{ keyfield: "C-1", course_id: "GST 111", course_title: "Skills", credit: "2", grade_name: "", gpa: "", instructor_name: "" }} />);
     expect(screen.queryByText("Grade")).toBeNull();
     expect(screen.queryByText("GP")).toBeNull();
     expect(screen.queryByText("Instructor")).toBeNull();
   });
 
   it("shows them all when given", () => {
-    renderWithKit(<CourseCard item={{ keyfield: "C-1", course_id: "CSC 101", course_title: "Computing", credit: "3", grade_name: "B+", gpa: "9.90", instructor_name: "Dr. Boateng" }} />);
+    renderWithApp(<CourseCard item={{ keyfield: "C-1", course_id: "CSC 101", course_title: "Computing", credit: "3", grade_name: "B+", gpa: "9.90", instructor_name: "Dr. Boateng" }} />);
     for (const text of ["CSC 101", "Computing", "Grade", "B+", "GP", "9.90", "Instructor", "Dr. Boateng"]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -64,12 +64,12 @@ describe("TranscriptReportCard", () => {
     ["TRUE", "In Progress"],
     [undefined, "In Progress"],
   ])("completed %j is badged %s", (completed, badge) => {
-    renderWithKit(<TranscriptReportCard item={{ ...DEGREE, completed }} />);
+    renderWithApp(<TranscriptReportCard item={{ ...DEGREE, completed }} />);
     expect(screen.getByText(badge)).toBeTruthy();
   });
 
   it("shows degree, major and levels but not the department", () => {
-    renderWithKit(<TranscriptReportCard item={DEGREE} />);
+    renderWithApp(<TranscriptReportCard item={DEGREE} />);
     for (const text of ["BSc", "Computer Science", "Undergraduate", "Level 400"]) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText("Computing")).toBeNull();
   });

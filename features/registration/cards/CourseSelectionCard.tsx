@@ -3,13 +3,13 @@ import ChevronRight from "lucide-react-native/icons/chevron-right";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { LabelledValue } from "@/kit/LabelledValue";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { isNoGpa } from "../flags";
 import { rowKey, rowText } from "../rows";
 import { Chip } from "./Chip";
-import { LabelledValue } from "./LabelledValue";
 
 export interface CourseSelectionCardProps {
   item: ViewRecord;

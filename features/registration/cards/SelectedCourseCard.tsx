@@ -2,13 +2,13 @@ import BookOpen from "lucide-react-native/icons/book-open";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { LabelledValue } from "@/kit/LabelledValue";
 import { Card, Text, XStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
 import { isNoGpa } from "../flags";
 import { rowText } from "../rows";
 import { Chip } from "./Chip";
-import { LabelledValue } from "./LabelledValue";
 
 export interface SelectedCourseCardProps {
   item: ViewRecord;

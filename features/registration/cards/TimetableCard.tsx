@@ -2,12 +2,12 @@ import Clock from "lucide-react-native/icons/clock";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { LabelledValue } from "@/kit/LabelledValue";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
 import { rowText } from "../rows";
 import { Chip } from "./Chip";
-import { LabelledValue } from "./LabelledValue";
 import { dayCircles, isLab, timeRange, venueText, type DayCircle } from "../status/statusRules";
 
 export interface TimetableCardProps {

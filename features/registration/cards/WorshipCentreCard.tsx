@@ -2,12 +2,12 @@ import Church from "lucide-react-native/icons/church";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { LabelledValue } from "@/kit/LabelledValue";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { leadingWholeNumber, spaceLeftColor } from "../flags";
 import { rowKey, rowText } from "../rows";
-import { LabelledValue } from "./LabelledValue";
 import { SelectButton } from "./SelectButton";
 
 export interface WorshipCentreCardProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { buttonWithText, renderWithKit } from "@/kit/testKit";
+import { buttonWithText, renderWithApp } from "@/test/render";
 import { Text } from "@/ui";
 
 import { CourseSelectionCard } from "./CourseSelectionCard";
@@ -18,7 +18,7 @@ function colorOf(text: string): unknown {
 
 /** What a theme colour token resolves to in the light theme. */
 function tokenColor(token: "$green10" | "$orange10" | "$red10"): unknown {
-  const probe = renderWithKit(<Text color={token}>probe</Text>);
+  const probe = renderWithApp(<Text color={token}>probe</Text>);
   const color = colorOf("probe");
   probe.unmount();
   return color;
@@ -36,12 +36,12 @@ describe("WorshipCentreCard", () => {
     [undefined, "0", "$red10"],
   ] as const)("space left %j shows %j in %s", (space, shown, color) => {
     const expected = tokenColor(color);
-    renderWithKit(<WorshipCentreCard item={{ ...centre, space_left: space }} />);
+    renderWithApp(<WorshipCentreCard item={{ ...centre, space_left: space }} />);
     expect(colorOf(shown)).toBe(expected);
   });
 
   it("shows the pastor, the capacity, and a text it cannot read as a number unchanged", () => {
-    renderWithKit(<WorshipCentreCard item={{ ...centre, centre_capacity: "300 seats", space_left: "ask the office" }} />);
+    renderWithApp(<WorshipCentreCard item={{ ...centre, centre_capacity: "300 seats", space_left: "ask the office" }} />);
     for (const text of ["St. Mark's Chapel", "Pastor: Rev. Adjei", "Capacity", "300", "Space Left", "ask the office"]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -49,7 +49,7 @@ describe("WorshipCentreCard", () => {
 
   it("offers Select only with a handler, and only the button selects", () => {
     const onSelect = jest.fn();
-    const { rerender } = renderWithKit(<WorshipCentreCard item={centre} />);
+    const { rerender } = renderWithApp(<WorshipCentreCard item={centre} />);
     expect(screen.queryByText("Select")).toBeNull();
     rerender(<WorshipCentreCard item={centre} onSelect={onSelect} />);
     fireEvent.press(screen.getByText("St. Mark's Chapel"));
@@ -69,14 +69,14 @@ describe("ResidenceCard", () => {
     ["Yes", false],
     [undefined, false],
   ])("off_campus %j shows the chip: %s", (offCampus, chip) => {
-    renderWithKit(<ResidenceCard item={{ ...residence, off_campus: offCampus }} />);
+    renderWithApp(<ResidenceCard item={{ ...residence, off_campus: offCampus }} />);
     expect(screen.queryByText("Off Campus") !== null).toBe(chip);
   });
 
   it("shows the option and the charges as the server wrote them", () => {
     const green = tokenColor("$green10");
     const onSelect = jest.fn();
-    renderWithKit(<ResidenceCard item={residence} onSelect={onSelect} />);
+    renderWithApp(<ResidenceCard item={residence} onSelect={onSelect} />);
     expect(screen.getByText("Shared room (4)")).toBeTruthy();
     expect(colorOf("Charges: 9,800.00")).toBe(green);
     fireEvent.press(buttonWithText("Select"));
@@ -94,13 +94,13 @@ describe("CourseSelectionCard", () => {
     ["1", false],
     [undefined, false],
   ])("no_gpa %j shows the chip: %s", (noGpa, chip) => {
-    renderWithKit(<CourseSelectionCard item={{ ...course, no_gpa: noGpa }} />);
+    renderWithApp(<CourseSelectionCard item={{ ...course, no_gpa: noGpa }} />);
     expect(screen.queryByText("No GPA") !== null).toBe(chip);
   });
 
   it("leaves out the option when it is empty, and shows it otherwise", () => {
     const green = tokenColor("$green10");
-    const { rerender } = renderWithKit(<CourseSelectionCard item={{ ...course, class_option: "" }} />);
+    const { rerender } = renderWithApp(<CourseSelectionCard item={{ ...course, class_option: "" }} />);
     expect(screen.queryByText("Option")).toBeNull();
     rerender(<CourseSelectionCard item={{ ...course, class_option: "B" }} />);
     expect(screen.getByText("Option")).toBeTruthy();
@@ -113,7 +113,7 @@ describe("CourseSelectionCard", () => {
 
   it("is pressable as a whole when given a handler", () => {
     const onPress = jest.fn();
-    renderWithKit(<CourseSelectionCard item={course} onPress={onPress} />);
+    renderWithApp(<CourseSelectionCard item={course} onPress={onPress} />);
     fireEvent.press(screen.getByTestId("course-card-C-1"));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
-import { Text, YStack, type ColorTokens, type YStackProps } from "@/ui";
+import { Text, YStack, type ColorTokens, type YStackProps } from "tamagui";
 
-interface LabelledValueProps extends Omit<YStackProps, "children"> {
+export interface LabelledValueProps extends Omit<YStackProps, "children"> {
   label: string;
   value: string;
   valueColor?: ColorTokens;
