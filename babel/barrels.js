@@ -263,6 +263,8 @@ function resolveName(file, name, seen = new Set()) {
     if (node.type === "ExportNamedDeclaration" && !isTypeOnly(node)) {
       for (const s of node.specifiers) {
         if (s.exportKind === "type" || exportNameOf(s.exported) !== name) continue;
+        // `export * as name from "..."`: the name is the module itself, which only the barrel gives.
+        if (s.type === "ExportNamespaceSpecifier") return null;
         if (node.source) return follow(node.source.value, exportNameOf(s.local));
         const binding = imports.get(s.local.name);
         return binding ? follow(binding.source, binding.imported) : null;
