@@ -134,6 +134,27 @@ describe("code helpers", () => {
     expect(mapFieldTypeToSchema(0, required).safeParse(undefined).success).toBe(optional);
   });
 
+  // What the student emptied counts as missing on a required field, never as a value.
+  it.each([
+    ["text", 0, "", "Ann"],
+    ["text of blanks", 0, "   ", "Ann"],
+    ["textarea", 1, "", "Because"],
+    ["decimal", 9, "", "12.5"],
+    ["dropdown", 10, "", "K"],
+    ["cleared date", 3, null, new Date(2026, 0, 1)],
+  ])("a required %s emptied is Required", (_, type, emptied, filled) => {
+    const required = mapFieldTypeToSchema(type, true);
+    const result = required.safeParse(emptied);
+    expect(result.success ? undefined : result.error.issues.map((issue) => issue.message)).toEqual(["Required"]);
+    expect(required.safeParse(filled).success).toBe(true);
+    expect(mapFieldTypeToSchema(type, false).safeParse(emptied).success).toBe(true);
+    expect(describeEntry(required).kind).toBe(describeEntry(mapFieldTypeToSchema(type, false)).kind);
+  });
+
+  it("takes a required hidden field as the record holds it", () => {
+    expect(mapFieldTypeToSchema(13, true).safeParse("").success).toBe(true);
+  });
+
   it.each([
     ["33:0:0:0", "33:0:0"],
     ["33:0:0", "33:0"],

@@ -5,7 +5,7 @@ import { isListCode, parseSavedValue, type FieldTypeMap } from "./convert";
 import { isScalar, memberText, readFieldList } from "./definition";
 import type { DynamicFormSchema, FieldDefinition, FieldOptions, ReadOnlyField, ServerRecord } from "./types";
 import type { DatePickerMode } from "../fields/dateValue";
-import { formFields, type FieldKind } from "../fields/kinds";
+import { formFields, isFilledText, requiredDecimalNumber, type FieldKind } from "../fields/kinds";
 import type { SelectOption } from "../fields/selectOptions";
 
 const KIND_BY_CODE: Record<number, FieldKind> = {
@@ -57,10 +57,24 @@ function isRequired(required: unknown): boolean {
   return required === true;
 }
 
+/**
+ * A required field's validator: what the student emptied (a blank text, a cleared date) is
+ * missing, as an entry never filled is. A hidden field is taken as the record holds it, since
+ * the student could not fill it in.
+ */
+function requiredOf(kind: FieldKind, validator: z.ZodType, hidden: boolean): z.ZodType {
+  if (hidden) return validator;
+  if (kind === "decimalNumber") return requiredDecimalNumber;
+  if (validator instanceof z.ZodString) return validator.refine(isFilledText, { message: "Required" });
+  if (kind === "datePicker") return validator.refine((value) => value !== null, { message: "Required" });
+  return validator;
+}
+
 /** The validator of a type code's field kind, made optional unless `required` is set. */
 export function mapFieldTypeToSchema(type: unknown, required: unknown): z.ZodType {
-  const validator: z.ZodType = formFields[fieldKindOf(type)];
-  return isRequired(required) ? validator : validator.optional();
+  const kind = fieldKindOf(type);
+  const validator: z.ZodType = formFields[kind];
+  return isRequired(required) ? requiredOf(kind, validator, isHiddenField(type)) : validator.optional();
 }
 
 /** The last step a form can have; a definition asking for more has its later fields on this one. */

@@ -46,10 +46,19 @@ export const DateRangeSchema = z.object({
 });
 export type DateRangeValue = z.infer<typeof DateRangeSchema>;
 
-const decimalNumber = z
-  .string()
-  .refine((text) => !Number.isNaN(readDecimalText(text)))
-  .transform((text) => readDecimalText(text));
+const decimalText = z.string().refine((text) => !Number.isNaN(readDecimalText(text)));
+const decimalNumber = decimalText.transform((text) => readDecimalText(text));
+
+/** A text that holds more than blanks; a required field emptied by the student is missing. */
+export function isFilledText(value: unknown): boolean {
+  return typeof value !== "string" || value.trim() !== "";
+}
+
+/** The decimal of a required field: an emptied entry is missing, not 0. */
+export const requiredDecimalNumber = marked(
+  decimalText.refine(isFilledText, { message: "Required" }).transform((text) => readDecimalText(text)),
+  "decimalNumber",
+);
 
 /** The catalogue of field kinds, by name. */
 export const formFields = {

@@ -74,6 +74,9 @@ describe("the workspace address rule", () => {
     ["http://kova.uni.ac.ke", "invalid"],
     ["https://my host.ac.ke", "invalid"],
     [" https://kova.uni.ac.ke", "invalid"],
+    ["https://kova.uni.ac.ke/app?x=1", "invalid"],
+    ["https://kova.uni.ac.ke?", "invalid"],
+    ["https://kova.uni.ac.ke#top", "invalid"],
     ["", "missing"],
     [undefined, "missing"],
   ])("%p: %p", (url, problem) => {
@@ -87,6 +90,7 @@ describe("the workspace address rule", () => {
     ["   ", { kind: "refused", message: "Please enter a workspace URL" }],
     ["my host.ac.ke", { kind: "refused", message: "Please enter a valid URL" }],
     ["https://", { kind: "refused", message: "Please enter a valid URL" }],
+    ["kova.uni.ac.ke/?session=1", { kind: "refused", message: "Please enter a valid URL" }],
     ["https://user:pw@kova.uni.ac.ke", { kind: "refused", message: "Please enter the URL without a user name or password" }],
     ["student@kova.uni.ac.ke", { kind: "refused", message: "Please enter the URL without a user name or password" }],
   ])("typed %p gives %p", (typed, expected) => {

@@ -41,9 +41,10 @@ export type WorkspaceUrlProblem = "missing" | "invalid" | "credentials";
 
 /**
  * The one rule for a workspace's address, in its stored form: an absolute https address with a
- * sound host and without user credentials. The workspace screen saves nothing that fails it,
- * and the sign-in screen treats a saved workspace that fails it as none. Credentials are read
- * off the written authority too, since the native URL class may not report them.
+ * sound host, without user credentials, query or fragment. The workspace screen saves nothing
+ * that fails it, and the sign-in screen treats a saved workspace that fails it as none.
+ * Credentials are read off the written authority too, since the native URL class may not
+ * report them.
  */
 export function workspaceUrlProblem(value: string | null | undefined): WorkspaceUrlProblem | undefined {
   if (!value) return "missing";
@@ -51,6 +52,9 @@ export function workspaceUrlProblem(value: string | null | undefined): Workspace
   const parsed = parseUrl(value);
   if (!parsed || parsed.protocol !== "https:" || !hasSoundHost(value, parsed)) return "invalid";
   if (parsed.username || parsed.password || authorityOf(value).includes("@")) return "credentials";
+  // Requests append an API name and their own query to the address: a query or fragment of its
+  // own would swallow them.
+  if (/[?#]/.test(value)) return "invalid";
   return undefined;
 }
 
