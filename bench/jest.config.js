@@ -1,11 +1,14 @@
 /**
  * The form benchmarks: jest-run, but never part of the unit tests (the root config ignores
- * bench/). Same preset, transforms and module names as the root config. Run by bench/run.mjs.
+ * bench/). The root config's native project (preset, transforms, module names), with the
+ * benchmarks as its tests. Run by bench/run.mjs.
  */
 const root = require("../jest.config.js");
 
+const native = root.projects.find((project) => project.displayName === "native");
+
 module.exports = {
-  ...root,
+  ...native,
   rootDir: "..",
   testMatch: ["<rootDir>/bench/**/*.bench.tsx"],
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/dist/", "<rootDir>/bench/out/"],
