@@ -1,5 +1,4 @@
-import * as Device from "expo-device";
-
+import { loadDeviceModule } from "./deviceModule";
 import type { DeviceSettings } from "./types";
 
 /**
@@ -7,6 +6,7 @@ import type { DeviceSettings } from "./types";
  * brand, so those fall back to the model or the empty text rather than failing.
  */
 export async function readDeviceSettings(): Promise<DeviceSettings> {
+  const Device = await loadDeviceModule();
   return {
     device_name: Device.deviceName ?? Device.modelName ?? "",
     device_make: Device.brand ?? Device.manufacturer ?? "",
