@@ -16,7 +16,7 @@ import {
   needsPayment,
   type CurrentChargesRecord,
 } from "./constants";
-import { fieldText } from "./PendingPaymentCard";
+import { fieldText } from "./PaymentCardParts";
 import { readDecimalNumber } from "../shared/decimalText";
 
 export interface ChargesSummaryCardProps {

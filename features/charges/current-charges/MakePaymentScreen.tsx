@@ -30,7 +30,8 @@ import {
   PENDING_PAYMENTS_VIEW_KEY,
 } from "./constants";
 import { NO_PAYMENT_OPTIONS } from "./PaymentActionButtons";
-import { fieldText, PendingPaymentCard } from "./PendingPaymentCard";
+import { fieldText } from "./PaymentCardParts";
+import { PendingPaymentCard } from "./PendingPaymentCard";
 import { linkAlertTexts, useOpenPaymentLink } from "./useOpenPaymentLink";
 
 const RECORD_OPTIONS = { apiName: API_NAME };

@@ -4,11 +4,11 @@ import Search from "lucide-react-native/icons/search";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
-import { Button, Card, StatusBadge, Text, XStack, YStack } from "@/ui";
-import { formatDate } from "@/views/format";
+import { Button, Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
-import { formatChargesAmount, getFieldLabel, hasPaymentUrl, hasQueryUrl, PAYMENT_STATUS_CONFIG } from "./constants";
+import { formatChargesAmount, getFieldLabel, hasPaymentUrl, hasQueryUrl } from "./constants";
+import { fieldText, PaymentCardHeader, PaymentNarrative } from "./PaymentCardParts";
 
 export interface PendingPaymentCardProps {
   data: ViewRecord;
@@ -17,27 +17,13 @@ export interface PendingPaymentCardProps {
   onQueryPayment: () => void;
 }
 
-export function fieldText(record: ViewRecord, name: string): string {
-  const value = record[name];
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}
-
 /** A payment waiting to be made: amount, description, and the links the server gave it. */
 export const PendingPaymentCard = memo(function PendingPaymentCard({ data, onEdit, onMakePayment, onQueryPayment }: PendingPaymentCardProps) {
-  const narrative = fieldText(data, "narrative");
   const canPay = hasPaymentUrl(data);
   const canQuery = hasQueryUrl(data);
   return (
     <Card bordered borderLeftWidth={4} borderLeftColor="$yellow7" padding="$3" gap="$3" testID={`pending-payment-${fieldText(data, "keyfield")}`}>
-      <XStack alignItems="flex-start" justifyContent="space-between" gap="$2">
-        <YStack flex={1} gap="$1">
-          <Text fontWeight="700">Payment #{fieldText(data, "student_payment_id")}</Text>
-          <Text fontSize="$3" color="$color10">
-            {formatDate(fieldText(data, "apply_date"))}
-          </Text>
-        </YStack>
-        <StatusBadge status="Pending" size="sm" showIcon customConfig={PAYMENT_STATUS_CONFIG} />
-      </XStack>
+      <PaymentCardHeader data={data} status="Pending" />
       <XStack backgroundColor="$yellow2" borderRadius="$4" padding="$3" alignItems="center" gap="$3">
         <YStack flex={1} gap="$1">
           <Text fontSize="$2" color="$yellow11">
@@ -57,14 +43,7 @@ export const PendingPaymentCard = memo(function PendingPaymentCard({ data, onEdi
           onPress={onEdit}
         />
       </XStack>
-      {narrative !== "" ? (
-        <YStack gap="$1">
-          <Text fontSize="$2" color="$color10">
-            {getFieldLabel("narrative")}
-          </Text>
-          <Text>{narrative}</Text>
-        </YStack>
-      ) : null}
+      <PaymentNarrative narrative={fieldText(data, "narrative")} />
       {canPay || canQuery ? (
         <XStack gap="$2">
           {canPay ? (
