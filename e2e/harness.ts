@@ -20,7 +20,7 @@ import { signIn, type Login } from "./roads/account";
 import { resetServer } from "./testServer";
 
 export { baseUrl, DEMO_LOGIN, DEMO_WORKSPACE, UNLISTED_WORKSPACE, UTF8_LOGIN } from "./config";
-export { blobBase64, browserStorageDump, fieldGroup, visible, type NewPageOptions, type TestPage } from "./page";
+export { blobBase64, browserStorageDump, downloadOf, fieldGroup, visible, type NewPageOptions, type TestPage } from "./page";
 export { eventually, type PollOptions } from "./poll";
 export { chooseDemoWorkspace, openProfile, openSettings, signIn, submitSignIn, waitForHome, type Login } from "./roads/account";
 export {

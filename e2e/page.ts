@@ -2,7 +2,7 @@
  * The browser and its pages: one browser per test file, a fresh context per page (no storage
  * carried over), the directory request forwarded to the test server, console errors collected.
  */
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import type { Browser, BrowserContext, Download, Locator, Page } from "playwright-core";
 
 import { findChromium, launchChromium } from "./chromium";
 import { baseUrl } from "./config";
@@ -156,4 +156,18 @@ export async function blobBase64(page: Page, url: string): Promise<string> {
     return btoa(binary);
   })(${JSON.stringify(url)})`;
   return (await page.evaluate(script)) as string;
+}
+
+/**
+ * The download that `press` starts. A browser without a PDF viewer (the Chromium bundled for
+ * the tests has none) downloads what a preview frame shows as well, at a moment of its own;
+ * a download of a frame's address is therefore not the press's.
+ */
+export async function downloadOf(page: Page, press: () => Promise<unknown>): Promise<Download> {
+  const previews = await page.locator("iframe").evaluateAll((frames) => frames.map((frame) => (frame as HTMLIFrameElement).src));
+  const [download] = await Promise.all([
+    page.waitForEvent("download", { predicate: (started) => !previews.includes(started.url()) }),
+    press(),
+  ]);
+  return download;
 }

@@ -3,6 +3,7 @@ import { readFile } from "node:fs/promises";
 import {
   actionOf,
   blobBase64,
+  downloadOf,
   eventually,
   isViewCall,
   looksLikePdf,
@@ -118,10 +119,7 @@ describe("Payments", () => {
     expect(held.equals(body)).toBe(true);
 
     const before = new Date();
-    const [download] = await Promise.all([
-      page.waitForEvent("download"),
-      visible(page.getByRole("button", { name: "Export PDF" })).click(),
-    ]);
+    const download = await downloadOf(page, () => visible(page.getByRole("button", { name: "Export PDF" })).click());
     const name = download.suggestedFilename();
     expect(name).toMatch(/^[A-Za-z0-9._-]+$/);
     const match = /^payment-receipt-P102-(\d{4}-\d{2}-\d{2})-(\d{8})-(\d{6})\.pdf$/.exec(name);

@@ -5,6 +5,7 @@ import type { Page, Response } from "playwright-core";
 import {
   actionOf,
   blobBase64,
+  downloadOf,
   eventually,
   isViewCall,
   looksLikePdf,
@@ -220,13 +221,11 @@ describe("Student records", () => {
     expect(body.toString("latin1")).toContain("(This is to confirm that Amara Kofi Mensah, student number NBU/2021/0457,) Tj");
 
     const before = new Date();
-    const [download] = await Promise.all([
-      page.waitForEvent("download"),
-      visible(page.getByRole("button", { name: "Export PDF" })).click(),
-    ]);
+    const download = await downloadOf(page, () => visible(page.getByRole("button", { name: "Export PDF" })).click());
     const after = new Date();
-    const match = /^completion-letter-(\d{8})-(\d{6})\.pdf$/.exec(download.suggestedFilename());
-    expect(match).not.toBeNull();
+    const name = download.suggestedFilename();
+    expect(name).toMatch(/^completion-letter-\d{8}-\d{6}\.pdf$/);
+    const match = /^completion-letter-(\d{8})-(\d{6})\.pdf$/.exec(name);
     const stamp = localStamp(match?.[1] ?? "", match?.[2] ?? "");
     expect(stamp).toBeGreaterThanOrEqual(Math.floor(before.getTime() / 1000) * 1000);
     expect(stamp).toBeLessThanOrEqual(after.getTime());

@@ -4,17 +4,18 @@ import {
   actionOf,
   alertDialog,
   blobBase64,
+  downloadOf,
   eventually,
   isViewCall,
   looksLikePdf,
   openRegistrationEntry,
   pressMenuStackBack,
+  type RecordedRequest,
   requests,
   setupBrowserSuite,
   shownCardKeys,
   UTF8_LOGIN,
   visible,
-  type RecordedRequest,
 } from "./harness";
 
 // The second demo student starts registered with four courses (devserver/fixtures/registration.json):
@@ -290,10 +291,7 @@ describe("Semester registration after choosing courses", () => {
       const asked = await requests((r) => r.path === API_PATH && r.action === "pdfreport" && r.query.view === view);
       expect(asked.map((r) => r.query)).toEqual([{ view, linkdata: "CNF-193-2024-2" }]);
 
-      const [download] = await Promise.all([
-        page.waitForEvent("download"),
-        visible(page.getByRole("button", { name: "Export PDF" })).click(),
-      ]);
+      const download = await downloadOf(page, () => visible(page.getByRole("button", { name: "Export PDF" })).click());
       expect(download.suggestedFilename()).toMatch(new RegExp(`^${base}-\\d{8}-\\d{6}\\.pdf$`));
       await alertDialog(page, "Error").getByRole("button", { name: "OK" }).click();
       await pressStackBack(page);
