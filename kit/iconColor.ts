@@ -25,9 +25,9 @@ export function useColorResolver(): (color: string) => string {
   return (color) => resolveColor(theme, color);
 }
 
-type IconComponent = ComponentType<{ size?: number; color?: string }>;
+type IconComponent = ComponentType<{ size?: number; color?: string; testID?: string }>;
 
 /** An icon of the icon set drawn in a toolkit colour token. */
-export function TokenIcon({ icon: Icon, size, color }: { icon: IconComponent; size?: number; color: string }) {
-  return createElement(Icon, { size, color: useIconColor(color) });
+export function TokenIcon({ icon: Icon, size, color, testID }: { icon: IconComponent; size?: number; color: string; testID?: string }) {
+  return createElement(Icon, { size, color: useIconColor(color), testID });
 }
