@@ -1,40 +1,25 @@
 import { act, fireEvent, renderHook, screen, within } from "@testing-library/react-native";
-import { useEffect, type ReactElement } from "react";
-import { FormProvider, useForm, type FieldValues, type UseFormReturn } from "react-hook-form";
+import type { ReactElement } from "react";
+import type { FieldValues } from "react-hook-form";
 
 import { renderWithApp } from "@/test/render";
 
-import { FieldSlotProvider, type FieldInfo } from "./binding";
+import type { FieldInfo } from "./binding";
 import { BottomSheetSelectField } from "./BottomSheetSelectField";
 import { DatePickerField } from "./DatePickerField";
 import { useShakeOffset } from "./shakeOffset";
 import { DecimalNumberField, TextField } from "./TextFields";
+import { drawnForm, FieldHost } from "../testing/fieldHost";
 
 jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@gorhom/bottom-sheet/mock"));
 
-let formRef: UseFormReturn<FieldValues> | null = null;
-
-function Host({ children, values, info }: { children: ReactElement; values: FieldValues; info?: Partial<FieldInfo> }) {
-  const form = useForm<FieldValues>({ defaultValues: values });
-  useEffect(() => {
-    formRef = form;
-  }, [form]);
-  return (
-    <FormProvider {...form}>
-      <FieldSlotProvider name="f" info={{ isOptional: false, label: "Field", ...info }}>
-        {children}
-      </FieldSlotProvider>
-    </FormProvider>
-  );
-}
-
 function renderField(field: ReactElement, values: FieldValues = {}, info?: Partial<FieldInfo>) {
   renderWithApp(
-    <Host values={values} info={info}>
+    <FieldHost values={values} info={info}>
       {field}
-    </Host>,
+    </FieldHost>,
   );
-  return () => formRef!.getValues("f");
+  return () => drawnForm().getValues("f");
 }
 
 describe("Shake", () => {
@@ -80,9 +65,9 @@ describe("Shake", () => {
 describe("field frame", () => {
   it("shows an error set from outside under the field, and a new message in its place", async () => {
     renderField(<TextField />, { f: "" });
-    await act(async () => formRef!.setError("f", { type: "custom", message: "Invalid login" }));
+    await act(async () => drawnForm().setError("f", { type: "custom", message: "Invalid login" }));
     expect(screen.getByText("Invalid login")).toBeTruthy();
-    await act(async () => formRef!.setError("f", { type: "custom", message: "Account locked" }));
+    await act(async () => drawnForm().setError("f", { type: "custom", message: "Account locked" }));
     expect(screen.getByText("Account locked")).toBeTruthy();
     expect(screen.queryByText("Invalid login")).toBeNull();
   });

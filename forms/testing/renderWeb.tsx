@@ -1,11 +1,12 @@
-import { act, useEffect, type ReactElement } from "react";
+import { act, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
-import { FormProvider, useForm, type FieldValues, type UseFormReturn } from "react-hook-form";
+import type { FieldValues } from "react-hook-form";
 import { TamaguiProvider } from "tamagui";
 
 import { config } from "@/core/theme/tamagui.config";
 
-import { FieldSlotProvider, type FieldInfo } from "../fields/binding";
+import { drawnForm, FieldHost } from "./fieldHost";
+import type { FieldInfo } from "../fields/binding";
 
 // Test helpers of the web project: the browser build drawn by react-dom into jsdom.
 
@@ -44,22 +45,6 @@ export function click(element: Element): void {
   });
 }
 
-let current: UseFormReturn<FieldValues> | null = null;
-
-function FieldHost({ children, values, info }: { children: ReactElement; values: FieldValues; info?: Partial<FieldInfo> }) {
-  const form = useForm<FieldValues>({ defaultValues: values });
-  useEffect(() => {
-    current = form;
-  }, [form]);
-  return (
-    <FormProvider {...form}>
-      <FieldSlotProvider name="f" info={{ isOptional: false, label: "Field", ...info }}>
-        {children}
-      </FieldSlotProvider>
-    </FormProvider>
-  );
-}
-
 /** Draws one field component bound to the entry "f" of a form holding `values`. */
 export function renderWebField(field: ReactElement, values: FieldValues = {}, info?: Partial<FieldInfo>) {
   const host = renderWeb(
@@ -67,11 +52,7 @@ export function renderWebField(field: ReactElement, values: FieldValues = {}, in
       {field}
     </FieldHost>,
   );
-  const form = () => {
-    if (!current) throw new Error("no form drawn");
-    return current;
-  };
-  return { host, form, read: () => form().getValues("f") as unknown };
+  return { host, form: drawnForm, read: () => drawnForm().getValues("f") as unknown };
 }
 
 /** Lets pending promises and effects run (a reply arriving), until `check` passes or the tries run out. */
