@@ -6,7 +6,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 
 import { startDevServer, type DevServer } from "./server";
-import { b64, send } from "./testClient";
+import { callView, signInToken } from "./testClient";
 
 let server: DevServer;
 
@@ -20,21 +20,12 @@ beforeEach(() => server.state.reset());
 
 const WS = "/demo/students_mobile";
 
-async function token(user = "student", password = "demo1234"): Promise<string> {
-  const res = await send(server.url, WS, {
-    headers: { action: "authorization", authUser: b64(user), authPass: b64(password), authDeviceId: b64("device-1") },
-    body: "{}",
-  });
-  const reply = res.json() as { access_token?: string };
-  if (!reply.access_token) throw new Error("sign-in failed");
-  return reply.access_token;
+function token(user = "student", password = "demo1234"): Promise<string> {
+  return signInToken(server.url, WS, user, password);
 }
 
 function view(tok: string, query: string, action: string, body: unknown = {}) {
-  return send(server.url, `${WS}?${query}`, {
-    headers: { action, authorization: tok, "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+  return callView(server.url, WS, tok, query, action, body);
 }
 
 async function rows(tok: string, query: string): Promise<Record<string, string>[]> {

@@ -7,7 +7,7 @@ import path from "node:path";
 
 import { creditText, loadCatalogue, parseCatalogue } from "./registration";
 import { startDevServer, type DevServer } from "./server";
-import { b64, send } from "./testClient";
+import { callView, send, signInToken } from "./testClient";
 
 let server: DevServer;
 
@@ -26,21 +26,12 @@ interface ActionReply {
   Results: { ResultCode: number; ResultMsg: string }[];
 }
 
-async function token(user = "student", password = "demo1234"): Promise<string> {
-  const res = await send(server.url, WS, {
-    headers: { action: "authorization", authUser: b64(user), authPass: b64(password), authDeviceId: b64("device-1") },
-    body: "{}",
-  });
-  const reply = res.json() as { access_token?: string };
-  if (!reply.access_token) throw new Error("sign-in failed");
-  return reply.access_token;
+function token(user = "student", password = "demo1234"): Promise<string> {
+  return signInToken(server.url, WS, user, password);
 }
 
 function call(tok: string, query: string, action: string, body: unknown = {}) {
-  return send(server.url, `${WS}?${query}`, {
-    headers: { action, authorization: tok, "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+  return callView(server.url, WS, tok, query, action, body);
 }
 
 async function read(tok: string, view: string, extra = ""): Promise<Row[]> {

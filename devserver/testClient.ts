@@ -39,3 +39,22 @@ export function send(
 }
 
 export const b64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
+
+/** Signs in at the workspace API `api` and gives the token; a refused sign-in fails the test. */
+export async function signInToken(base: string, api: string, user: string, password: string): Promise<string> {
+  const res = await send(base, api, {
+    headers: { action: "authorization", authUser: b64(user), authPass: b64(password), authDeviceId: b64("device-1") },
+    body: "{}",
+  });
+  const reply = res.json() as { access_token?: string };
+  if (!reply.access_token) throw new Error("sign-in failed");
+  return reply.access_token;
+}
+
+/** One view request with a token: `query` names the view and its data, `action` the header action. */
+export function callView(base: string, api: string, token: string, query: string, action: string, body: unknown = {}): Promise<TestResponse> {
+  return send(base, `${api}?${query}`, {
+    headers: { action, authorization: token, "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
