@@ -8,6 +8,7 @@ import type { ViewRecord } from "@/views";
 
 import { rowText } from "../rows";
 import { Chip } from "./Chip";
+import { cardPressFeedback } from "./pressFeedback";
 import { confirmationApprovals, isFinalised, type ApprovalBadgeState } from "../status/statusRules";
 
 
@@ -35,8 +36,7 @@ export const ConfirmationCard = memo(function ConfirmationCard({ item, onPress }
       marginHorizontal="$3"
       marginVertical="$1.5"
       onPress={onPress}
-      pressStyle={pressable ? { opacity: 0.9, scale: 0.99 } : undefined}
-      animation={pressable ? "quick" : undefined}
+      {...cardPressFeedback(pressable)}
       role={pressable ? "button" : undefined}
       testID={`confirmation-card-${rowText(item, "keyfield")}`}
     >

@@ -10,6 +10,7 @@ import type { ViewRecord } from "@/views/hooks/types";
 import { isNoGpa } from "../flags";
 import { rowKey, rowText } from "../rows";
 import { Chip } from "./Chip";
+import { cardPressFeedback } from "./pressFeedback";
 
 export interface CourseSelectionCardProps {
   item: ViewRecord;
@@ -28,8 +29,7 @@ export const CourseSelectionCard = memo(function CourseSelectionCard({ item, onP
       marginVertical="$1.5"
       padding="$3"
       // Without a press handler the card is no button and gives no press feedback.
-      pressStyle={onPress ? { opacity: 0.9, scale: 0.99 } : undefined}
-      animation={onPress ? "quick" : undefined}
+      {...cardPressFeedback(onPress !== undefined)}
       onPress={onPress}
       testID={`course-card-${rowKey(item)}`}
     >

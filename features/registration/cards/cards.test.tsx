@@ -1,8 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { Animated } from "react-native";
 
 import { buttonWithText, renderWithApp } from "@/test/render";
+import { settleScreen } from "@/test/settle";
 import { Text } from "@/ui";
 
+import { ConfirmationCard } from "./ConfirmationCard";
 import { CourseSelectionCard } from "./CourseSelectionCard";
 import { ResidenceCard } from "./ResidenceCard";
 import { WorshipCentreCard } from "./WorshipCentreCard";
@@ -111,10 +114,36 @@ describe("CourseSelectionCard", () => {
     expect(colorOf("3")).toBe(green);
   });
 
-  it("is pressable as a whole when given a handler", () => {
+  it("is pressable as a whole when given a handler", async () => {
     const onPress = jest.fn();
     renderWithApp(<CourseSelectionCard item={course} onPress={onPress} />);
     fireEvent.press(screen.getByTestId("course-card-C-1"));
     expect(onPress).toHaveBeenCalledTimes(1);
+    await settleScreen();
+  });
+});
+
+describe("cards that open something", () => {
+  // Each animation frame redraws the card, so a list of plain cards must not animate at all.
+  it.each([
+    ["CourseSelectionCard", "course-card-C-1", (onPress?: () => void) => <CourseSelectionCard item={{ keyfield: "C-1", course_id: "CSC 301" }} onPress={onPress} />],
+    ["ConfirmationCard", "confirmation-card-RC-1", (onPress?: () => void) => <ConfirmationCard item={{ keyfield: "RC-1", session_id: "2024/2025.2" }} onPress={onPress} />],
+  ])("%s animates only when it has a press handler, which may come later", async (_name, testID, card) => {
+    const spring = jest.spyOn(Animated, "spring");
+    try {
+      const onPress = jest.fn();
+      const { rerender, unmount } = renderWithApp(card());
+      expect(spring).not.toHaveBeenCalled();
+      rerender(card(onPress));
+      fireEvent.press(screen.getByTestId(testID));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      unmount();
+      spring.mockClear();
+      renderWithApp(card(onPress));
+      expect(spring).toHaveBeenCalled();
+      await settleScreen();
+    } finally {
+      spring.mockRestore();
+    }
   });
 });

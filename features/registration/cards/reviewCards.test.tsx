@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { renderWithApp } from "@/test/render";
+import { settleScreen } from "@/test/settle";
 
 import { CheckListingCard } from "./CheckListingCard";
 import { ConfirmationCard } from "./ConfirmationCard";
@@ -65,7 +66,7 @@ describe("TimetableCard", () => {
 });
 
 describe("ConfirmationCard", () => {
-  it("a finalised registration reads Registration Closed with its badges, and presses open it", () => {
+  it("a finalised registration reads Registration Closed with its badges, and presses open it", async () => {
     const onPress = jest.fn();
     renderWithApp(
       <ConfirmationCard
@@ -83,6 +84,7 @@ describe("ConfirmationCard", () => {
     expect(["Finance", "Advisor", "HOD"].every((label) => screen.getByText(label))).toBe(true);
     fireEvent.press(screen.getByTestId("confirmation-card-RC-1"));
     expect(onPress).toHaveBeenCalledTimes(1);
+    await settleScreen();
   });
 
   it("an open registration reads Open, and a false flag shows its badge red", () => {
