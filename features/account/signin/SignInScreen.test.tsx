@@ -6,6 +6,7 @@ import { TamaguiProvider } from "tamagui";
 import type { SessionState } from "@/core/session";
 import { getSecureItem, setSecureItem } from "@/core/storage/secureStore";
 import { config } from "@/core/theme/tamagui.config";
+import { settleScreen } from "@/test/settle";
 
 import { SignInScreen } from "./SignInScreen";
 import { generateStorageKey } from "../logins/savedUsers";
@@ -102,23 +103,14 @@ describe("SignInScreen", () => {
     await renderScreen();
     const error = await screen.findByText(message);
     expect(inputsNearest(error)).toEqual([placeholder]);
+    await settleScreen();
   });
 
   describe("messages of earlier attempts", () => {
-    // A field error leaves with an exit animation, whose frames crawl under real timers. Each
-    // frame asks for the next through a timer, so one frame is let run to bring the chain onto
-    // the fake timers before they are advanced.
+    // A field error leaves with an exit animation, whose frames crawl under real timers; the
+    // fake clock runs them to the end.
     async function playExitAnimations() {
-      const realSetTimeout = globalThis.setTimeout;
-      jest.useFakeTimers();
-      try {
-        await new Promise((resolve) => realSetTimeout(resolve, 0));
-        await act(async () => {
-          jest.advanceTimersByTime(1000);
-        });
-      } finally {
-        jest.useRealTimers();
-      }
+      await settleScreen();
     }
 
     /** The next sign-in runs until the returned function ends it, as a request would. */
@@ -187,6 +179,7 @@ describe("SignInScreen", () => {
       await endLogin(view, { authMessage: "Login Failure" });
       const error = await screen.findByText("Login Failure");
       expect(inputsNearest(error)).toEqual(["Enter your password"]);
+      await settleScreen();
     });
   });
 
