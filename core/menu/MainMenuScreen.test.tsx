@@ -6,6 +6,7 @@ import { TamaguiProvider } from "tamagui";
 
 import { api } from "@/core/api";
 import { config } from "@/core/theme/tamagui.config";
+import { silenceConsole } from "@/test/console";
 
 import { MainMenuScreen } from "./MainMenuScreen";
 
@@ -64,11 +65,14 @@ afterEach(() => {
 });
 
 it("says why the menu could not be read after its retries, and Try Again reads it again", async () => {
+  const log = silenceConsole("log");
   post.mockResolvedValue({ kind: "timeout", temporary: true });
   renderScreen();
   // The first read and its three retries, 1, 2 and 4 seconds apart.
   await advance(10_000);
   expect(post).toHaveBeenCalledTimes(4);
+  expect(log).toHaveBeenCalledTimes(4);
+  expect(log).toHaveBeenCalledWith("Error fetching menu:", "API Error: timeout");
   expect(screen.getByText("No menu items available")).toBeTruthy();
   expect(screen.getByText("Could not reach the server. Check your connection.")).toBeTruthy();
 
@@ -83,6 +87,7 @@ it("says why the menu could not be read after its retries, and Try Again reads i
 });
 
 it("a Try Again that fails again goes through the retries once more and says why again", async () => {
+  const log = silenceConsole("log");
   post.mockResolvedValue({ kind: "server" });
   renderScreen();
   await advance(10_000);
@@ -98,4 +103,5 @@ it("a Try Again that fails again goes through the retries once more and says why
   await advance(10_000);
   expect(post).toHaveBeenCalledTimes(8);
   expect(screen.getByText(reason)).toBeTruthy();
+  expect(log.mock.calls).toEqual(Array(8).fill(["Error fetching menu:", "API Error: server"]));
 });

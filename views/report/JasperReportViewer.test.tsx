@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
+import { silenceConsole } from "@/test/console";
 import { buttonWithText, isButtonDisabled, renderWithApp } from "@/test/render";
 
 import { isSharingAvailable, shareFile, writeBase64File } from "./documentFiles";
@@ -58,6 +59,7 @@ describe("a reply that is not a PDF", () => {
     ["a JSON error sent with status 200", bytes('{"ResultCode":1,"ResultDesc":"Receipt not available"}'), "Receipt not available"],
     ["a reply cut short", bytes("%PD"), "Failed to fetch report data"],
   ])("%s shows the failure state, with nothing to export", async (_case, body, message) => {
+    const log = silenceConsole("log");
     sendData.mockResolvedValue({ kind: "ok", postResponseData: body });
     draw();
     await screen.findByText("Failed to Load Report");
@@ -65,9 +67,11 @@ describe("a reply that is not a PDF", () => {
     expect(screen.queryByText("Export PDF")).toBeNull();
     expect(screen.queryByTestId("pdf-frame")).toBeNull();
     expect(mockAlerts.showSuccessAlert).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith("Error fetching report:", message);
   });
 
   it("Retry asks again and shows the report once one arrives", async () => {
+    silenceConsole("log");
     sendData.mockResolvedValueOnce({ kind: "ok", postResponseData: bytes('{"ResultDesc":"Busy"}') });
     draw();
     await screen.findByText("Busy");

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
 import { bytesToBase64 } from "@/core/api/base64";
+import { silenceConsole } from "@/test/console";
 
 import { MISSING_REPORT_MESSAGE, useReportDocument, type ReportRequest } from "./useReportDocument";
 
@@ -65,15 +66,18 @@ describe("a reply that is not a PDF is a failure, never a blank report", () => {
     ["an HTML error page", { kind: "ok", postResponseData: bytes("<html><body>Bad gateway</body></html>") }, "Failed to fetch report data"],
     ["a one-character-per-byte JSON text", { kind: "ok", postResponseData: '{"message":"Report failed"}' }, "Report failed"],
   ])("%s", async (_case, reply, message) => {
+    const log = silenceConsole("log");
     sendData.mockResolvedValue(reply);
     const { result } = renderHook(() => useReportDocument(base));
     await waitFor(() => expect(result.current.error).toBe(message));
+    expect(log).toHaveBeenCalledWith("Error fetching report:", message);
     expect(result.current.pdfData).toBeNull();
     expect(result.current.isLoading).toBe(false);
   });
 });
 
 it("a failed load keeps the report held before it", async () => {
+  silenceConsole("log");
   const body = pdf("first");
   sendData.mockResolvedValueOnce({ kind: "ok", postResponseData: body });
   const { result, rerender } = renderHook((props: ReportRequest) => useReportDocument(props), { initialProps: base });
