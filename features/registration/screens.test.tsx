@@ -4,7 +4,9 @@ import Church from "lucide-react-native/icons/church";
 import type { ReactElement } from "react";
 
 import { api } from "@/core/api";
+import { silenceConsole } from "@/test/console";
 import { buttonWithText, isButtonDisabled, renderWithApp } from "@/test/render";
+import { settleScreen } from "@/test/settle";
 
 import { CourseSelectionDetailScreen } from "./courses";
 import { SelectableItemDetailScreen, WorshipCentresListScreen } from "./selection";
@@ -149,6 +151,7 @@ describe("FormViewActionScreen", () => {
     ["a failed exchange", () => ({ kind: "server" }), "Failed to execute Register"],
     ["a reply without results", () => ({ ResultCode: 1, Results: [] }), "No response from action"],
   ])("shows %s as an error and stays", async (_label, reply, message) => {
+    silenceConsole("log");
     step(SEMESTER, { reply });
     fireEvent.press(buttonWithText(await screen.findByText("Register").then(() => "Register")));
     await waitFor(() => expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith(message));
@@ -259,6 +262,7 @@ describe("WorshipCentresListScreen", () => {
     await waitFor(() => expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith("You are already registered."));
     expect(actions()).toHaveLength(1);
     expect(mockPush).not.toHaveBeenCalled();
+    await settleScreen();
   });
 
   it("does nothing for a press on a card's body", async () => {
@@ -266,6 +270,7 @@ describe("WorshipCentresListScreen", () => {
     fireEvent.press(await screen.findByText("Campus Mosque"));
     expect(mockAlerts.showConfirmationAlert).not.toHaveBeenCalled();
     expect(mockPush).not.toHaveBeenCalled();
+    await settleScreen();
   });
 });
 
