@@ -4,6 +4,7 @@ import { useForm, type FieldValues } from "react-hook-form";
 import * as z from "zod";
 
 import { buttonWithText, renderWithApp } from "@/test/render";
+import { settleScreen } from "@/test/settle";
 import { Button } from "@/ui";
 
 import { SchemaForm, formFields } from "./SchemaForm";
@@ -58,6 +59,7 @@ describe("SchemaForm", () => {
     expect(screen.getByText(/at least 4|>=4/)).toBeTruthy();
     // A switch never set fails although it shows off; so does the empty amount.
     expect(screen.getAllByText("Required").length).toBe(2);
+    await settleScreen();
   });
 
   it("hands validated values on, the decimal text as a number and a cleared date as null", async () => {
@@ -140,5 +142,6 @@ describe("SchemaForm with the caller's form handle", () => {
     expect(screen.getAllByText("Required")).toHaveLength(1);
     expect(seen[seen.length - 1]).toBeUndefined();
     expect(onSubmit).not.toHaveBeenCalled();
+    await settleScreen();
   });
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 import type { FieldValues } from "react-hook-form";
 
 import { renderWithApp } from "@/test/render";
+import { settleScreen } from "@/test/settle";
 
 import type { FieldInfo } from "./binding";
 import { BottomSheetSelectField } from "./BottomSheetSelectField";
@@ -70,6 +71,7 @@ describe("field frame", () => {
     await act(async () => drawnForm().setError("f", { type: "custom", message: "Account locked" }));
     expect(screen.getByText("Account locked")).toBeTruthy();
     expect(screen.queryByText("Invalid login")).toBeNull();
+    await settleScreen();
   });
 
   it("asks for the e-mail keyboard only for e-mail entries", () => {

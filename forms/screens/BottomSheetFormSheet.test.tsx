@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { api } from "@/core/api/api";
 import { buttonWithText, renderWithApp } from "@/test/render";
+import { settleScreen } from "@/test/settle";
 
 import { FormSheetContent } from "./BottomSheetFormSheet";
 import { useBottomSheetForm } from "./useBottomSheetForm";
@@ -105,6 +106,7 @@ describe("bottom-sheet form steps", () => {
     await waitFor(() => expect(mockAlerts.success).toHaveBeenCalledWith("Payment submitted", expect.any(Function)));
     const save = sendData.mock.calls.find((call) => call[3] === "data");
     expect(save?.[4]).toEqual({ payer: "Alice", reference: "REF-1" });
+    await settleScreen();
   });
 
   it("shows an action answered with the number 1 as an error with the action's message", async () => {
@@ -135,6 +137,7 @@ describe("bottom-sheet form steps", () => {
     expect(screen.queryByText("Required")).toBeNull();
     await press("Previous");
     expect(screen.queryByText("Required")).toBeNull();
+    await settleScreen();
   });
 
   it("draws a definition whose title is a number", async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { api } from "@/core/api/api";
 import { buttonWithText, renderWithApp } from "@/test/render";
+import { settleScreen } from "@/test/settle";
 
 import { InnerGridFormSheet } from "./InnerGridFormSheet";
 
@@ -82,5 +83,6 @@ describe("inner-grid sheet errors", () => {
     await press("Save");
     await waitFor(() => expect(mockAlerts.success).toHaveBeenCalledWith("Saved", expect.any(Function)));
     expect(screen.queryByText("Required")).toBeNull();
+    await settleScreen();
   });
 });

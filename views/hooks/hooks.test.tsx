@@ -3,6 +3,7 @@ import { observable, runInAction } from "mobx";
 
 import { api } from "@/core/api";
 import { appWrapper } from "@/test/render";
+import { settleScreen } from "@/test/settle";
 
 import { useView } from "./useView";
 import { useViewActions } from "./useViewActions";
@@ -58,6 +59,7 @@ describe("useViewData", () => {
     expect(sendData).not.toHaveBeenCalled();
     expect(result.current.queryKey).toEqual(key);
     expect(result.current.data).toEqual([]);
+    await settleScreen();
   });
 
   it("a caller's enabled true cannot lift the readiness rule; enabled false holds a ready read back", async () => {
@@ -130,6 +132,7 @@ describe("useViewData", () => {
     });
     expect(sendData.mock.calls.map((call) => call[7])).toEqual(expect.arrayContaining([undefined, "5"]));
     expect(sendData).toHaveBeenCalledTimes(2);
+    await settleScreen();
   });
 });
 
@@ -176,6 +179,7 @@ describe("useViewActions", () => {
     expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith("Full");
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
+    await settleScreen();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import Receipt from "lucide-react-native/icons/receipt";
 import { RefreshControl, Text } from "react-native";
 
 import { renderWithApp } from "@/test/render";
+import { settleScreen } from "@/test/settle";
 import type { ViewResult } from "@/views/hooks/useView";
 
 import { GenericListScreen } from "./GenericListScreen";
@@ -101,14 +102,15 @@ describe("pull to refresh", () => {
   });
 });
 
-it("a pressed card opens its detail path with the key as one segment and the view key as a parameter", () => {
+it("a pressed card opens its detail path with the key as one segment and the view key as a parameter", async () => {
   mockView = view({ data: [{ keyfield: "a/b#c?d" }] });
   draw({ detailPath: "/mainmenu/student/queries/grid-itemview/{keyfield}" });
   fireEvent.press(screen.getByTestId("card-a/b#c?d"));
   expect(mockPush).toHaveBeenCalledWith("/mainmenu/student/queries/grid-itemview/a%2Fb%23c%3Fd?viewKey=42:0");
+  await settleScreen();
 });
 
-it("the search box types straight into the search, with the placeholder read out", () => {
+it("the search box types straight into the search, with the placeholder read out", async () => {
   mockView = view({ data: [{ keyfield: "1", name: "Tuition" }, { keyfield: "2", name: "Library fine" }] });
   draw({ searchEnabled: true, searchPlaceholder: "Search payments..." });
   const input = screen.getByPlaceholderText("Search payments...");
@@ -117,4 +119,5 @@ it("the search box types straight into the search, with the placeholder read out
   expect(screen.queryByTestId("card-1")).toBeNull();
   expect(screen.getByTestId("card-2")).toBeTruthy();
   expect(screen.getByText("1 item")).toBeTruthy();
+  await settleScreen();
 });

@@ -64,8 +64,9 @@ function rows(overrides: Partial<ViewDataResult>): Partial<ViewDataResult> {
 
 async function draw() {
   renderWithApp(<SelectedCoursesScreen />, { alerts: true });
-  // The virtualised list measures itself once after the first draw.
-  await act(async () => undefined);
+  // The virtualised list measures itself once after the first draw, and says it is loaded in
+  // the next frame.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const swipe = (key: string) => fireEvent.press(screen.getByTestId(`swipe-selected-course-${key}`));
