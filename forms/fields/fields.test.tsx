@@ -125,7 +125,7 @@ describe("BottomSheetSelectField", () => {
     { value: "2", label: "Equity" },
   ];
 
-  it("shows the chosen option's label, and the clear button empties the value", () => {
+  it("shows the chosen option's label, and the clear button empties the value", async () => {
     const read = renderField(<BottomSheetSelectField options={options} />, { f: "2" });
     const trigger = () => within(screen.getByTestId("SelectTrigger"));
     expect(trigger().getByText("Equity")).toBeTruthy();
@@ -133,10 +133,12 @@ describe("BottomSheetSelectField", () => {
     expect(read()).toBe("");
     expect(trigger().getByText("Select an option")).toBeTruthy();
     expect(screen.queryByLabelText("Clear")).toBeNull();
+    await settleScreen();
   });
 
-  it("shows the placeholder for a value that matches no option", () => {
+  it("shows the placeholder for a value that matches no option", async () => {
     renderField(<BottomSheetSelectField options={options} />, { f: "9" });
     expect(within(screen.getByTestId("SelectTrigger")).getByText("Select an option")).toBeTruthy();
+    await settleScreen();
   });
 });
