@@ -2,6 +2,7 @@ import { createElement } from "react";
 
 import { H3, YStack } from "@/ui";
 
+import { ExternalPageNotice } from "./ExternalPageNotice";
 import { privacyPolicyUrl } from "./infoLinks";
 
 /** On the web the maker's page is shown inside the app, in a frame. */
@@ -9,6 +10,11 @@ export function PrivacyPolicyScreen() {
   return (
     <YStack flex={1} padding="$4" gap="$3">
       <H3>Privacy Policy</H3>
+      <ExternalPageNotice
+        url={privacyPolicyUrl()}
+        pageName="Privacy Policy"
+        failureContext="Failed to open privacy policy URL:"
+      />
       <YStack flex={1} minHeight={500} borderRadius="$4" overflow="hidden">
         {createElement("iframe", {
           src: privacyPolicyUrl(),
