@@ -237,6 +237,7 @@ describe("WorshipCentresListScreen", () => {
     // After Cancel, the next press asks again.
     fireEvent.press(screen.getAllByText("Select")[0]);
     expect(mockAlerts.showConfirmationAlert).toHaveBeenCalledTimes(2);
+    await settleScreen();
   });
 
   it("runs the choice on the grid and opens the residences when accepted", async () => {
@@ -246,6 +247,7 @@ describe("WorshipCentresListScreen", () => {
     await act(async () => lastConfirmation().confirm());
     await waitFor(() => expect(mockPush).toHaveBeenCalledWith("/registration/select-residence"));
     expect(actions()).toEqual([{ view: "107:0", action: "actions", body: [{ id: "WC-1" }], actionId: "0" }]);
+    await settleScreen();
   });
 
   it("asks nothing and sends nothing for a second Select while a choice runs", async () => {
