@@ -2,6 +2,7 @@ import { act, waitFor } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
 import { renderHookWithApp } from "@/test/render";
+import { settleScreen } from "@/test/settle";
 
 import { useGridDetailScreen, type GridDetailScreenOptions } from "./useGridDetailScreen";
 
@@ -87,4 +88,5 @@ it("a key the server does not know shows no record, never another row of the gri
   expect(result.current.record).toBeNull();
   expect(result.current.isError).toBe(false);
   expect(result.current.status).toBe("Draft");
+  await settleScreen();
 });
