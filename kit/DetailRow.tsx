@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { Separator, Text, XStack, YStack, type ColorTokens, type SpaceTokens, type XStackProps, type YStackProps } from "tamagui";
 
 import { TokenIcon } from "./iconColor";
+import { textOf } from "./values";
 
 export interface DetailRowProps {
   label?: string;
@@ -36,7 +37,7 @@ export function DetailRow({
   showSeparator = false,
   containerProps,
 }: DetailRowProps) {
-  const shown = value === undefined || value === null ? "-" : String(value);
+  const shown = value === undefined || value === null ? "-" : textOf(value);
   const row =
     direction === "horizontal" ? (
       <XStack alignItems="center" gap="$2" paddingVertical="$2" {...containerProps}>

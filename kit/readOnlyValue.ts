@@ -1,3 +1,5 @@
+import { textOf } from "./values";
+
 // Field type codes of the server that change how a value reads.
 const CHECKBOX = 2;
 const TEXTTIMESTAMP = 5;
@@ -24,14 +26,14 @@ function parseIsoDate(text: string): Date | null {
 
 /** The text shown for one value of a read-only field. */
 export function formatReadOnlyValue(value: unknown, fieldType: number | string, emptyText: string): string {
-  if (value === undefined || value === null || value === "") return emptyText;
+  // A value without a text (absent, null, an object or a list) reads as empty.
+  const text = textOf(value);
+  if (text === "") return emptyText;
   const type = Number(fieldType);
   if (type === CHECKBOX) return value === "Yes" || value === true || value === "1" ? "Yes" : "No";
   if (type === TEXTTIMESTAMP && typeof value === "string" && value.includes("-")) {
     const date = parseIsoDate(value);
     if (date) return date.toLocaleDateString("en-US", { month: "short", day: "numeric", year: "numeric" });
   }
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return JSON.stringify(value) ?? "";
+  return text;
 }

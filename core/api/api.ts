@@ -1,6 +1,7 @@
 import { create, type AxiosInstance, type AxiosResponse } from "axios";
 
 import { SETTINGS } from "@/core/settings";
+import { isRecord, textOf } from "@/kit/values";
 
 import { encodeUtf8Base64 } from "./base64";
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./config";
@@ -39,15 +40,6 @@ function serializeBody(body: unknown): string {
   return JSON.stringify(body === undefined ? {} : body);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === "object" &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !ArrayBuffer.isView(value)
-  );
-}
-
 function contentTypeOf(response: AxiosResponse<unknown>): unknown {
   const headers: unknown = response.headers;
   if (!headers || typeof headers !== "object") return undefined;
@@ -58,7 +50,7 @@ function contentTypeOf(response: AxiosResponse<unknown>): unknown {
 
 function textOrUndefined(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  return typeof value === "string" ? value : String(value);
+  return textOf(value);
 }
 
 /** The sign-in reply: `ResultCode` the number 0 signs in, the number 1 refuses, anything else says nothing. */

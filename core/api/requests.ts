@@ -6,6 +6,8 @@
  * Every function answers a `RequestOutcome`: `ok: true` with what the kind yields, or `ok: false`
  * with why. Callers turn a failure into the message their screen shows.
  */
+import { isRecord, textOf } from "@/kit/values";
+
 import { api } from "./api";
 import { DIRECTORY_PATH, DIRECTORY_VIEW_KEY } from "./apiNames";
 import { decodeText, toBytes } from "./replyBody";
@@ -38,19 +40,9 @@ export type RequestOutcome<T> = ({ ok: true } & T) | RequestFailure;
 
 type Record_ = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record_ {
-  return typeof value === "object" && value !== null && !Array.isArray(value) && !ArrayBuffer.isView(value);
-}
-
 /** A body the client could not read as JSON: raw bytes, or a text on a client without bytes. */
 function isRaw(body: unknown): boolean {
   return typeof body === "string" || ArrayBuffer.isView(body) || body instanceof ArrayBuffer;
-}
-
-function text(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return "";
 }
 
 function failed(result: Exclude<ApiResult, { kind: "ok" }>): RequestFailure {
@@ -145,11 +137,11 @@ export function serverMessage(body: unknown): string {
   }
   if (!isRecord(value)) return "";
   for (const member of ["ResultDesc", "ResultMsg", "message", "error"]) {
-    const message = text(value[member]).trim();
+    const message = textOf(value[member]).trim();
     if (message) return message;
   }
   const first = firstActionResult(value);
-  return first ? text(first.ResultMsg).trim() : "";
+  return first ? textOf(first.ResultMsg).trim() : "";
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -226,7 +218,7 @@ export async function saveRecord(
   const result = await send(target, viewKey, "data", values, scope);
   if (!hasBody(result)) return result.kind === "ok" ? { ok: false, reason: "no-data" } : failed(result);
   const reply = isRecord(result.postResponseData) ? result.postResponseData : {};
-  const message = text(reply.ResultDesc);
+  const message = textOf(reply.ResultDesc);
   if (!isSaveAccepted(reply.ResultCode)) return { ok: false, reason: "refused", message, body: reply };
   return { ok: true, reply, resultCode: reply.ResultCode, message, savedKey: savedKeyOf(reply) };
 }

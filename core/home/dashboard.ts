@@ -1,5 +1,6 @@
 import { requests } from "@/core/api";
 import { failureReason, ReadFailure, REASONS } from "@/core/query/readFailure";
+import { isRecord, textOf } from "@/kit/values";
 
 /** One quick action of the dashboard reply. */
 export interface DashboardLink {
@@ -32,11 +33,7 @@ export async function fetchDashboardData(endpoint: string, token: string | null 
   // The query cache refuses undefined as a result, so a reply without a body is null.
   if (reply === undefined || reply === null) return null;
   if (isUnreadable(reply)) throw new ReadFailure(DASHBOARD_ERROR, REASONS.UNREADABLE);
-  return typeof reply === "object" && !Array.isArray(reply) ? (reply as DashboardReply) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
+  return isRecord(reply) ? reply : {};
 }
 
 /** The reply's quick actions, in its order; none when `links` is missing or not a list. */
@@ -44,6 +41,6 @@ export function dashboardLinks(reply: DashboardReply | null | undefined): Dashbo
   const links = reply?.links;
   if (!Array.isArray(links)) return [];
   return links
-    .filter((link): link is Record<string, unknown> => typeof link === "object" && link !== null)
-    .map((link) => ({ path: text(link.path), icon: text(link.icon), title: text(link.title) }));
+    .filter(isRecord)
+    .map((link) => ({ path: textOf(link.path), icon: textOf(link.icon), title: textOf(link.title) }));
 }

@@ -1,3 +1,5 @@
+import { isRecord, textOf } from "@/kit/values";
+
 import type { MenuSection, SubmenuItem } from "./types";
 
 export const MENU_INVALID_FORMAT = "Invalid menu data format";
@@ -17,10 +19,6 @@ type ReplyCheck =
   | { ok: true; menu: unknown[] }
   | { ok: false; message: typeof MENU_INVALID_FORMAT | typeof MENU_NO_SUBMENU_ITEMS };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /**
  * A menu reply is usable when its `menu` is a list in which at least one section has a
  * non-empty `submenu` list. Sections without entries are kept as they came.
@@ -36,16 +34,10 @@ export function validateMenuReply(reply: unknown): ReplyCheck {
   return hasEntries ? { ok: true, menu } : { ok: false, message: MENU_NO_SUBMENU_ITEMS };
 }
 
-function text(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number") return String(value);
-  return "";
-}
-
 function toSubmenuItem(raw: unknown): SubmenuItem | null {
   if (!isRecord(raw)) return null;
-  const key = text(raw.key);
-  const item: SubmenuItem = { ...raw, name: text(raw.name), path: text(raw.path), icon: text(raw.icon) };
+  const key = textOf(raw.key);
+  const item: SubmenuItem = { ...raw, name: textOf(raw.name), path: textOf(raw.path), icon: textOf(raw.icon) };
   if (key) item.key = key;
   else delete item.key;
   return item;
@@ -59,7 +51,7 @@ function toSubmenuItem(raw: unknown): SubmenuItem | null {
 export function toMenuSections(raw: readonly unknown[]): MenuSection[] {
   return raw.filter(isRecord).map((section) => ({
     ...section,
-    name: text(section.name),
+    name: textOf(section.name),
     submenu: Array.isArray(section.submenu)
       ? section.submenu.map(toSubmenuItem).filter((item): item is SubmenuItem => item !== null)
       : [],

@@ -1,3 +1,5 @@
+import { fieldText, isRecord } from "@/kit/values";
+
 /** The signed-in student's profile, built from the first record of view "2:0". */
 export interface StudentProfile {
   student_id: string;
@@ -22,25 +24,6 @@ export interface StudentProfile {
 
 export const INVALID_DATA_FORMAT = "Invalid data format";
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/**
- * A field's value as text: a text as it came, a number or flag written out, and nothing
- * else (a record or list where a text belongs would show as "[object Object]").
- */
-function asText(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return undefined;
-}
-
-/** A record's text field, or the empty text when absent, null, empty or not a text at all. */
-function textOf(record: Record<string, unknown>, field: string): string {
-  return asText(record[field]) ?? "";
-}
-
 export interface NameParts {
   firstName: string;
   surname: string;
@@ -63,27 +46,28 @@ export function transformToIUserProfile(reply: unknown): StudentProfile {
   if (!isRecord(first)) throw new Error(INVALID_DATA_FORMAT);
 
   // A name that is no text counts as missing.
-  const studentName = asText(first.student_name);
+  const nameText = fieldText(first, "student_name");
+  const studentName = nameText !== "" || first.student_name === "" ? nameText : undefined;
   const { firstName, surname, avatar } = splitStudentName(studentName);
 
   const profile: StudentProfile = {
-    student_id: textOf(first, "student_id"),
-    keyfield: textOf(first, "keyfield"),
+    student_id: fieldText(first, "student_id"),
+    keyfield: fieldText(first, "keyfield"),
     student_name: studentName,
     firstName,
     surname,
-    faculty_name: textOf(first, "faculty_name"),
-    on_probation: textOf(first, "on_probation"),
-    sex: textOf(first, "sex"),
+    faculty_name: fieldText(first, "faculty_name"),
+    on_probation: fieldText(first, "on_probation"),
+    sex: fieldText(first, "sex"),
     avatar,
-    address: textOf(first, "address"),
-    town: textOf(first, "town"),
-    denomination_name: textOf(first, "denomination_name"),
-    nationality_country: textOf(first, "nationality_country"),
-    religion_name: textOf(first, "religion_name"),
-    off_campus: textOf(first, "off_campus"),
-    marital_status: textOf(first, "marital_status"),
-    param_faculty_id: textOf(first, "param_faculty_id"),
+    address: fieldText(first, "address"),
+    town: fieldText(first, "town"),
+    denomination_name: fieldText(first, "denomination_name"),
+    nationality_country: fieldText(first, "nationality_country"),
+    religion_name: fieldText(first, "religion_name"),
+    off_campus: fieldText(first, "off_campus"),
+    marital_status: fieldText(first, "marital_status"),
+    param_faculty_id: fieldText(first, "param_faculty_id"),
   };
   if (studentName === undefined) delete profile.student_name;
   return profile;

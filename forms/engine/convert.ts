@@ -1,3 +1,5 @@
+import { textOf } from "@/kit/values";
+
 /**
  * Conversion of form values to the texts the server stores, and of the texts it sends
  * back into form values. Dates are parsed by hand: the platform's date-string parsing
@@ -155,7 +157,7 @@ function readMoment(value: unknown, code: number, now: Date): Date | null {
   if (isEmptyReceived(value)) return null;
   if (isNow(value)) return new Date(now.getTime());
   if (isDate(value)) return Number.isNaN(value.getTime()) ? null : value;
-  const text = String(value).trim();
+  const text = textOf(value).trim();
   if (TIME_CODES.has(code)) return parseTimeText(text, now);
   return parseKovaDate(text, DATETIME_CODES.has(code)) ?? parseGeneralDate(text);
 }
@@ -171,13 +173,13 @@ export function parseSavedValue(value: unknown, code: number | undefined, now: D
   const type = typeof code === "number" ? code : -1;
   if (type === 2) {
     if (value === true) return true;
-    return ["yes", "true", "1"].includes(String(value).toLowerCase());
+    return ["yes", "true", "1"].includes(textOf(value).toLowerCase());
   }
   if (TIME_CODES.has(type) || DATE_CODES.has(type) || DATETIME_CODES.has(type)) {
     return readMoment(value, type, now);
   }
   if (type === 9) {
-    const text = String(value).replace(/,/g, "");
+    const text = textOf(value).replace(/,/g, "");
     return Number.isNaN(parseFloat(text)) ? "0" : text;
   }
   if (typeof value === "number" || typeof value === "boolean") return String(value);

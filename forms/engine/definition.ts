@@ -1,16 +1,11 @@
+import { isRecord, textOf } from "@/kit/values";
+
 import type { FieldDefinition } from "./types";
 
 /**
  * Reading a server's field list. Any member may come as a number, null, a list or a record:
  * the members the engine reads get one shape here, so nothing further on has to guess.
  */
-
-/** A text member: a text as it is, a number as its text, anything else absent. */
-export function memberText(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 /** A value a field can start from: a text, number, flag or date; lists and records are none. */
 export function isScalar(value: unknown): boolean {
@@ -21,14 +16,14 @@ const TEXT_MEMBERS = ["title", "list_id", "list_value"] as const;
 
 /** One field of a definition in the shape the engine reads, or null when it has no usable name. */
 export function readFieldDefinition(raw: unknown): FieldDefinition | null {
-  if (!raw || typeof raw !== "object" || Array.isArray(raw)) return null;
-  const source = raw as Record<string, unknown>;
-  const name = memberText(source.name);
+  if (!isRecord(raw)) return null;
+  const source = raw;
+  const name = textOf(source.name);
   if (!name) return null;
   const field: FieldDefinition = { ...source, name };
   for (const member of TEXT_MEMBERS) {
-    const text = memberText(source[member]);
-    if (text === undefined) delete field[member];
+    const text = textOf(source[member]);
+    if (text === "") delete field[member];
     else field[member] = text;
   }
   // A code sent as text stays text (it matches no code); any other kind of code is no code.

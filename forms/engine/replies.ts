@@ -1,3 +1,5 @@
+import { isRecord, textOf } from "@/kit/values";
+
 import { readFieldList } from "./definition";
 import type { ActionDefinition, FieldDefinition, ServerRecord } from "./types";
 
@@ -5,7 +7,7 @@ import type { ActionDefinition, FieldDefinition, ServerRecord } from "./types";
 export { hasBody as isSuccessResponse, isSaveAccepted } from "@/core/api/requests";
 
 export function asRecord(value: unknown): ServerRecord {
-  return value && typeof value === "object" && !Array.isArray(value) ? (value as ServerRecord) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** The field list (first present of `form`, `fields`, `grid`) and the actions of a definition. */
@@ -23,7 +25,7 @@ export function readActions(value: unknown): ActionDefinition[] {
   for (const entry of value) {
     const item = asRecord(entry);
     if (item.aid === undefined || item.aid === null) continue;
-    actions.push({ ...item, aid: String(item.aid), action: typeof item.action === "string" ? item.action : String(item.aid) });
+    actions.push({ ...item, aid: textOf(item.aid), action: typeof item.action === "string" ? item.action : textOf(item.aid) });
   }
   return actions;
 }
@@ -33,16 +35,12 @@ export function readFirstRecord(body: unknown): ServerRecord | null {
   const data = asRecord(body).data;
   if (Array.isArray(data)) {
     const first: unknown = data[0];
-    return first && typeof first === "object" && !Array.isArray(first) ? (first as ServerRecord) : null;
+    return isRecord(first) ? first : null;
   }
-  return data && typeof data === "object" ? (data as ServerRecord) : null;
+  return isRecord(data) ? data : null;
 }
 
 /** The forms' rule for a submission result: the text "1", the number 0 or the text "0". */
 export function isFormResultSuccess(resultCode: unknown): boolean {
   return resultCode === "1" || resultCode === 0 || resultCode === "0";
-}
-
-export function messageText(value: unknown): string {
-  return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
 }

@@ -1,8 +1,10 @@
 import "../validationMessages";
 import * as z from "zod";
 
+import { isRecord, textOf } from "@/kit/values";
+
 import { isListCode, parseSavedValue, type FieldTypeMap } from "./convert";
-import { isScalar, memberText, readFieldList } from "./definition";
+import { isScalar, readFieldList } from "./definition";
 import type { DynamicFormSchema, FieldDefinition, FieldOptions, ReadOnlyField, ServerRecord } from "./types";
 import type { DatePickerMode } from "../fields/dateValue";
 import { formFields, isFilledText, requiredDecimalNumber, type FieldKind } from "../fields/kinds";
@@ -100,13 +102,12 @@ function listOptions(field: FieldDefinition): SelectOption[] {
   if (!Array.isArray(field.list)) return [];
   const options: SelectOption[] = [];
   for (const entry of field.list) {
-    if (!entry || typeof entry !== "object") continue;
-    const item = entry as ServerRecord;
+    if (!isRecord(entry)) continue;
     // Ids come as numbers or texts; as texts they match stored values and validate as list values.
-    const value = field.list_id !== undefined ? memberText(item[field.list_id]) : undefined;
-    if (value === undefined) continue;
-    const label = field.list_value !== undefined ? memberText(item[field.list_value]) : undefined;
-    options.push({ value, label: label ?? value });
+    const value = field.list_id !== undefined ? textOf(entry[field.list_id]) : "";
+    if (value === "") continue;
+    const label = field.list_value !== undefined ? textOf(entry[field.list_value]) : "";
+    options.push({ value, label: label || value });
   }
   return options;
 }

@@ -1,8 +1,10 @@
 import type { FieldValues, UseFormReturn } from "react-hook-form";
 
+import { isRecord, textOf } from "@/kit/values";
+
 import { checkFields } from "../useSchemaSubmit";
 import { processFormData } from "./convert";
-import { memberText, readFieldList } from "./definition";
+import { readFieldList } from "./definition";
 import { buildTypeMap, stepSchema } from "./schema";
 import type { DynamicFormSchema, FieldDefinition, ServerRecord } from "./types";
 
@@ -34,10 +36,10 @@ export function buildReviewRecord(values: Record<string, unknown>, given: readon
     if (field.type === 11 && value !== undefined && value !== null && value !== "" && Array.isArray(field.list)) {
       const listId = field.list_id ?? "";
       const entry = field.list.find(
-        (item: unknown) => !!item && typeof item === "object" && memberText((item as ServerRecord)[listId]) === String(value),
+        (item: unknown) => isRecord(item) && textOf(item[listId]) === textOf(value),
       ) as ServerRecord | undefined;
-      const label = entry && field.list_value !== undefined ? memberText(entry[field.list_value]) : undefined;
-      if (label !== undefined) value = label;
+      const label = entry && field.list_value !== undefined ? textOf(entry[field.list_value]) : "";
+      if (label !== "") value = label;
     }
     review[field.name] = value;
   }

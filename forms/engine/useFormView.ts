@@ -4,10 +4,11 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { requests } from "@/core/api";
 import { formDataKey, formDataPrefix, formDefinitionKey } from "@/core/query/keys";
 import { GC, STALE } from "@/core/query/timings";
+import { textOf } from "@/kit/values";
 import { useApiContext } from "@/views/hooks";
 
 import { processFormData } from "./convert";
-import { messageText, readFirstRecord, readFormDefinition } from "./replies";
+import { readFirstRecord, readFormDefinition } from "./replies";
 import { buildTypeMap, createDynamicSchema, deriveParentGridKey } from "./schema";
 import type { ActionDefinition, DynamicFormSchema, FieldDefinition, FormSubmitResult, ServerRecord } from "./types";
 
@@ -111,7 +112,7 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
       if (!outcome.ok) throw new Error("Action execution failed");
       return {
         resultCode: outcome.reply.ResultCode,
-        resultMessage: messageText(outcome.first.ResultMsg) || "Action completed",
+        resultMessage: textOf(outcome.first.ResultMsg) || "Action completed",
       };
     },
     [workspaceUrl, parentGridKey, token],

@@ -7,6 +7,7 @@ import type { RoutePath } from "@/core/navigation";
 import { gridActionsKey, viewDataPrefix } from "@/core/query/keys";
 import { STALE } from "@/core/query/timings";
 import useAlert from "@/kit/useAlert";
+import { firstParam } from "@/kit/values";
 import { useApiContext } from "@/views/hooks";
 
 import { useEngineStepSpec, useStepForm } from "./useStepForm";
@@ -34,11 +35,6 @@ export interface FormScreenOptions {
 export const DEFAULT_SCREEN_ACTIONS: readonly ActionDefinition[] = [{ aid: "0", action: "Save Draft" }];
 const NO_KEYS: readonly QueryKey[] = [];
 const ignore = () => undefined;
-
-function firstParam(value: string | string[] | undefined): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : undefined;
-}
 
 /** Which actions a form screen offers: the parent grid's, else the form's, else the fallback. */
 export function chooseActions(
@@ -69,7 +65,7 @@ export function useFormScreen({
   const router = useRouter();
   const { showSuccessAlert, showErrorAlert } = useAlert();
   const viewKey = viewKeyOption || firstParam(params.viewKey) || (typeof viewKeys.FORM === "string" ? viewKeys.FORM : "");
-  const keyfield = keyfieldOption || firstParam(params.keyfield);
+  const keyfield = keyfieldOption || firstParam(params.keyfield) || undefined;
   const parentGridKey = deriveParentGridKey(viewKey);
   const { workspaceUrl, token, isReady } = useApiContext(apiName);
 

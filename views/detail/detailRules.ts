@@ -1,3 +1,4 @@
+import { textOf } from "@/kit/values";
 import type { GridColumn, ViewRecord } from "@/views/hooks/types";
 import type { ActionDefinition } from "@/views/hooks/viewActions";
 
@@ -49,7 +50,7 @@ export function toGridFields(columns: readonly GridColumn[]): DetailFieldDescrip
 /** The record's workflow status; "Draft" while there is no record or no value. */
 export function recordStatus(record: ViewRecord | null, statusField: string): string {
   const value = record?.[statusField];
-  return value === undefined || value === null || value === "" ? "Draft" : String(value);
+  return textOf(value) || "Draft";
 }
 
 export function statusFlags(status: string, permissions: StatusPermissions) {

@@ -1,3 +1,4 @@
+import { textOf } from "@/kit/values";
 import { formatAmount, formatDate, parseNumber } from "@/views/format";
 import type { ViewRecord } from "@/views/hooks/types";
 
@@ -28,17 +29,19 @@ function isChecked(value: unknown): boolean {
 
 /** The shown text of one field's value, by its type code. */
 export function formatFieldValue(field: DetailFieldDescriptor, value: unknown, emptyText = "N/A"): string {
-  if (value === undefined || value === null || value === "") return emptyText;
+  // A value without a text (absent, null, an object or a list) reads as empty.
+  const text = textOf(value);
+  if (text === "") return emptyText;
   switch (field.type) {
     case FIELD_TYPES.CHECKBOX:
       return isChecked(value) ? "Yes" : "No";
     case FIELD_TYPES.TEXTDATE:
     case FIELD_TYPES.TEXTTIMESTAMP:
-      return formatDate(String(value));
+      return formatDate(text);
     case FIELD_TYPES.TEXTDECIMAL:
       return formatAmount(parseNumber(value), { decimals: 2 });
     default:
-      return String(value);
+      return text;
   }
 }
 

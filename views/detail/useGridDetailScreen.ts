@@ -5,6 +5,7 @@ import { useCallback, useMemo } from "react";
 import type { RoutePath } from "@/core/navigation";
 import { viewDataPrefix } from "@/core/query";
 import useAlert from "@/kit/useAlert";
+import { firstParam, textOf } from "@/kit/values";
 import { DEFAULT_STATUS_CONFIG, type StatusConfig } from "@/ui";
 import { DEFAULT_API_NAME, type ViewRecord } from "@/views/hooks/types";
 import { useViewActions } from "@/views/hooks/useViewActions";
@@ -78,14 +79,6 @@ export interface GridDetailScreenResult<TTitles> {
 
 const NO_ACTIONS: ActionDefinition[] = [];
 
-function firstParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? "";
-}
-
-function keyText(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 /** Everything a detail screen needs around one grid record: data, status, permissions, actions. */
 export function useGridDetailScreen<TTitles>({
   viewKeys,
@@ -107,8 +100,8 @@ export function useGridDetailScreen<TTitles>({
   const params = useLocalSearchParams<Record<string, string | string[]>>();
   const keyfield = firstParam(params[keyfieldParam]);
   const hasKey = keyfield !== "";
-  const gridViewKey = keyText(viewKeys.GRID);
-  const formViewKey = keyText(viewKeys.FORM);
+  const gridViewKey = textOf(viewKeys.GRID);
+  const formViewKey = textOf(viewKeys.FORM);
 
   const definition = useViewDefinition(gridViewKey, { apiName, action: "grid" });
   // Without a key the read would fetch the whole grid and show its first row as if it were the

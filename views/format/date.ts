@@ -1,3 +1,5 @@
+import { textOf } from "@/kit/values";
+
 import { isEmptyValue } from "./own";
 
 /*
@@ -288,7 +290,7 @@ export function formatDate(
     return Number.isNaN(value.getTime()) ? fallback : writeDate(value, format);
   }
   const date = parseApiDate(value);
-  return date ? writeDate(date, format) : String(value);
+  return date ? writeDate(date, format) : textOf(value) || fallback;
 }
 
 function isSameLocalDay(a: Date, b: Date): boolean {
@@ -317,7 +319,7 @@ export function formatTimestamp(value: unknown, fallback = "-"): string {
   if (isEmptyValue(value)) return fallback;
   const date = readDate(value);
   if (date) return `${dayMonthYear(date)}, ${hoursMinutes(date)}`;
-  return value instanceof Date ? fallback : String(value);
+  return value instanceof Date ? fallback : textOf(value) || fallback;
 }
 
 /** Time of day on the 24-hour clock, as "14:05"; the fallback for anything unreadable. */

@@ -1,3 +1,5 @@
+import { textOf } from "@/kit/values";
+
 import { readLeadingNumber } from "./leadingNumber";
 import { isEmptyValue, ownValue } from "./own";
 
@@ -38,8 +40,7 @@ export function parsePercentage(value: unknown, fallback = 0): number {
 }
 
 export function parseString(value: unknown, fallback = ""): string {
-  if (value === undefined || value === null) return fallback;
-  const text = String(value).trim();
+  const text = textOf(value).trim();
   return text === "" ? fallback : text;
 }
 

@@ -1,5 +1,6 @@
 import type { ApiResult } from "@/core/api";
 import { firstActionResult, isActionSuccess } from "@/core/api/requests";
+import { isRecord, textOf } from "@/kit/values";
 
 /** Action ids by role; they travel as texts. */
 export const ACTION_IDS = {
@@ -51,10 +52,6 @@ export interface ActionsResult {
   results: ActionResponse[];
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function firstResult(reply: unknown): ActionResponse | undefined {
   return firstActionResult(reply) as ActionResponse | undefined;
 }
@@ -71,7 +68,7 @@ export function getActionMessage(reply: unknown): string {
   if (first === undefined) return "No response from action";
   const message = first.ResultMsg;
   if (message === undefined || message === null) return "Action completed";
-  return String(message);
+  return textOf(message);
 }
 
 export function toKeyFieldData(ids: readonly string[]): KeyFieldData[] {

@@ -1,9 +1,7 @@
+import { isRecord, textOf } from "@/kit/values";
+
 import type { FieldDefinition, GridColumn, ViewRecord } from "./types";
 import type { ActionDefinition } from "./viewActions";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === "" || (Array.isArray(value) && value.length === 0);
@@ -34,7 +32,7 @@ function hasKeyfield(row: ViewRecord): boolean {
  */
 export function rowsForKey(rows: ViewRecord[], keydata: string | undefined): ViewRecord[] {
   if (keydata === undefined || keydata === "" || !rows.some(hasKeyfield)) return rows;
-  return rows.filter((row) => hasKeyfield(row) && String(row.keyfield) === keydata);
+  return rows.filter((row) => hasKeyfield(row) && textOf(row.keyfield) === keydata);
 }
 
 /** One view's definition after normalisation; a reply that is neither kind is kept as it came. */

@@ -1,3 +1,4 @@
+import { isRecord } from "@/kit/values";
 import { hasOwn } from "@/views/format/own";
 
 import type {
@@ -22,10 +23,6 @@ import type {
  */
 
 type Members = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Members {
-  return typeof value === "object" && value !== null;
-}
 
 function hasAll(keys: Members, members: readonly string[]): boolean {
   return members.every((member) => hasOwn(keys, member));

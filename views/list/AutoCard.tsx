@@ -5,6 +5,7 @@ import Clock from "lucide-react-native/icons/clock";
 import { memo, useMemo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText, textOf } from "@/kit/values";
 import { Card, getStatusConfig, StatusBadge, Text, XStack, YStack, type ColorTokens, type SpaceTokens } from "@/ui";
 import { formatAmount, formatDate, formatDateRange } from "@/views/format";
 import type { ViewRecord } from "@/views/hooks/types";
@@ -103,19 +104,16 @@ function isAbsent(value: unknown): boolean {
 }
 
 /** The shown text of one fact; empty when the record has no value for it. */
-export function fieldText(item: ViewRecord, spec: CardFieldSpec): string {
-  if (typeof spec === "string") {
-    const value = item[spec];
-    return isAbsent(value) ? "" : String(value);
-  }
+export function factText(item: ViewRecord, spec: CardFieldSpec): string {
+  if (typeof spec === "string") return fieldText(item, spec);
   const value = item[spec.field];
   if (isAbsent(value)) return "";
-  const text = spec.formatter ? spec.formatter(value) : String(value);
+  const text = spec.formatter ? spec.formatter(value) : textOf(value);
   return `${spec.prefix ?? ""}${text}${spec.suffix ?? ""}`;
 }
 
 function SecondaryFact({ item, spec }: { item: ViewRecord; spec: CardFieldSpec }) {
-  const text = fieldText(item, spec);
+  const text = factText(item, spec);
   if (text === "") return null;
   if (typeof spec === "string") {
     return (
@@ -155,11 +153,11 @@ export const AutoCard = memo(function AutoCard({ item, config, onPress, override
   } = settings;
 
   const statusValue = statusField ? item[statusField] : undefined;
-  const status = isAbsent(statusValue) || statusValue === "" ? "" : String(statusValue);
+  const status = textOf(statusValue);
   const entry = status ? getStatusConfig(status) : undefined;
 
   const titleValue = item[primaryField];
-  const title = isAbsent(titleValue) || titleValue === "" ? "Untitled" : String(titleValue);
+  const title = textOf(titleValue) || "Untitled";
 
   const amountSpec: CardAmountSpec | undefined = typeof amountField === "string" ? { field: amountField } : amountField;
   const amountValue = amountSpec ? item[amountSpec.field] : undefined;
@@ -169,7 +167,7 @@ export const AutoCard = memo(function AutoCard({ item, config, onPress, override
       : undefined;
 
   const period = dateRangeFields ? formatDateRange(item[dateRangeFields.from], item[dateRangeFields.to]) : undefined;
-  const tertiary = tertiaryField ? fieldText(item, tertiaryField) : "";
+  const tertiary = tertiaryField ? factText(item, tertiaryField) : "";
   const hasSecondRow = period !== undefined || (secondaryFields?.length ?? 0) > 0;
   const hasThirdRow = amount !== undefined || tertiary !== "" || showArrow;
 

@@ -6,7 +6,7 @@ export {
   type ListHeaderConfig,
   type ListViewOptions,
 } from "./GenericListScreen";
-export { AutoCard, CARD_PRESETS, fieldText, type AutoCardConfig, type AutoCardProps, type CardAmountSpec, type CardFieldSpec } from "./AutoCard";
+export { AutoCard, CARD_PRESETS, factText, type AutoCardConfig, type AutoCardProps, type CardAmountSpec, type CardFieldSpec } from "./AutoCard";
 export {
   ALL_FILTER,
   buildDetailPath,

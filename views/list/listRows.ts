@@ -1,4 +1,5 @@
 import { pathSegment, type RoutePath } from "@/core/navigation";
+import { fieldText } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 
 export const ALL_FILTER = "all";
@@ -52,8 +53,8 @@ export function buildSearchIndex(rows: ViewRecord[], fields: readonly string[]):
   for (const row of rows) {
     const parts: string[] = [];
     for (const field of fields) {
-      const value = row[field];
-      if (value !== undefined && value !== null) parts.push(String(value).toLowerCase());
+      const text = fieldText(row, field);
+      if (text !== "") parts.push(text.toLowerCase());
     }
     index.set(row, parts.join(FIELD_SEPARATOR));
   }
@@ -77,9 +78,7 @@ export function buildRowKeys(rows: ViewRecord[]): WeakMap<ViewRecord, string> {
   const keys = new WeakMap<ViewRecord, string>();
   const taken = new Set<string>();
   rows.forEach((row, position) => {
-    const keyfield = row.keyfield;
-    let key =
-      keyfield === undefined || keyfield === null || keyfield === "" ? `#row-${position}` : String(keyfield);
+    let key = fieldText(row, "keyfield") || `#row-${position}`;
     if (taken.has(key)) key = `${key}#row-${position}`;
     taken.add(key);
     keys.set(row, key);
@@ -93,11 +92,9 @@ export function buildRowKeys(rows: ViewRecord[]): WeakMap<ViewRecord, string> {
  * decodes it again, so the detail screen gets the key as the server sent it.
  */
 export function buildDetailPath(template: RoutePath, row: ViewRecord): RoutePath {
-  const keyfield = row.keyfield;
+  const keyfield = fieldText(row, "keyfield");
   // The key fills the dynamic segment the caller's checked path leaves for it.
-  return template.replace("{keyfield}", () =>
-    keyfield === undefined || keyfield === null || keyfield === "" ? "" : pathSegment(String(keyfield)),
-  ) as RoutePath;
+  return template.replace("{keyfield}", () => (keyfield === "" ? "" : pathSegment(keyfield))) as RoutePath;
 }
 
 export function countLabel(count: number): string {

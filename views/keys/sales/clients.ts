@@ -1,3 +1,4 @@
+import { textOf } from "@/kit/values";
 import { isEmptyValue, ownValue } from "@/views/format/own";
 
 import { constantTable } from "../constant";
@@ -30,7 +31,7 @@ const CLIENT_CODE_PREFIX = "CLT-";
 
 function givenText(record: ClientRecord, field: string): string | undefined {
   const value = ownValue(record, field);
-  return isEmptyValue(value) ? undefined : String(value);
+  return isEmptyValue(value) ? undefined : textOf(value);
 }
 
 /**
@@ -46,7 +47,7 @@ export function getClientCode(client: ClientRecord | null | undefined): string {
   const keyfield = ownValue(client, "keyfield");
   return keyfield === undefined || keyfield === null
     ? CLIENT_CODE_PREFIX
-    : `${CLIENT_CODE_PREFIX}${String(keyfield)}`;
+    : `${CLIENT_CODE_PREFIX}${textOf(keyfield)}`;
 }
 
 export function isClientActive(client: ClientRecord | null | undefined): boolean {

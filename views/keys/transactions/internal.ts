@@ -1,3 +1,4 @@
+import { textOf } from "@/kit/values";
 import { formatAmount } from "@/views/format/amount";
 import { isEmptyValue, ownValue } from "@/views/format/own";
 
@@ -21,7 +22,7 @@ export function givenField(record: MaybeRecord, field: string): unknown {
 
 /** Leading decimal number of a text after dropping comma separators; NaN when none. */
 export function readNumberText(value: unknown): number {
-  return Number.parseFloat(String(value).replace(/,/g, ""));
+  return Number.parseFloat(textOf(value).replace(/,/g, ""));
 }
 
 /** Two decimals exactly, with the device locale's grouping. */

@@ -1,3 +1,5 @@
+import { textOf } from "@/kit/values";
+
 import { constantTable } from "../constant";
 import type { ViewKeySet } from "../types";
 import {
@@ -28,7 +30,7 @@ const QUOTATION_STATUS_COLORS: ReadonlyMap<string, StatusColorPair> = new Map(
 
 export function getQuotationStatus(record: TransactionRecord): string {
   const status = givenField(record, "approve_status");
-  return status === undefined ? "Draft" : String(status);
+  return status === undefined ? "Draft" : textOf(status);
 }
 
 export function isQuotationDraft(record: TransactionRecord): boolean {

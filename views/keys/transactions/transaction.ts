@@ -1,3 +1,4 @@
+import { textOf } from "@/kit/values";
 import { isEmptyValue, ownValue } from "@/views/format/own";
 
 import {
@@ -31,7 +32,7 @@ export function parseTransactionAmount(value: unknown): number {
 
 export function getTransactionStatus(record: MaybeRecord): string {
   const status = givenField(record, "approve_status");
-  return status === undefined ? "Draft" : String(status);
+  return status === undefined ? "Draft" : textOf(status);
 }
 
 export function isTransactionDraft(record: MaybeRecord): boolean {
@@ -53,7 +54,7 @@ const POSTED_TEXTS: ReadonlySet<string> = new Set(["true", "yes", "1", "posted"]
 export function isTransactionPosted(record: MaybeRecord): boolean {
   const posted = record ? ownValue(record, "posted") : undefined;
   if (posted === undefined || posted === null) return false;
-  return POSTED_TEXTS.has(String(posted).toLowerCase());
+  return POSTED_TEXTS.has(textOf(posted).toLowerCase());
 }
 
 export function getTransactionStatusColor(status: string): StatusColorPair {
@@ -62,7 +63,7 @@ export function getTransactionStatusColor(status: string): StatusColorPair {
 
 export function getPostedStatusColor(posted?: unknown): StatusColorPair {
   if (posted === undefined || posted === null) return GRAY;
-  const text = String(posted);
+  const text = textOf(posted);
   const lower = text.toLowerCase();
   return lower === "true" || lower === "yes" || lower === "posted" || text === "1" ? GREEN : GRAY;
 }
