@@ -1,3 +1,4 @@
+import { fieldText } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 
 /** A semester of the GPA list: every figure is the server's own text, shown as it came. */
@@ -33,28 +34,22 @@ export interface TranscriptReportRecord extends ViewRecord {
   completed?: string;
 }
 
-/** A field's value as text; absent and null read as "". */
-export function rowText(row: ViewRecord, name: string): string {
-  const value = row[name];
-  return value === undefined || value === null ? "" : String(value);
-}
-
 /**
  * Course rows need not carry a key. Each row gets its own `keyfield`, else its course code, a
  * hyphen and its position in the reply, so that two keyless rows of one course stay apart.
  */
 export function withCourseKeys(rows: ViewRecord[]): ViewRecord[] {
   return rows.map((row, position) => {
-    if (rowText(row, "keyfield") !== "") return row;
-    return { ...row, keyfield: `${rowText(row, "course_id")}-${position}` };
+    if (fieldText(row, "keyfield") !== "") return row;
+    return { ...row, keyfield: `${fieldText(row, "course_id")}-${position}` };
   });
 }
 
 /** The credit a course card shows: `credit`, else `credit_hours`, else "-"; never recomputed. */
 export function courseCredit(row: ViewRecord): string {
-  const credit = rowText(row, "credit");
+  const credit = fieldText(row, "credit");
   if (credit !== "") return credit;
-  const hours = rowText(row, "credit_hours");
+  const hours = fieldText(row, "credit_hours");
   return hours !== "" ? hours : "-";
 }
 

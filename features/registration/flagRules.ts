@@ -1,6 +1,5 @@
+import { fieldText , textOf } from "@/kit/values";
 import type { ViewRecord } from "@/views";
-
-import { rowText } from "./rows";
 
 /**
  * The registration rows carry their flags as texts, and each screen names its own set of texts
@@ -9,20 +8,14 @@ import { rowText } from "./rows";
 const APPROVED_TEXTS: ReadonlySet<string> = new Set(["true", "True", "Yes"]);
 const TRUE_TEXTS: ReadonlySet<string> = new Set(["true", "True"]);
 
-function flagText(value: unknown): string {
-  if (typeof value === "string") return value;
-  // A JSON true reads as the text "true"; numbers and records name no flag.
-  return typeof value === "boolean" ? String(value) : "";
-}
-
 /** Approvals, the finalised mark and the passed marks: "true", "True" or "Yes". */
 export function isApprovalSet(value: unknown): boolean {
-  return APPROVED_TEXTS.has(flagText(value));
+  return APPROVED_TEXTS.has(textOf(value));
 }
 
 /** The timetable's lab and day flags: "true" or "True" only. */
 export function isTrueFlag(value: unknown): boolean {
-  return TRUE_TEXTS.has(flagText(value));
+  return TRUE_TEXTS.has(textOf(value));
 }
 
 /**
@@ -31,6 +24,6 @@ export function isTrueFlag(value: unknown): boolean {
  */
 export function withRowKeys(rows: ViewRecord[]): ViewRecord[] {
   return rows.map((row, position) =>
-    rowText(row, "keyfield") === "" ? { ...row, keyfield: `${rowText(row, "course_id")}-${position}` } : row,
+    fieldText(row, "keyfield") === "" ? { ...row, keyfield: `${fieldText(row, "course_id")}-${position}` } : row,
   );
 }

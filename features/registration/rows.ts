@@ -1,16 +1,9 @@
+import { fieldText } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
-
-/** A record's field as text: absent, null, a list or a record read as "". */
-export function rowText(row: ViewRecord | null | undefined, name: string): string {
-  const value = row?.[name];
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return "";
-}
 
 /** The record's own key, as the actions and the detail routes carry it. */
 export function rowKey(row: ViewRecord | null | undefined): string {
-  return rowText(row, "keyfield");
+  return fieldText(row, "keyfield");
 }
 
 /**

@@ -1,11 +1,12 @@
 import type { PasswordResult } from "@/core/api";
+import { textOf } from "@/kit/values";
 
 /** The toast that ends a password change, or none when the screen should stay silent. */
 export function changePasswordToast(result: PasswordResult): { title: string; success: boolean } {
   if (result.kind === "ok") {
     if (result.responseMessage.success) return { title: "Successfully updated!", success: true };
     const message = result.responseMessage.ResultMsg;
-    return { title: `Error: ${typeof message === "string" ? message : String(message ?? "")}`, success: false };
+    return { title: `Error: ${textOf(message)}`, success: false };
   }
   // A transport failure or an unreadable reply must not look like nothing happened.
   return { title: "Error: Could not reach the server. Please try again.", success: false };

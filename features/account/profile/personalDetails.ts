@@ -1,3 +1,5 @@
+import { textOf } from "@/kit/values";
+
 export type PersonalDetailSection =
   | "Personal Information"
   | "Academic Information"
@@ -61,12 +63,6 @@ export interface PersonalDetailCard {
   rows: PersonalDetailRow[];
 }
 
-function asTrimmedText(value: unknown): string {
-  if (typeof value === "string") return value.trim();
-  if (value === null || value === undefined) return "";
-  return String(value).trim();
-}
-
 /** The section cards of a profile, in display order; empty values and empty sections are left out. */
 export function buildPersonalDetailCards(profile: object | null | undefined): PersonalDetailCard[] {
   if (!profile) return [];
@@ -77,7 +73,7 @@ export function buildPersonalDetailCards(profile: object | null | undefined): Pe
       .slice()
       .sort((a, b) => a.order - b.order)
       .flatMap((field) => {
-        const value = asTrimmedText(record[field.key]);
+        const value = textOf(record[field.key]).trim();
         if (!value) return [];
         return [{ key: field.key, label: field.label, value: field.formatter ? field.formatter(value) : value }];
       }),

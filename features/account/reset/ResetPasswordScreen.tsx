@@ -6,6 +6,7 @@ import { FormProvider, useForm } from "react-hook-form";
 import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
+import { firstParam } from "@/kit/values";
 import { H3, Paragraph, SubmitButton, YStack } from "@/ui";
 
 import { CheckYourEmail } from "./CheckYourEmail";
@@ -22,7 +23,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const workspaceUrl = SavedWorkspacesStore.activeUrl?.url;
 
   const [initialValues] = useState<ResetFormValues>(() => ({
-    email: typeof params.email === "string" ? params.email : "",
+    email: firstParam(params.email),
   }));
   const form = useForm<ResetFormValues>({ defaultValues: initialValues });
 

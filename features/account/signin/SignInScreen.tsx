@@ -9,6 +9,7 @@ import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
 import { TokenIcon } from "@/kit/iconColor";
+import { firstParam } from "@/kit/values";
 import { Button, FullscreenSpinner, H3, Paragraph, SubmitButton, YStack } from "@/ui";
 
 import { ForgotPasswordLink } from "./ForgotPasswordLink";
@@ -38,7 +39,7 @@ export const SignInScreen = observer(function SignInScreen() {
   const workspaceUrl = usableUrlOf(activeWorkspace);
 
   const [initialValues] = useState<SignInFormValues>(() => ({
-    username: typeof params.username === "string" ? params.username : "",
+    username: firstParam(params.username),
     password: "",
     rememberLogin: false,
   }));

@@ -1,3 +1,5 @@
+import { isRecord, textOf } from "@/kit/values";
+
 import { isUsableWorkspaceUrl, sanitizeUrl } from "./workspaceUrl";
 
 /** One organisation of the maker's workspace directory. */
@@ -13,20 +15,13 @@ export interface WorkspaceDirectoryEntry {
 
 const TEXT_MEMBERS = ["entity_name", "link_tag", "entity_tag", "link_url", "link_logo", "item_name"] as const;
 
-function textOf(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 /** Narrows one element of the directory reply; anything that is not a record is dropped. */
 export function toDirectoryEntry(value: unknown, index: number): WorkspaceDirectoryEntry | null {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
-  const entry: WorkspaceDirectoryEntry = { KF: textOf(record.KF) ?? `entry-${index}` };
+  if (!isRecord(value)) return null;
+  const entry: WorkspaceDirectoryEntry = { KF: textOf(value.KF) || `entry-${index}` };
   for (const member of TEXT_MEMBERS) {
-    const text = textOf(record[member]);
-    if (text !== undefined) entry[member] = text;
+    const text = textOf(value[member]);
+    if (text !== "") entry[member] = text;
   }
   return entry;
 }

@@ -4,6 +4,7 @@ import FileText from "lucide-react-native/icons/file-text";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 
 import { isFullyApproved, type CourseFormRecord } from "./constants";
@@ -24,7 +25,7 @@ export const CourseFormCard = memo(function CourseFormCard({ item, onPress }: Co
       padding="$3"
       pressStyle={{ opacity: 0.9, scale: 0.99 }}
       onPress={onPress}
-      testID={`course-form-card-${String(item.keyfield ?? "")}`}
+      testID={`course-form-card-${fieldText(item, "keyfield")}`}
     >
       <XStack alignItems="center" gap="$3">
         <YStack backgroundColor="$blue3" borderRadius="$3" padding="$2.5">
@@ -32,7 +33,7 @@ export const CourseFormCard = memo(function CourseFormCard({ item, onPress }: Co
         </YStack>
         <YStack flex={1} gap="$1">
           <Text fontSize="$5" fontWeight="700">
-            {String(item.session_id ?? "")}
+            {fieldText(item, "session_id")}
           </Text>
           {approved ? (
             <XStack alignItems="center" gap="$1.5">

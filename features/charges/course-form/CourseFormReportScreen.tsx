@@ -1,12 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
+import { firstParam } from "@/kit/values";
 import { JasperReportViewer } from "@/views/report";
 
 import { API_NAME } from "./constants";
-
-function param(value: string | string[] | undefined): string {
-  return typeof value === "string" ? value : "";
-}
 
 /**
  * One semester's printable course form. The report's view key comes with the route as
@@ -14,5 +11,5 @@ function param(value: string | string[] | undefined): string {
  */
 export function CourseFormReportScreen() {
   const { keyfield, nextView } = useLocalSearchParams<{ keyfield?: string; nextView?: string }>();
-  return <JasperReportViewer viewKey={param(nextView)} keyfield={param(keyfield)} title="Course Form" apiEndpoint={API_NAME} />;
+  return <JasperReportViewer viewKey={firstParam(nextView)} keyfield={firstParam(keyfield)} title="Course Form" apiEndpoint={API_NAME} />;
 }

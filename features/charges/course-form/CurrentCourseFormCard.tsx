@@ -1,6 +1,7 @@
 import FileText from "lucide-react-native/icons/file-text";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { textOf } from "@/kit/values";
 import { Button, Card, Separator, Text, XStack, YStack } from "@/ui";
 
 import { ApprovalStatusRow } from "./ApprovalStatusRow";
@@ -10,10 +11,6 @@ export interface CurrentCourseFormCardProps {
   data: CourseFormRecord;
   onViewCourseForm: () => void;
   isLoading?: boolean;
-}
-
-function text(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
 }
 
 /** The running semester's course form: its session, its six approvals and the way to its PDF. */
@@ -26,7 +23,7 @@ export function CurrentCourseFormCard({ data, onViewCourseForm, isLoading = fals
             Academic Session
           </Text>
           <Text fontSize="$6" fontWeight="700">
-            {text(data.session_id)}
+            {textOf(data.session_id)}
           </Text>
         </YStack>
         {isFullyApproved(data) ? (

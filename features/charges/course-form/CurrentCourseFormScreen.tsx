@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { useCallback } from "react";
 import { RefreshControl } from "react-native";
 
+import { fieldText } from "@/kit/values";
 import { EmptyState, FullscreenSpinner, H4, ScrollView, YStack } from "@/ui";
 import { useViewData } from "@/views/hooks";
 
@@ -25,7 +26,7 @@ export function CurrentCourseFormScreen() {
 
   const openReport = useCallback(() => {
     if (!form) return;
-    router.push(currentCourseFormReportPath(String(form.keyfield ?? ""), CURRENT_COURSE_FORM_REPORT_KEY));
+    router.push(currentCourseFormReportPath(fieldText(form, "keyfield"), CURRENT_COURSE_FORM_REPORT_KEY));
   }, [form, router]);
 
   if (isLoading) return <FullscreenSpinner />;

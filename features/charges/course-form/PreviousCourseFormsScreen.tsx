@@ -1,6 +1,7 @@
 import { useRouter } from "expo-router";
 import { useCallback } from "react";
 
+import { fieldText } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 import { GenericListScreen, type ListViewOptions } from "@/views/list";
 
@@ -15,7 +16,7 @@ const SEARCH_FIELDS = ["session_id"];
 export function PreviousCourseFormsScreen() {
   const router = useRouter();
   const openReport = useCallback(
-    (item: ViewRecord) => router.push(previousCourseFormReportPath(String(item.keyfield ?? ""), PREVIOUS_COURSE_FORM_REPORT_KEY)),
+    (item: ViewRecord) => router.push(previousCourseFormReportPath(fieldText(item, "keyfield"), PREVIOUS_COURSE_FORM_REPORT_KEY)),
     [router],
   );
   const renderCard = useCallback(

@@ -7,6 +7,7 @@ import Home from "lucide-react-native/icons/house";
 import Wallet from "lucide-react-native/icons/wallet";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { Card, Separator, StatusBadge, Text, XStack, YStack, type ColorTokens } from "@/ui";
 
 import {
@@ -16,7 +17,6 @@ import {
   needsPayment,
   type CurrentChargesRecord,
 } from "./constants";
-import { fieldText } from "./PaymentCardParts";
 import { readDecimalNumber } from "../shared/decimalText";
 
 export interface ChargesSummaryCardProps {

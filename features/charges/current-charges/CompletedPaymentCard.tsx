@@ -2,12 +2,13 @@ import CheckCircle from "lucide-react-native/icons/circle-check-big";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import { formatDate } from "@/views/format";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { formatChargesAmount, getFieldLabel } from "./constants";
-import { fieldText, PaymentCardHeader, PaymentNarrative } from "./PaymentCardParts";
+import { PaymentCardHeader, PaymentNarrative } from "./PaymentCardParts";
 
 export interface CompletedPaymentCardProps {
   data: ViewRecord;

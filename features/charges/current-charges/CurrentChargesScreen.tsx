@@ -7,6 +7,7 @@ import Wallet from "lucide-react-native/icons/wallet";
 
 import { DetailHeader, DetailsCard } from "@/kit/detail";
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { Button, DetailRow } from "@/ui";
 import { FormViewRecordScreen } from "@/views/detail";
 import type { FieldDefinition, ViewRecord } from "@/views/hooks/types";
@@ -24,11 +25,8 @@ import { buildChargesSections, CHARGES_HIDDEN_FIELDS } from "./sections";
 
 const EMPTY_STATE = { icon: Wallet, ...EMPTY_STATES.noCharges };
 
-function shown(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number") return String(value);
-  return undefined;
-}
+/** A field's text, or nothing when it has none (the rows then read "-"). */
+const shown = (record: ViewRecord, name: string): string | undefined => fieldText(record, name) || undefined;
 
 function ChargesContent({ record, fields }: { record: ViewRecord; fields: FieldDefinition[] }) {
   const router = useRouter();
@@ -36,19 +34,19 @@ function ChargesContent({ record, fields }: { record: ViewRecord; fields: FieldD
   return (
     <>
       <DetailHeader
-        title={shown(record.student_name)}
-        subtitle={shown(record.student_id)}
+        title={shown(record, "student_name")}
+        subtitle={shown(record, "student_id")}
         icon={<TokenIcon icon={Wallet} size={24} color="$blue10" />}
         status={record.finance_approval === "Yes" ? "Approved" : "Pending"}
         statusConfig={FINANCE_APPROVAL_STATUS_CONFIG}
       >
-        <DetailRow direction="horizontal" icon={GraduationCap} label="Programme" value={shown(record.major_name)} />
-        <DetailRow direction="horizontal" icon={Building2} label="Study Level" value={shown(record.study_level)} />
+        <DetailRow direction="horizontal" icon={GraduationCap} label="Programme" value={shown(record, "major_name")} />
+        <DetailRow direction="horizontal" icon={Building2} label="Study Level" value={shown(record, "study_level")} />
         <DetailRow
           direction="horizontal"
           icon={DollarSign}
           label="Current Balance"
-          value={formatChargesAmount(shown(record.final_balance))}
+          value={formatChargesAmount(shown(record, "final_balance"))}
           valueColor={needsPayment(record) ? "$red10" : "$green10"}
           containerProps={{ testID: "current-balance" }}
         />

@@ -11,6 +11,7 @@ import { RefreshControl } from "react-native";
 import { useAppActive } from "@/core/appState";
 import { BottomSheetFormSheet, type FormSheetHandle } from "@/forms/screens";
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { Card, EmptyState, FullscreenSpinner, ScrollView, Text, XStack, YStack, type ColorTokens } from "@/ui";
 import { useViewData } from "@/views/hooks";
 import type { ViewRecord } from "@/views/hooks/types";
@@ -30,7 +31,6 @@ import {
   PENDING_PAYMENTS_VIEW_KEY,
 } from "./constants";
 import { NO_PAYMENT_OPTIONS } from "./PaymentActionButtons";
-import { fieldText } from "./PaymentCardParts";
 import { PendingPaymentCard } from "./PendingPaymentCard";
 import { linkAlertTexts, useOpenPaymentLink } from "./useOpenPaymentLink";
 

@@ -1,13 +1,9 @@
+import { fieldText } from "@/kit/values";
 import { StatusBadge, Text, XStack, YStack } from "@/ui";
 import { formatDate } from "@/views/format";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { getFieldLabel, PAYMENT_STATUS_CONFIG } from "./constants";
-
-export function fieldText(record: ViewRecord, name: string): string {
-  const value = record[name];
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}
 
 /** The top row of a payment card: its number, the day it was applied for, its status. */
 export function PaymentCardHeader({ data, status }: { data: ViewRecord; status: "Pending" | "Completed" }) {

@@ -4,11 +4,12 @@ import Search from "lucide-react-native/icons/search";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { Button, Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { formatChargesAmount, getFieldLabel, hasPaymentUrl, hasQueryUrl } from "./constants";
-import { fieldText, PaymentCardHeader, PaymentNarrative } from "./PaymentCardParts";
+import { PaymentCardHeader, PaymentNarrative } from "./PaymentCardParts";
 
 export interface PendingPaymentCardProps {
   data: ViewRecord;

@@ -1,3 +1,4 @@
+import { textOf } from "@/kit/values";
 import type { FieldDefinition } from "@/views/hooks/types";
 import { constantTable } from "@/views/keys/constant";
 
@@ -60,7 +61,7 @@ function own<T>(table: Readonly<Record<string, T>>, key: string): T | undefined 
 
 function sectionOf(field: FieldDefinition): string {
   const given = field.section;
-  const named = typeof given === "string" ? given : typeof given === "number" && Number.isFinite(given) ? String(given) : "";
+  const named = textOf(given);
   if (named !== "") return named;
   return own(CHARGES_SECTION_BY_FIELD, field.name) ?? OTHER_SECTION;
 }

@@ -5,6 +5,7 @@ import MapPin from "lucide-react-native/icons/map-pin";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { Card, Separator, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
@@ -20,11 +21,6 @@ export interface FullChargesCardProps {
   data: ViewRecord;
 }
 
-function text(record: ViewRecord, name: string): string {
-  const value = record[name];
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}
-
 function AmountLine({ label, amount, color }: { label: string; amount: string; color?: "$green10" }) {
   return (
     <XStack justifyContent="space-between" gap="$2">
@@ -38,27 +34,27 @@ function AmountLine({ label, amount, color }: { label: string; amount: string; c
 
 /** One semester of the charge history. */
 export const FullChargesCard = memo(function FullChargesCard({ data }: FullChargesCardProps) {
-  const balance = text(data, "curr_balance");
+  const balance = fieldText(data, "curr_balance");
   const balanceColor = getBalanceColor(balance);
-  const residenceCharge = text(data, "residence_charge");
-  const payments = text(data, "s_student_payment");
-  const residence = text(data, "residence_name");
-  const offCampus = isOffCampus(text(data, "off_campus"));
+  const residenceCharge = fieldText(data, "residence_charge");
+  const payments = fieldText(data, "s_student_payment");
+  const residence = fieldText(data, "residence_name");
+  const offCampus = isOffCampus(fieldText(data, "off_campus"));
 
   return (
-    <Card bordered elevate marginHorizontal="$3" marginVertical="$1.5" padding="$4" gap="$3" testID={`full-charges-${text(data, "keyfield")}`}>
+    <Card bordered elevate marginHorizontal="$3" marginVertical="$1.5" padding="$4" gap="$3" testID={`full-charges-${fieldText(data, "keyfield")}`}>
       <YStack gap="$1.5">
         <XStack alignItems="center" gap="$2">
           <TokenIcon icon={Calendar} size={18} color="$blue10" />
           <Text fontSize="$5" fontWeight="700">
-            {text(data, "session_id")}
+            {fieldText(data, "session_id")}
           </Text>
         </XStack>
         <XStack alignItems="center" gap="$2">
           <TokenIcon icon={GraduationCap} size={16} color="$color10" />
-          <Text color="$color11">{text(data, "major_name")}</Text>
+          <Text color="$color11">{fieldText(data, "major_name")}</Text>
         </XStack>
-        <Text color="$color11">Level {text(data, "study_level")}</Text>
+        <Text color="$color11">Level {fieldText(data, "study_level")}</Text>
       </YStack>
       <Separator />
       <XStack justifyContent="space-between" alignItems="flex-start" gap="$2">
@@ -72,7 +68,7 @@ export const FullChargesCard = memo(function FullChargesCard({ data }: FullCharg
           </Text>
         </YStack>
       </XStack>
-      <AmountLine label="Semester Fees:" amount={formatCurrency(text(data, "charge_fees"))} />
+      <AmountLine label="Semester Fees:" amount={formatCurrency(fieldText(data, "charge_fees"))} />
       {hasResidenceCharge(residenceCharge) ? <AmountLine label="Residence Charge:" amount={formatCurrency(residenceCharge)} /> : null}
       {payments !== "" ? <AmountLine label="Payments Made:" amount={formatCurrency(payments)} color="$green10" /> : null}
       {residence !== "" || offCampus ? (

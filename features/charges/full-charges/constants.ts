@@ -2,6 +2,7 @@ import Receipt from "lucide-react-native/icons/receipt";
 
 import { KOVA_API_NAME } from "@/core/api";
 import type { EmptyStateProps } from "@/kit/EmptyState";
+import { fieldText } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 import { constantTable } from "@/views/keys/constant";
 import type { ViewKeySet } from "@/views/keys/types";
@@ -71,8 +72,7 @@ export function isOffCampus(flag: string | null | undefined): boolean {
 /** Each row gets its list key: its semester, else "charge-" and its place in the reply. */
 export function withRowKeys(rows: ViewRecord[]): ViewRecord[] {
   return rows.map((row, index) => {
-    const session = row.session_id;
-    const key = typeof session === "string" || typeof session === "number" ? String(session) : "";
+    const key = fieldText(row, "session_id");
     return { ...row, keyfield: key !== "" ? key : `charge-${index}` };
   });
 }

@@ -3,6 +3,7 @@ import Receipt from "lucide-react-native/icons/receipt";
 import { memo } from "react";
 
 import { useIconColor } from "@/kit/iconColor";
+import { textOf } from "@/kit/values";
 import { Card, StatusBadge, Text, XStack, YStack, getStatusConfig } from "@/ui";
 import type { ViewRecord } from "@/views";
 import { formatDate } from "@/views/format";
@@ -13,10 +14,6 @@ import { formatPaymentAmount, formatStudyLevelForCard } from "./paymentFormat";
 export interface PaymentCardProps {
   item: ViewRecord;
   onPress?: () => void;
-}
-
-function text(value: unknown): string {
-  return value == null ? "" : String(value);
 }
 
 export const PaymentCard = memo(function PaymentCard({ item, onPress }: PaymentCardProps) {
@@ -35,7 +32,7 @@ export const PaymentCard = memo(function PaymentCard({ item, onPress }: PaymentC
       marginHorizontal="$3"
       marginVertical="$1.5"
       overflow="hidden"
-      testID={`payment-card-${text(item.keyfield)}`}
+      testID={`payment-card-${textOf(item.keyfield)}`}
     >
       <XStack>
         <YStack width={4} backgroundColor={statusEntry.borderColor} />
@@ -43,11 +40,11 @@ export const PaymentCard = memo(function PaymentCard({ item, onPress }: PaymentC
           <YStack flex={1} gap="$1">
             <XStack gap="$2" alignItems="center">
               <Receipt size={16} color={iconColor} />
-              <Text fontWeight="700">Payment #{text(item.student_payment_id)}</Text>
+              <Text fontWeight="700">Payment #{textOf(item.student_payment_id)}</Text>
             </XStack>
-            <Text color="$color11">{text(item.session_id)}</Text>
+            <Text color="$color11">{textOf(item.session_id)}</Text>
             <Text color="$color11" numberOfLines={1}>
-              {text(item.major_name)}
+              {textOf(item.major_name)}
             </Text>
             <XStack gap="$2" alignItems="center" flexWrap="wrap">
               <Text color="$green10" fontWeight="700">
@@ -61,7 +58,7 @@ export const PaymentCard = memo(function PaymentCard({ item, onPress }: PaymentC
           </YStack>
           <YStack alignItems="flex-end" gap="$2">
             <Text fontSize="$2" color="$color11">
-              {formatStudyLevelForCard(text(item.study_level))}
+              {formatStudyLevelForCard(textOf(item.study_level))}
             </Text>
             <StatusBadge status={status} size="sm" />
           </YStack>

@@ -7,6 +7,7 @@ import GraduationCap from "lucide-react-native/icons/graduation-cap";
 import ReceiptText from "lucide-react-native/icons/receipt-text";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { firstParam, textOf } from "@/kit/values";
 import { Button, Card, FullscreenSpinner, H4, ScrollView, StatusBadge, Text, XStack, YStack } from "@/ui";
 import { GridDetailView, useViewData, useViewDefinition } from "@/views";
 import { formatDate } from "@/views/format";
@@ -17,14 +18,10 @@ import { formatPaymentAmount, formatStudyLevelForDetail } from "./paymentFormat"
 
 const EXCLUDED_FIELDS = ["amount"];
 
-function text(value: unknown): string {
-  return value == null ? "" : String(value);
-}
-
 export function PaymentDetailScreen() {
   const router = useRouter();
   const { keyfield } = useLocalSearchParams<{ keyfield?: string }>();
-  const key = typeof keyfield === "string" ? keyfield : "";
+  const key = firstParam(keyfield);
 
   // The grid's own definition (action "grid"), the same cache entry as the list's.
   const definition = useViewDefinition(PAYMENTS_VIEW_KEYS.GRID, { apiName: KOVA_API_NAME, action: "grid" });
@@ -58,7 +55,7 @@ export function PaymentDetailScreen() {
 
   const approved = isPaymentApproved(record);
   const status = approved ? "Approved" : "Pending";
-  const approvedTime = text(record.approved_time);
+  const approvedTime = textOf(record.approved_time);
 
   return (
     <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
@@ -67,7 +64,7 @@ export function PaymentDetailScreen() {
           <XStack alignItems="center" gap="$2" flexShrink={1}>
             <TokenIcon icon={ReceiptText} size={22} color="$blue10" />
             <Text fontWeight="700" fontSize="$5">
-              Payment #{text(record.student_payment_id)}
+              Payment #{textOf(record.student_payment_id)}
             </Text>
           </XStack>
           <StatusBadge status={status} showIcon />
@@ -81,11 +78,11 @@ export function PaymentDetailScreen() {
         <XStack gap="$3" flexWrap="wrap">
           <XStack gap="$1.5" alignItems="center">
             <TokenIcon icon={GraduationCap} size={16} color="$color11" />
-            <Text>{formatStudyLevelForDetail(text(record.study_level))}</Text>
+            <Text>{formatStudyLevelForDetail(textOf(record.study_level))}</Text>
           </XStack>
           <XStack gap="$1.5" alignItems="center">
             <TokenIcon icon={Calendar} size={16} color="$color11" />
-            <Text>{text(record.session_id)}</Text>
+            <Text>{textOf(record.session_id)}</Text>
           </XStack>
           <XStack gap="$1.5" alignItems="center">
             {approved ? (

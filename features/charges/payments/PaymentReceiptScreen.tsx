@@ -2,6 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 import Receipt from "lucide-react-native/icons/receipt";
 import { useState } from "react";
 
+import { firstParam } from "@/kit/values";
 import { JasperReportViewer } from "@/views";
 import { KOVA_API_NAME, PAYMENTS_VIEW_KEYS } from "@/views/keys";
 
@@ -10,7 +11,7 @@ import { receiptFileBase } from "./paymentFormat";
 
 export function PaymentReceiptScreen() {
   const { keyfield, contextInfo } = useLocalSearchParams<{ keyfield?: string; contextInfo?: string }>();
-  const key = typeof keyfield === "string" ? keyfield : "";
+  const key = firstParam(keyfield);
   // Fixed on the first draw so that a re-render near midnight does not rename the export.
   const [fileName] = useState(() => receiptFileBase(key));
 

@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import Receipt from "lucide-react-native/icons/receipt";
 import { useCallback } from "react";
 
+import { fieldText } from "@/kit/values";
 import { GenericListScreen, type ViewRecord } from "@/views";
 import { KOVA_API_NAME, PAYMENTS_VIEW_KEYS } from "@/views/keys";
 
@@ -16,7 +17,7 @@ export function PaymentScreen() {
   const router = useRouter();
   const openDetail = useCallback(
     (item: ViewRecord) => {
-      const key = item.keyfield === undefined || item.keyfield === null ? "" : String(item.keyfield);
+      const key = fieldText(item, "keyfield");
       // A row without a key names no payment to open.
       if (key) router.push(paymentDetailPath(key));
     },

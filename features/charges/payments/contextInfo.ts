@@ -1,4 +1,5 @@
 import { findIconByName } from "@/core/menu/icons";
+import { isRecord } from "@/kit/values";
 import type { ContextInfoItem } from "@/views";
 
 /**
@@ -16,8 +17,8 @@ export function parseContextInfo(raw: string | string[] | undefined): ContextInf
   if (!Array.isArray(parsed)) return [];
   const items: ContextInfoItem[] = [];
   for (const entry of parsed) {
-    if (typeof entry !== "object" || entry === null) continue;
-    const { label, value, icon } = entry as Record<string, unknown>;
+    if (!isRecord(entry)) continue;
+    const { label, value, icon } = entry;
     if (typeof label !== "string" || (typeof value !== "string" && typeof value !== "number")) continue;
     const item: ContextInfoItem = { label, value: String(value) };
     // An icon name the set lacks leaves the line without an icon.

@@ -1,27 +1,24 @@
+import { textOf } from "@/kit/values";
 import { formatAmount, parseNumber } from "@/views/format";
 
 type LevelText = string | number | null | undefined;
 
-function levelText(level: LevelText): string {
-  return level == null ? "" : String(level);
-}
-
 /** The list card's study level: a text that already names the level is shown as it is. */
 export function formatStudyLevelForCard(level: LevelText): string {
-  const text = levelText(level);
+  const text = textOf(level);
   if (!text) return "Unknown";
   return text.toLowerCase().includes("level") ? text : `Level ${text}`;
 }
 
 /** The detail's study level: always prefixed. */
 export function formatStudyLevelForDetail(level: LevelText): string {
-  const text = levelText(level);
+  const text = textOf(level);
   return text ? `Level ${text}` : "N/A";
 }
 
 /** Payments are shown in whole units; an empty or unreadable amount shows "0". */
 export function formatPaymentAmount(amount: unknown): string {
-  const text = amount == null ? "" : String(amount);
+  const text = textOf(amount);
   if (!text) return "0";
   return formatAmount(parseNumber(text), { decimals: 0 });
 }

@@ -3,6 +3,7 @@ import CreditCard from "lucide-react-native/icons/credit-card";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
@@ -13,15 +14,10 @@ export interface PaymentTypeCardProps {
   disabled?: boolean;
 }
 
-function text(record: ViewRecord, name: string): string {
-  const value = record[name];
-  return typeof value === "string" || typeof value === "number" ? String(value) : "";
-}
-
 /** One payment type the student may choose. */
 export const PaymentTypeCard = memo(function PaymentTypeCard({ item, onPress, disabled = false }: PaymentTypeCardProps) {
-  const details = text(item, "details");
-  const typeId = text(item, "payment_type_id");
+  const details = fieldText(item, "details");
+  const typeId = fieldText(item, "payment_type_id");
   return (
     <Card
       bordered
@@ -35,12 +31,12 @@ export const PaymentTypeCard = memo(function PaymentTypeCard({ item, onPress, di
       disabled={disabled}
       opacity={disabled ? 0.6 : 1}
       aria-disabled={disabled}
-      testID={`payment-type-${text(item, "keyfield")}`}
+      testID={`payment-type-${fieldText(item, "keyfield")}`}
     >
       <XStack alignItems="center" gap="$2">
         <TokenIcon icon={CreditCard} size={18} color="$blue10" />
         <Text flex={1} fontSize="$5" fontWeight="700">
-          {text(item, "payment_type_name")}
+          {fieldText(item, "payment_type_name")}
         </Text>
         <TokenIcon icon={ChevronRight} size={18} color="$color9" />
       </XStack>

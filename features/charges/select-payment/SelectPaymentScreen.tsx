@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from "react";
 
 import { logFailure } from "@/core/api/log";
 import { viewDataPrefix } from "@/core/query";
+import { fieldText } from "@/kit/values";
 import { useViewActions } from "@/views/hooks";
 import type { ViewRecord } from "@/views/hooks/types";
 import { GenericListScreen, type ListViewOptions } from "@/views/list";
@@ -38,7 +39,7 @@ export function SelectPaymentScreen() {
       try {
         await executeAction({
           actionId: SELECT_PAYMENT_ACTIONS.SELECT_PAYMENT_TYPE,
-          ids: [String(item.keyfield ?? "")],
+          ids: [fieldText(item, "keyfield")],
           actionName: "Select Payment",
         });
       } catch (error) {

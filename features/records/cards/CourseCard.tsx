@@ -3,10 +3,11 @@ import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
 import { LabelledValue } from "@/kit/LabelledValue";
+import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
-import { courseCredit, rowText } from "../rows";
+import { courseCredit } from "../rows";
 
 export interface CourseCardProps {
   item: ViewRecord;
@@ -15,9 +16,9 @@ export interface CourseCardProps {
 
 /** One course: code, title, credit, grade, grade points and instructor, as the server sent them. */
 export const CourseCard = memo(function CourseCard({ item, onPress }: CourseCardProps) {
-  const grade = rowText(item, "grade_name");
-  const points = rowText(item, "gpa");
-  const instructor = rowText(item, "instructor_name");
+  const grade = fieldText(item, "grade_name");
+  const points = fieldText(item, "gpa");
+  const instructor = fieldText(item, "instructor_name");
 
   return (
     <Card
@@ -30,17 +31,17 @@ export const CourseCard = memo(function CourseCard({ item, onPress }: CourseCard
       // Without a press handler the card is no button and gives no press feedback.
       pressStyle={onPress ? { opacity: 0.9, scale: 0.99 } : undefined}
       onPress={onPress}
-      testID={`course-card-${rowText(item, "keyfield")}`}
+      testID={`course-card-${fieldText(item, "keyfield")}`}
     >
       <YStack gap="$1">
         <XStack alignItems="center" gap="$2">
           <TokenIcon icon={BookOpen} size={16} color="$blue10" />
           <Text flex={1} color="$color10" fontWeight="600" numberOfLines={1}>
-            {rowText(item, "course_id")}
+            {fieldText(item, "course_id")}
           </Text>
         </XStack>
         <Text fontWeight="700" numberOfLines={2}>
-          {rowText(item, "course_title")}
+          {fieldText(item, "course_title")}
         </Text>
       </YStack>
       <XStack flexWrap="wrap" columnGap="$4" rowGap="$2">

@@ -1,11 +1,12 @@
 import GraduationCap from "lucide-react-native/icons/graduation-cap";
 import { memo } from "react";
 
+import { fieldText } from "@/kit/values";
 import { StatusBadge, Text, XStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { RecordCard } from "./RecordCard";
-import { rowText, transcriptStatus } from "../rows";
+import { transcriptStatus } from "../rows";
 
 export interface TranscriptReportCardProps {
   item: ViewRecord;
@@ -14,12 +15,12 @@ export interface TranscriptReportCardProps {
 
 /** One degree of the transcript: programme, level and whether it is completed. */
 export const TranscriptReportCard = memo(function TranscriptReportCard({ item, onPress }: TranscriptReportCardProps) {
-  const major = rowText(item, "major_name");
-  const level = rowText(item, "degree_level_name");
-  const subLevel = rowText(item, "sub_level_name");
+  const major = fieldText(item, "major_name");
+  const level = fieldText(item, "degree_level_name");
+  const subLevel = fieldText(item, "sub_level_name");
 
   return (
-    <RecordCard icon={GraduationCap} title={rowText(item, "degree_name")} gap="$2" onPress={onPress} testID={`transcript-card-${rowText(item, "keyfield")}`}>
+    <RecordCard icon={GraduationCap} title={fieldText(item, "degree_name")} gap="$2" onPress={onPress} testID={`transcript-card-${fieldText(item, "keyfield")}`}>
       {major !== "" ? (
         <Text color="$color11" numberOfLines={1}>
           {major}

@@ -5,12 +5,12 @@ import { useCallback } from "react";
 
 import { DetailHeader, DetailsCard } from "@/kit/detail";
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { Button } from "@/ui";
 import { FormViewRecordScreen } from "@/views/detail";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { GRADUATION_VIEW_KEYS, STUDENT_API_NAME, getStudentRoutes } from "../constants";
-import { rowText } from "../rows";
 import { IDENTITY_FIELDS } from "./identityFields";
 
 const ROUTES = getStudentRoutes();
@@ -22,7 +22,7 @@ const EMPTY_STATE = {
 
 function CompletionLetterButton({ record }: { record: ViewRecord }) {
   const router = useRouter();
-  const key = rowText(record, "keyfield");
+  const key = fieldText(record, "keyfield");
   // A record without a key has no letter to open: the button stays, and does nothing.
   const open = useCallback(() => {
     if (key !== "") router.push(ROUTES.graduationReport(key));
@@ -48,8 +48,8 @@ export function GraduationScreen() {
       {(record, fields) => (
         <>
           <DetailHeader
-            title={rowText(record, "student_name") || "Graduation"}
-            subtitle={rowText(record, "degree_name")}
+            title={fieldText(record, "student_name") || "Graduation"}
+            subtitle={fieldText(record, "degree_name")}
             icon={<TokenIcon icon={GraduationCap} size={24} color="$green10" />}
             showStatus={false}
           />

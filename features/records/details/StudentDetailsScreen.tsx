@@ -2,10 +2,10 @@ import User from "lucide-react-native/icons/user";
 
 import { DetailHeader, DetailsCard } from "@/kit/detail";
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { FormViewRecordScreen } from "@/views/detail";
 
 import { STUDENT_API_NAME, STUDENT_DETAILS_VIEW_KEYS } from "../constants";
-import { rowText } from "../rows";
 import { IDENTITY_FIELDS } from "./identityFields";
 
 const EMPTY_STATE = { icon: User, title: "No Student Details", description: "Student details could not be loaded." };
@@ -24,8 +24,8 @@ export function StudentDetailsScreen() {
       {(record, fields) => (
         <>
           <DetailHeader
-            title={rowText(record, "student_name") || "Student"}
-            subtitle={rowText(record, "student_id")}
+            title={fieldText(record, "student_name") || "Student"}
+            subtitle={fieldText(record, "student_id")}
             icon={<TokenIcon icon={User} size={24} color="$blue10" />}
             showStatus={false}
           />

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from "expo-router";
 import { useMemo } from "react";
 
+import { firstParam } from "@/kit/values";
 import { GenericListScreen, type ListViewOptions } from "@/views/list";
 
 import { SEMESTER_COURSES_VIEW_KEY, STUDENT_API_NAME } from "../constants";
-import { firstParam } from "../routeParams";
 import { withCourseKeys } from "../rows";
 import { COURSE_SEARCH_FIELDS, courseEmptyState, renderCourseCard } from "./courseLists";
 

@@ -3,12 +3,12 @@ import BarChart3 from "lucide-react-native/icons/chart-column";
 import { useCallback } from "react";
 
 import { withQuery } from "@/core/navigation";
+import { fieldText } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 import { GenericListScreen, type ListViewOptions } from "@/views/list";
 
 import { SemesterGPACard } from "../cards";
 import { SEMESTER_GPA_VIEW_KEYS, STUDENT_API_NAME, getStudentRoutes } from "../constants";
-import { rowText } from "../rows";
 
 const ROUTES = getStudentRoutes();
 const VIEW_OPTIONS: ListViewOptions = { apiName: STUDENT_API_NAME };
@@ -20,7 +20,7 @@ export function SemesterGPAListScreen() {
   const router = useRouter();
   const openSemester = useCallback(
     (item: ViewRecord) =>
-      router.push(withQuery(ROUTES.semesterCourses(rowText(item, "keyfield")), { viewKey: SEMESTER_GPA_VIEW_KEYS.GRID })),
+      router.push(withQuery(ROUTES.semesterCourses(fieldText(item, "keyfield")), { viewKey: SEMESTER_GPA_VIEW_KEYS.GRID })),
     [router],
   );
   const renderCard = useCallback(

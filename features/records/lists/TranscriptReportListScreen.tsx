@@ -2,12 +2,12 @@ import { useRouter } from "expo-router";
 import GraduationCap from "lucide-react-native/icons/graduation-cap";
 import { useCallback } from "react";
 
+import { fieldText } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 import { GenericListScreen, type ListViewOptions } from "@/views/list";
 
 import { TranscriptReportCard } from "../cards";
 import { STUDENT_API_NAME, UNOFFICIAL_TRANSCRIPT_VIEW_KEYS, getStudentRoutes } from "../constants";
-import { rowText } from "../rows";
 
 const ROUTES = getStudentRoutes();
 const VIEW_OPTIONS: ListViewOptions = { apiName: STUDENT_API_NAME };
@@ -20,7 +20,7 @@ export function TranscriptReportListScreen() {
   const router = useRouter();
   // No `viewKey` goes along: the report screen then asks for its own report.
   const openReport = useCallback(
-    (item: ViewRecord) => router.push(ROUTES.transcriptReportView(rowText(item, "keyfield"))),
+    (item: ViewRecord) => router.push(ROUTES.transcriptReportView(fieldText(item, "keyfield"))),
     [router],
   );
   const renderCard = useCallback(

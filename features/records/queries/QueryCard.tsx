@@ -1,11 +1,12 @@
 import MessageSquare from "lucide-react-native/icons/message-square";
 import { memo } from "react";
 
+import { fieldText } from "@/kit/values";
 import { StatusBadge, Text, XStack, YStack } from "@/ui";
 import { formatDate } from "@/views/format";
 import type { ViewRecord } from "@/views/hooks/types";
 
-import { fieldText, queryCardTitle, queryStatus } from "./queryRecord";
+import { queryCardTitle, queryStatus } from "./queryRecord";
 import { RecordCard } from "../cards/RecordCard";
 
 export interface QueryCardProps {

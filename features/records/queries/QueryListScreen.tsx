@@ -3,6 +3,7 @@ import MessageSquare from "lucide-react-native/icons/message-square";
 import { useCallback, useMemo } from "react";
 
 import { withQuery } from "@/core/navigation";
+import { fieldText } from "@/kit/values";
 import type { EmptyStateProps } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 import { GenericListScreen, type FabConfig, type ListViewOptions } from "@/views/list";
@@ -15,7 +16,7 @@ const VIEW_OPTIONS: ListViewOptions = { apiName: STUDENT_API_NAME };
 const SEARCH_FIELDS = ["narrative", "details", "student_request_id"];
 
 function keyOf(item: ViewRecord): string {
-  return item.keyfield === undefined || item.keyfield === null ? "" : String(item.keyfield);
+  return fieldText(item, "keyfield");
 }
 
 /** The student's queries, leading to one query's detail and to a new query. */

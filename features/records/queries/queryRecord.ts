@@ -1,3 +1,4 @@
+import { textOf } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 
 /** One row of the query grid, values as the server sends them (text). */
@@ -8,10 +9,6 @@ export interface QueryRecord extends ViewRecord {
   details?: string;
   date_sent?: string;
   actioned?: string;
-}
-
-function text(value: unknown): string {
-  return value == null ? "" : String(value);
 }
 
 /** Only the server's two spellings of true count; "TRUE", "yes" or "1" do not. */
@@ -25,16 +22,12 @@ export function queryStatus(record: ViewRecord): "Actioned" | "Pending" {
 
 /** The card's title: the narrative, else the query's number. */
 export function queryCardTitle(record: ViewRecord): string {
-  const narrative = text(record.narrative);
-  return narrative !== "" ? narrative : `Query #${text(record.student_request_id)}`;
+  const narrative = textOf(record.narrative);
+  return narrative !== "" ? narrative : `Query #${textOf(record.student_request_id)}`;
 }
 
 /** The detail screen's heading: the narrative, else a generic title. */
 export function queryDetailTitle(record: ViewRecord | null): string {
-  const narrative = text(record?.narrative);
+  const narrative = textOf(record?.narrative);
   return narrative !== "" ? narrative : "Query Details";
-}
-
-export function fieldText(record: ViewRecord, name: keyof QueryRecord & string): string {
-  return text(record[name]);
 }

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from "expo-router";
 import GraduationCap from "lucide-react-native/icons/graduation-cap";
 
+import { firstParam } from "@/kit/values";
 import { JasperReportViewer } from "@/views/report";
 
 import { GRADUATION_VIEW_KEYS, STUDENT_API_NAME } from "../constants";
-import { firstParam } from "../routeParams";
 
 /** The completion letter of the graduation record named in the route. */
 export function GraduationReportScreen() {

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from "expo-router";
 import FileText from "lucide-react-native/icons/file-text";
 
+import { firstParam } from "@/kit/values";
 import { JasperReportViewer } from "@/views/report";
 
 import { STUDENT_API_NAME, UNOFFICIAL_TRANSCRIPT_VIEW_KEYS } from "../constants";
-import { firstParam } from "../routeParams";
 
 /** The transcript's one report, unless the route names another. */
 export const DEFAULT_TRANSCRIPT_REPORT_KEY = UNOFFICIAL_TRANSCRIPT_VIEW_KEYS.grids.TRANSCRIPT_REPORT.jaspers[0].key;

@@ -4,11 +4,11 @@ import X from "lucide-react-native/icons/x";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
 import { isApprovalSet } from "../flagRules";
-import { rowText } from "../rows";
 
 export interface CheckListingCardProps {
   item: ViewRecord;
@@ -46,14 +46,14 @@ export const CheckListingCard = memo(function CheckListingCard({ item }: CheckLi
       <XStack alignItems="center" gap="$2">
         <TokenIcon icon={BookOpen} size={16} color="$blue10" />
         <Text color="$blue10" fontWeight="600">
-          {rowText(item, "course_id")}
+          {fieldText(item, "course_id")}
         </Text>
         <Text fontSize="$2" color="$color9">
-          ({rowText(item, "credit_hours")} hrs)
+          ({fieldText(item, "credit_hours")} hrs)
         </Text>
       </XStack>
       <Text fontWeight="700" fontSize="$4" numberOfLines={2}>
-        {rowText(item, "course_title")}
+        {fieldText(item, "course_title")}
       </Text>
       <XStack gap="$3">
         <Mark label="Course Passed" value={item.course_passed} testID="course-passed" />

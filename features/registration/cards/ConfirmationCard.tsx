@@ -3,14 +3,13 @@ import CheckCircle from "lucide-react-native/icons/circle-check-big";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
-import { rowText } from "../rows";
 import { Chip } from "./Chip";
 import { cardPressFeedback } from "./pressFeedback";
 import { confirmationApprovals, isFinalised, type ApprovalBadgeState } from "../status/statusRules";
-
 
 export interface ConfirmationCardProps {
   item: ViewRecord;
@@ -38,13 +37,13 @@ export const ConfirmationCard = memo(function ConfirmationCard({ item, onPress }
       onPress={onPress}
       {...cardPressFeedback(pressable)}
       role={pressable ? "button" : undefined}
-      testID={`confirmation-card-${rowText(item, "keyfield")}`}
+      testID={`confirmation-card-${fieldText(item, "keyfield")}`}
     >
       <XStack alignItems="center" gap="$3">
         <YStack flex={1} gap="$2">
           <XStack alignItems="center" gap="$2">
             <TokenIcon icon={CheckCircle} size={16} color={finalised ? "$green10" : "$orange10"} />
-            <Text fontWeight="700">Semester: {rowText(item, "session_id")}</Text>
+            <Text fontWeight="700">Semester: {fieldText(item, "session_id")}</Text>
           </XStack>
           <XStack>
             <Chip

@@ -4,11 +4,12 @@ import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
 import { LabelledValue } from "@/kit/LabelledValue";
+import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { isNoGpa } from "../flags";
-import { rowKey, rowText } from "../rows";
+import { rowKey } from "../rows";
 import { Chip } from "./Chip";
 import { cardPressFeedback } from "./pressFeedback";
 
@@ -20,7 +21,7 @@ export interface CourseSelectionCardProps {
 
 /** One course on offer: code (with "No GPA" when so), title, instructor, credits and class option. */
 export const CourseSelectionCard = memo(function CourseSelectionCard({ item, onPress }: CourseSelectionCardProps) {
-  const option = rowText(item, "class_option");
+  const option = fieldText(item, "class_option");
   return (
     <Card
       bordered
@@ -38,16 +39,16 @@ export const CourseSelectionCard = memo(function CourseSelectionCard({ item, onP
           <XStack alignItems="center" gap="$2">
             <TokenIcon icon={BookOpen} size={16} color="$blue10" />
             <Text color="$blue10" fontWeight="600" numberOfLines={1} flexShrink={1}>
-              {rowText(item, "course_id")}
+              {fieldText(item, "course_id")}
             </Text>
-            {isNoGpa(rowText(item, "no_gpa")) ? <Chip label="No GPA" color="$orange10" background="$orange4" /> : null}
+            {isNoGpa(fieldText(item, "no_gpa")) ? <Chip label="No GPA" color="$orange10" background="$orange4" /> : null}
           </XStack>
           <Text fontWeight="700" numberOfLines={2}>
-            {rowText(item, "course_title")}
+            {fieldText(item, "course_title")}
           </Text>
           <XStack flexWrap="wrap" columnGap="$4" rowGap="$2">
-            <LabelledValue flex={1} minWidth={120} label="Instructor" value={rowText(item, "instructor_name")} numberOfLines={2} />
-            <LabelledValue label="Credits" value={rowText(item, "credit_hours")} valueColor="$green10" />
+            <LabelledValue flex={1} minWidth={120} label="Instructor" value={fieldText(item, "instructor_name")} numberOfLines={2} />
+            <LabelledValue label="Credits" value={fieldText(item, "credit_hours")} valueColor="$green10" />
             {option !== "" ? <LabelledValue label="Option" value={option} /> : null}
           </XStack>
         </YStack>

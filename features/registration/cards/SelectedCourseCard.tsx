@@ -3,11 +3,11 @@ import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
 import { LabelledValue } from "@/kit/LabelledValue";
+import { fieldText } from "@/kit/values";
 import { Card, Text, XStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
 import { isNoGpa } from "../flags";
-import { rowText } from "../rows";
 import { Chip } from "./Chip";
 
 export interface SelectedCourseCardProps {
@@ -21,17 +21,17 @@ export const SelectedCourseCard = memo(function SelectedCourseCard({ item }: Sel
       <XStack alignItems="center" gap="$2">
         <TokenIcon icon={BookOpen} size={16} color="$blue10" />
         <Text color="$blue10" fontWeight="600">
-          {rowText(item, "course_id")}
+          {fieldText(item, "course_id")}
         </Text>
-        {isNoGpa(rowText(item, "no_gpa")) ? <Chip label="No GPA" color="$orange10" background="$orange4" /> : null}
+        {isNoGpa(fieldText(item, "no_gpa")) ? <Chip label="No GPA" color="$orange10" background="$orange4" /> : null}
       </XStack>
       <Text fontWeight="700" fontSize="$4" numberOfLines={2}>
-        {rowText(item, "course_title")}
+        {fieldText(item, "course_title")}
       </Text>
       <XStack gap="$3">
-        <LabelledValue label="Instructor" value={rowText(item, "instructor_name")} numberOfLines={1} flex={2} minWidth={0} />
-        <LabelledValue label="Credits" value={rowText(item, "credit")} valueColor="$green10" flex={1} />
-        <LabelledValue label="Semester" value={rowText(item, "session_id")} flex={1} />
+        <LabelledValue label="Instructor" value={fieldText(item, "instructor_name")} numberOfLines={1} flex={2} minWidth={0} />
+        <LabelledValue label="Credits" value={fieldText(item, "credit")} valueColor="$green10" flex={1} />
+        <LabelledValue label="Semester" value={fieldText(item, "session_id")} flex={1} />
       </XStack>
     </Card>
   );

@@ -3,10 +3,10 @@ import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
 import { LabelledValue } from "@/kit/LabelledValue";
+import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
-import { rowText } from "../rows";
 import { Chip } from "./Chip";
 import { dayCircles, isLab, timeRange, venueText, type DayCircle } from "../status/statusRules";
 
@@ -41,7 +41,7 @@ export const TimetableCard = memo(function TimetableCard({ item }: TimetableCard
     <Card bordered padding="$3" gap="$2" marginHorizontal="$3" marginVertical="$1.5" testID="timetable-card">
       <XStack alignItems="center" gap="$2">
         <Text color="$blue10" fontWeight="600">
-          {rowText(item, "course_id")}
+          {fieldText(item, "course_id")}
         </Text>
         {isLab(item) ? <Chip label="Lab" color="$purple10" background="$purple4" /> : null}
         <XStack flex={1} justifyContent="flex-end" alignItems="center" gap="$1">
@@ -52,7 +52,7 @@ export const TimetableCard = memo(function TimetableCard({ item }: TimetableCard
         </XStack>
       </XStack>
       <Text fontWeight="700" fontSize="$4" numberOfLines={2}>
-        {rowText(item, "course_title")}
+        {fieldText(item, "course_title")}
       </Text>
       <XStack gap="$1.5">
         {dayCircles(item).map((day) => (
@@ -60,7 +60,7 @@ export const TimetableCard = memo(function TimetableCard({ item }: TimetableCard
         ))}
       </XStack>
       <XStack gap="$3">
-        <LabelledValue label="Instructor" value={rowText(item, "instructor_name")} numberOfLines={1} flex={1} minWidth={0} />
+        <LabelledValue label="Instructor" value={fieldText(item, "instructor_name")} numberOfLines={1} flex={1} minWidth={0} />
         {venue ? <LabelledValue label="Venue" value={venue} flex={1} /> : null}
       </XStack>
     </Card>

@@ -3,11 +3,12 @@ import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
 import { LabelledValue } from "@/kit/LabelledValue";
+import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { leadingWholeNumber, spaceLeftColor } from "../flags";
-import { rowKey, rowText } from "../rows";
+import { rowKey } from "../rows";
 import { SelectButton } from "./SelectButton";
 
 export interface WorshipCentreCardProps {
@@ -24,9 +25,9 @@ function figure(text: string): { shown: string; value: number | null } {
 
 /** One worship centre: name, pastor, capacity and the space left, coloured by how much is left. */
 export const WorshipCentreCard = memo(function WorshipCentreCard({ item, onSelect }: WorshipCentreCardProps) {
-  const name = rowText(item, "worship_centre_name");
-  const capacity = figure(rowText(item, "centre_capacity"));
-  const space = figure(rowText(item, "space_left"));
+  const name = fieldText(item, "worship_centre_name");
+  const capacity = figure(fieldText(item, "centre_capacity"));
+  const space = figure(fieldText(item, "space_left"));
   // A space left the server wrote in words has no threshold to be judged by.
   const spaceColor = space.value === null ? "$color11" : spaceLeftColor(space.value);
 
@@ -40,7 +41,7 @@ export const WorshipCentreCard = memo(function WorshipCentreCard({ item, onSelec
           </Text>
         </XStack>
         <Text fontSize="$3" color="$color11" numberOfLines={1}>
-          {`Pastor: ${rowText(item, "pastor_in_charge")}`}
+          {`Pastor: ${fieldText(item, "pastor_in_charge")}`}
         </Text>
       </YStack>
       <XStack gap="$6">

@@ -3,11 +3,11 @@ import { useCallback } from "react";
 
 import { DetailHeader, DetailsCard } from "@/kit/detail";
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { useViewData } from "@/views/hooks/useViewData";
 import { useViewDefinition } from "@/views/hooks/useViewDefinition";
 
 import { REGISTRATION_API_NAME } from "../constants";
-import { rowText } from "../rows";
 import { courseSettings, type CourseType } from "./courseSettings";
 import { ActionButton } from "../shared/ActionButton";
 import { cardFields } from "../shared/detailFields";
@@ -53,8 +53,8 @@ export function CourseSelectionDetailScreen({ courseType }: { courseType: Course
       {() => (
         <>
           <DetailHeader
-            title={rowText(course.record, "course_title") || "Course Details"}
-            subtitle={rowText(course.record, "course_id")}
+            title={fieldText(course.record, "course_title") || "Course Details"}
+            subtitle={fieldText(course.record, "course_id")}
             icon={<TokenIcon icon={BookOpen} size={24} color="$blue10" />}
             showStatus={false}
           />

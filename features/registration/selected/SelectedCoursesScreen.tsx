@@ -9,12 +9,12 @@ import { TokenIcon } from "@/kit/iconColor";
 import { SearchField } from "@/kit/SearchField";
 import { SwipeableRow } from "@/kit/SwipeableRow";
 import useAlert from "@/kit/useAlert";
+import { fieldText } from "@/kit/values";
 import { Card, EmptyState, FullscreenSpinner, Text, XStack, YStack } from "@/ui";
 import { useViewActions, useViewData, type ViewRecord } from "@/views";
 
 import { SelectedCourseCard } from "../cards/SelectedCourseCard";
 import { REGISTRATION_API_NAME, SELECTED_COURSES_VIEW_KEYS } from "../constants";
-import { rowText } from "../rows";
 import {
   courseCountLabel,
   creditTotalText,
@@ -52,9 +52,9 @@ const SelectedCourseRow = memo(function SelectedCourseRow({ item, onDrop }: { it
       <SwipeableRow
         swipeLabel="Drop"
         swipeColor="$red8"
-        accessibilityActionLabel={`Drop ${rowText(item, "course_title") || rowText(item, "course_id")}`}
+        accessibilityActionLabel={`Drop ${fieldText(item, "course_title") || fieldText(item, "course_id")}`}
         onSwipe={onSwipe}
-        testID={`selected-course-${rowText(item, "keyfield")}`}
+        testID={`selected-course-${fieldText(item, "keyfield")}`}
       >
         <SelectedCourseCard item={item} />
       </SwipeableRow>
@@ -79,7 +79,7 @@ export function SelectedCoursesScreen() {
 
   const drop = useCallback(
     async (item: ViewRecord, resetSwipe: () => void) => {
-      const key = rowText(item, "keyfield");
+      const key = fieldText(item, "keyfield");
       try {
         // A row without a key names nothing to drop.
         if (key) await executeAction({ actionId: DROP_ACTION_ID, ids: [key], actionName: DROP_ACTION_NAME });

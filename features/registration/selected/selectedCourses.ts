@@ -1,6 +1,5 @@
+import { fieldText , textOf } from "@/kit/values";
 import type { ViewRecord } from "@/views";
-
-import { rowText } from "../rows";
 
 // What a credit text may begin with: the number a decimal reader takes from its start.
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
@@ -8,7 +7,7 @@ const MAX_PLACES = 20;
 
 /** The decimal number a credit text begins with; 0 for an absent, empty or non-numeric credit. */
 export function creditValue(credit: unknown): number {
-  const text = typeof credit === "number" ? String(credit) : typeof credit === "string" ? credit : "";
+  const text = textOf(credit);
   const match = LEADING_NUMBER.exec(text);
   if (!match) return 0;
   const value = Number(match[0]);
@@ -54,15 +53,15 @@ const SEARCHED_FIELDS = ["course_id", "course_title", "instructor_name"] as cons
 export function searchSelectedCourses(rows: ViewRecord[], searchText: string): ViewRecord[] {
   if (searchText === "") return rows;
   const term = searchText.toLowerCase();
-  return rows.filter((row) => SEARCHED_FIELDS.some((name) => rowText(row, name).toLowerCase().includes(term)));
+  return rows.filter((row) => SEARCHED_FIELDS.some((name) => fieldText(row, name).toLowerCase().includes(term)));
 }
 
 /** A shown row's list key: its course and its position among the shown rows. */
 export function selectedRowKey(row: ViewRecord, position: number): string {
-  return `${rowText(row, "course_id")}-${position}`;
+  return `${fieldText(row, "course_id")}-${position}`;
 }
 
 /** The confirmation's question, with the course's title in double quotation marks. */
 export function dropQuestion(row: ViewRecord): string {
-  return `Are you sure you want to drop "${rowText(row, "course_title")}"?`;
+  return `Are you sure you want to drop "${fieldText(row, "course_title")}"?`;
 }

@@ -3,11 +3,12 @@ import { useCallback, useMemo, type ReactElement } from "react";
 
 import { type RoutePath } from "@/core/navigation";
 import useAlert from "@/kit/useAlert";
+import { fieldText } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 import { GenericListScreen, type ListViewOptions } from "@/views/list";
 
 import { REGISTRATION_API_NAME } from "../constants";
-import { rowKey, rowText } from "../rows";
+import { rowKey } from "../rows";
 import { useRowHandlers } from "./useRowHandlers";
 import { useStepAction } from "../shared/useStepAction";
 
@@ -42,7 +43,7 @@ export function SelectionListScreen({ settings }: { settings: SelectionListSetti
     (row: ViewRecord) => {
       // While a selection runs, or its confirmation is open, another press asks nothing.
       if (!claim()) return;
-      showConfirmationAlert(`${actionName}`, `Select ${rowText(row, nameField)}?`, () => run(rowKey(row), actionName), release, {
+      showConfirmationAlert(`${actionName}`, `Select ${fieldText(row, nameField)}?`, () => run(rowKey(row), actionName), release, {
         confirmText: "Select",
         cancelText: "Cancel",
         cancelable: false,

@@ -1,7 +1,7 @@
+import { fieldText } from "@/kit/values";
 import type { ViewRecord } from "@/views";
 
 import { isApprovalSet, isTrueFlag } from "../flagRules";
-import { rowText } from "../rows";
 
 /** Fields the status page shows in its own cards, or that no one shows. */
 export const STATUS_HIDDEN_FIELDS = [
@@ -57,12 +57,12 @@ export function isFinalised(record: ViewRecord): boolean {
 
 /** The reason the registration has no approval yet; blank counts as none. */
 export function noApprovalText(record: ViewRecord): string {
-  return rowText(record, "no_approval").trim();
+  return fieldText(record, "no_approval").trim();
 }
 
 /** "Semester: " and the semester, with nothing after it when the record names none. */
 export function semesterLine(record: ViewRecord): string {
-  return `Semester: ${rowText(record, "session_id")}`;
+  return `Semester: ${fieldText(record, "session_id")}`;
 }
 
 export interface DayCircle {
@@ -95,10 +95,10 @@ export function isLab(row: ViewRecord): boolean {
 
 /** The times as the server sends them: "<start> - <end>". */
 export function timeRange(row: ViewRecord): string {
-  return `${rowText(row, "start_time")} - ${rowText(row, "end_time")}`;
+  return `${fieldText(row, "start_time")} - ${fieldText(row, "end_time")}`;
 }
 
 /** The venue, or nothing when the row names none. */
 export function venueText(row: ViewRecord): string {
-  return rowText(row, "lecture_room_name");
+  return fieldText(row, "lecture_room_name");
 }

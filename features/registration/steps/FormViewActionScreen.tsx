@@ -4,11 +4,12 @@ import { useCallback } from "react";
 import { type RoutePath } from "@/core/navigation";
 import { DetailHeader, DetailsCard } from "@/kit/detail";
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import { FormViewRecordScreen } from "@/views/detail";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { REGISTRATION_API_NAME } from "../constants";
-import { rowKey, rowText } from "../rows";
+import { rowKey } from "../rows";
 import { ActionButton } from "../shared/ActionButton";
 import { useStepAction } from "../shared/useStepAction";
 
@@ -65,7 +66,7 @@ export function FormViewActionScreen({
         <>
           <DetailHeader
             title={title}
-            subtitle={`Semester: ${rowText(record, "session_id")}`}
+            subtitle={`Semester: ${fieldText(record, "session_id")}`}
             icon={<TokenIcon icon={icon} size={24} color="$blue10" />}
             showStatus={false}
           />

@@ -1,4 +1,5 @@
 import { KOVA_API_NAME } from "@/core/api";
+import { textOf } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 import { constantTable } from "@/views/keys/constant";
 import type { ViewKeySet } from "@/views/keys/types";
@@ -57,12 +58,6 @@ export const COMPLETED_PAYMENTS_VIEW_KEY = CURRENT_CHARGES_VIEW_KEYS.children.CO
 
 export const API_NAME = KOVA_API_NAME;
 
-function text(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number") return String(value);
-  return "";
-}
-
 /**
  * An amount with two decimals in the fixed Kenyan English style (1,234.50), whatever locale
  * tables the device carries. Nothing, an unreadable text or "(500.00)" give "0.00".
@@ -84,7 +79,7 @@ export function needsPayment(record: ViewRecord | null | undefined): boolean {
 export function getStudentKeyfield(record: ViewRecord | null | undefined): string | undefined {
   if (!record) return undefined;
   for (const name of ["sstudent_id", "qstudentid", "keyfield"]) {
-    const value = text(record[name]);
+    const value = textOf(record[name]);
     if (value !== "") return value;
   }
   return undefined;
