@@ -318,6 +318,7 @@ describe("test introspection", () => {
       expect((await send(plain.url, "/__test/requests", { method: "GET" })).status).toBe(404);
       expect((await send(plain.url, "/__test/fail", { body: JSON.stringify({ view: "menu" }) })).status).toBe(404);
       expect((await send(plain.url, "/__test/reset", { body: "" })).status).toBe(404);
+      expect((await send(plain.url, "/__test/serve", { body: JSON.stringify({ view: "42:0", rows: [{}] }) })).status).toBe(404);
     } finally {
       await plain.close();
     }
@@ -391,5 +392,37 @@ describe("injected failures", () => {
     expect(res.status).toBe(400);
     expect(res.json()).toEqual({ ok: false, error: expect.any(String) });
     expect((await menu(await token())).status).toBe(200);
+  });
+});
+
+describe("served data", () => {
+  const serve = (body: unknown) => send(server.url, "/__test/serve", { body: JSON.stringify(body) });
+  const ODD = { keyfield: "ODD1", student_payment_id: { toString: 1 }, session_id: ["2025"], amount: null };
+
+  it("adds rows to a view's records and puts a definition in place of the fixture's until reset", async () => {
+    expect((await serve({ view: "42:0", rows: [ODD], grid: [{ name: "session_id", title: { a: 1 }, type: 0 }] })).json()).toEqual({ ok: true });
+    const tok = await token();
+    const rows = ((await view(tok, "view=42:0", "read")).json() as { data: { keyfield: string }[] }).data;
+    expect(rows.map((r) => r.keyfield)).toContain("ODD1");
+    expect((await view(tok, "view=42:0&keydata=ODD1", "read")).json()).toEqual({ data: [ODD] });
+    expect(((await view(tok, "view=42:0", "grid")).json() as { grid: unknown }).grid).toEqual([{ name: "session_id", title: { a: 1 }, type: 0 }]);
+
+    await send(server.url, "/__test/reset", { body: "" });
+    const again = await token();
+    const after = ((await view(again, "view=42:0", "read")).json() as { data: { keyfield: string }[] }).data;
+    expect(after.map((r) => r.keyfield)).not.toContain("ODD1");
+    expect(((await view(again, "view=42:0", "grid")).json() as { grid: { name: string }[] }).grid.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ["not JSON", "rows"],
+    ["an unknown view", JSON.stringify({ view: "999:9", rows: [{}] })],
+    ["rows that are not records", JSON.stringify({ view: "42:0", rows: ["x"] })],
+    ["a grid that is no list", JSON.stringify({ view: "42:0", grid: {} })],
+    ["nothing to serve", JSON.stringify({ view: "42:0" })],
+  ])("refuses a request with %s", async (_what, body) => {
+    const res = await send(server.url, "/__test/serve", { body });
+    expect(res.status).toBe(400);
+    expect(res.json()).toEqual({ ok: false, error: expect.any(String) });
   });
 });

@@ -6,6 +6,7 @@ import { loadCert } from "./cert";
 import { faultAnswer, parseFault, type Fault } from "./faults";
 import { isObject, loadFixtures, type Fixtures, type JsonValue, type WorkspaceFixture } from "./fixtures";
 import { solidPng } from "./png";
+import { parseServed } from "./served";
 import { ServerState, type LoggedRequest } from "./state";
 import { serveStatic } from "./static";
 import { ViewEngine, type Reply } from "./views";
@@ -284,6 +285,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         else {
           state.faults.add(fault);
           sendJson(200, { ok: true, pending: state.faults.size });
+        }
+      } else if (testMode && url.pathname === "/__test/serve" && method === "POST") {
+        const served = parseServed(parseJson(await readBody(req)), (key) => fixtures.views.has(key));
+        if ("error" in served) sendJson(400, { ok: false, error: served.error });
+        else {
+          state.serve(served);
+          sendJson(200, { ok: true });
         }
       } else if (url.pathname === "/hr/jsongeneral") {
         if (method !== "POST") sendJson(405, { ResultCode: 1, ResultDesc: "Use POST" });

@@ -1,9 +1,10 @@
 import { randomBytes } from "node:crypto";
 
 import { FaultQueue } from "./faults";
-import type { Fixtures, JsonValue, Row } from "./fixtures";
+import type { Fixtures, JsonValue, Row, ViewFixture } from "./fixtures";
 import { generateLongList } from "./generate";
 import { RegistrationDesk } from "./registration";
+import type { ServedData, ServedDefinition } from "./served";
 
 /** Everything the demo server changes at run time; `reset` puts the fixtures back. */
 
@@ -39,6 +40,8 @@ export class ServerState {
   readonly faults = new FaultQueue();
   /** Each student's semester registration. */
   readonly registration = new RegistrationDesk();
+  /** View key → the definition a test served in place of the fixture's. */
+  readonly servedDefinitions = new Map<string, ServedDefinition>();
   private nextKey = 1;
 
   constructor(private readonly fixtures: Fixtures) {
@@ -50,6 +53,7 @@ export class ServerState {
     this.tokens.clear();
     this.log = [];
     this.faults.clear();
+    this.servedDefinitions.clear();
     this.nextKey = 1;
     this.registration.reset();
     this.rows.clear();
@@ -59,6 +63,31 @@ export class ServerState {
       if (view.generate) byUser.set("*", generateLongList(view.generate));
       this.rows.set(view.key, byUser);
     }
+  }
+
+  /** Serves a test's rows (added to every student's rows of the view) and definition until reset. */
+  serve(data: ServedData): void {
+    if (data.rows.length > 0) {
+      let byUser = this.rows.get(data.view);
+      if (!byUser) {
+        byUser = new Map();
+        this.rows.set(data.view, byUser);
+      }
+      if (byUser.size === 0) byUser.set("*", []);
+      for (const rows of byUser.values()) rows.push(...cloneRows(data.rows));
+    }
+    if (data.grid !== undefined || data.fields !== undefined) {
+      const served: ServedDefinition = { ...this.servedDefinitions.get(data.view) };
+      if (data.grid !== undefined) served.grid = data.grid;
+      if (data.fields !== undefined) served.fields = data.fields;
+      this.servedDefinitions.set(data.view, served);
+    }
+  }
+
+  /** A view's fixture with any definition a test served in its place. */
+  servedView(view: ViewFixture | undefined): ViewFixture | undefined {
+    const served = view ? this.servedDefinitions.get(view.key) : undefined;
+    return view && served ? { ...view, ...served } : view;
   }
 
   issueToken(session: Session): string {

@@ -90,7 +90,7 @@ export class ViewEngine {
   handle(req: ViewRequest): Reply {
     const registration = this.state.registration.handle(req, this.state.rowsFor("2:0", req.username)[0]);
     if (registration) return registration;
-    const view = this.fixtures.views.get(req.viewKey);
+    const view = this.state.servedView(this.fixtures.views.get(req.viewKey));
     if (req.action === "pdfreport") return this.report(req, view);
     if (!view) return error(404, `Unknown view ${req.viewKey}`);
     switch (req.action) {

@@ -39,7 +39,7 @@ export {
 export { openNewQuery, openQueries, openStudentRecord } from "./roads/records";
 export { alertDialog, openRegistrationEntry } from "./roads/registration";
 export { openTab, pressHeaderBack, pressMenuStackBack, shownCardKeys, type TabName } from "./roads/shell";
-export { failView, requests, resetServer, viewCalls, type FaultRequest, type RecordedRequest } from "./testServer";
+export { failView, requests, resetServer, serveView, viewCalls, type FaultRequest, type RecordedRequest, type ServedView } from "./testServer";
 export { actionOf, isViewCall, looksLikePdf, utf8Base64 } from "./wire";
 
 export interface BrowserSuiteOptions extends NewPageOptions {

@@ -83,3 +83,19 @@ export interface FaultRequest {
 export async function failView(fault: FaultRequest): Promise<void> {
   await testCall("POST", "/__test/fail", fault);
 }
+
+export interface ServedView {
+  /** A view key of the fixtures ("42:0"). */
+  view: string;
+  /** Records added to every student's rows of the view. */
+  rows?: unknown[];
+  /** Columns the "grid" definition answers with, in place of the fixture's. */
+  grid?: unknown[];
+  /** Fields the "form"/"view" definition answers with, in place of the fixture's. */
+  fields?: unknown[];
+}
+
+/** Makes the server serve odd rows or an odd definition for a view until the next reset. */
+export async function serveView(served: ServedView): Promise<void> {
+  await testCall("POST", "/__test/serve", served);
+}
