@@ -1,5 +1,7 @@
 import { Stack } from "expo-router";
 
+export { RouteErrorBoundary as ErrorBoundary } from "@/core/layout/RouteErrorBoundary";
+
 export const unstable_settings = { initialRouteName: "index" };
 
 export default function MainMenuLayout() {
