@@ -35,6 +35,10 @@ describe("formatReadOnlyValue", () => {
     ["2024-01-05", 4, "2024-01-05"],
     [12.5, 0, "12.5"],
     [true, 0, "true"],
+    // A value that is no text reads as empty.
+    [{ a: 1 }, 0, EMPTY],
+    [{ toString: 1 }, 5, EMPTY],
+    [["a"], 1, EMPTY],
   ])("other types show %p raw (type %p)", (value, type, shown) => {
     expect(formatReadOnlyValue(value, type, EMPTY)).toBe(shown);
   });

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Card, H5, Text, XStack, type SpaceTokens } from "tamagui";
 
 import { ReadOnlyFormView } from "../ReadOnlyFormView";
+import { textOf } from "../values";
 
 /** A read-only field as listed, or a server field definition whose type code sits in `type`. */
 export interface DetailsCardField {
@@ -26,7 +27,8 @@ export interface DetailsCardProps {
 export function toReadOnlyFields(fields: readonly DetailsCardField[]) {
   return fields.map((field) => ({
     name: field.name,
-    title: field.title ? field.title : field.name,
+    // A title that is no text (the server sent an object) reads as the field's name.
+    title: textOf(field.title) || field.name,
     field_type: field.field_type ?? field.type ?? "",
   }));
 }

@@ -1,5 +1,5 @@
 import { confirmationMessage, needsConfirmation, recordStatus, splitActions, statusFlags, toGridFields, DEFAULT_STATUS_PERMISSIONS } from "./detailRules";
-import { formatFieldValue, visibleFields } from "./fieldValue";
+import { fieldLabel, formatFieldValue, visibleFields } from "./fieldValue";
 
 describe("formatFieldValue", () => {
   it.each([
@@ -13,6 +13,10 @@ describe("formatFieldValue", () => {
     [9, "not a number", "0.00"],
     [17, "jdoe", "jdoe"],
     [0, null, "N/A"],
+    // A value that is no text reads as empty, never "[object Object]", and never throws.
+    [0, { a: 1 }, "N/A"],
+    [1, ["a"], "N/A"],
+    [4, { toString: 1 }, "N/A"],
   ])("type %i, value %j gives %j", (type, value, text) => {
     expect(formatFieldValue({ name: "f", type }, value)).toBe(text);
   });
@@ -35,6 +39,16 @@ it("toGridFields takes the name for a missing title and 0 for a missing type", (
     { name: "x", title: "x", type: 0, width: undefined },
     { name: "y", title: "Y", type: 4, width: 80 },
   ]);
+});
+
+it.each([
+  ["an object", { a: 1 }],
+  ["an object whose toString is no function", { toString: 1 }],
+  ["a list", ["Semester"]],
+])("a column title that is %s reads as the column's name, in the grid fields and as a label", (_what, title) => {
+  const column = { name: "session_id", title: title as unknown as string };
+  expect(toGridFields([column])[0].title).toBe("session_id");
+  expect(fieldLabel(column)).toBe("session_id");
 });
 
 describe("status and permissions", () => {

@@ -41,7 +41,7 @@ export function confirmationMessage(label: string | undefined): string {
 export function toGridFields(columns: readonly GridColumn[]): DetailFieldDescriptor[] {
   return columns.map((column) => ({
     name: column.name,
-    title: column.title || column.name,
+    title: textOf(column.title) || column.name,
     type: typeof column.type === "number" ? column.type : 0,
     width: column.width,
   }));

@@ -53,7 +53,8 @@ export function visibleFields<T extends DetailFieldDescriptor>(fields: readonly 
 }
 
 export function fieldLabel(field: DetailFieldDescriptor): string {
-  return field.title || field.name;
+  // A title that is no text (the server sent an object) reads as the field's name.
+  return textOf(field.title) || field.name;
 }
 
 export type { ViewRecord };
