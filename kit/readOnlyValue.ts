@@ -1,4 +1,4 @@
-import { textOf } from "./values";
+import { isYes, textOf } from "./values";
 
 // Field type codes of the server that change how a value reads.
 const CHECKBOX = 2;
@@ -30,7 +30,7 @@ export function formatReadOnlyValue(value: unknown, fieldType: number | string, 
   const text = textOf(value);
   if (text === "") return emptyText;
   const type = Number(fieldType);
-  if (type === CHECKBOX) return value === "Yes" || value === true || value === "1" ? "Yes" : "No";
+  if (type === CHECKBOX) return isYes(value) ? "Yes" : "No";
   if (type === TEXTTIMESTAMP && typeof value === "string" && value.includes("-")) {
     const date = parseIsoDate(value);
     if (date) return date.toLocaleDateString("en-US", { month: "short", day: "numeric", year: "numeric" });

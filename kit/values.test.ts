@@ -1,4 +1,4 @@
-import { fieldText, firstParam, isRecord, textOf } from "./values";
+import { fieldText, firstParam, isRecord, isYes, textOf } from "./values";
 
 /** A list nested deeper than the script engine's stack, as `JSON.parse` happily builds one. */
 function deepList(depth: number): unknown {
@@ -79,5 +79,31 @@ describe("firstParam", () => {
     ["", ""],
   ])("%p gives %p", (value, expected) => {
     expect(firstParam(value)).toBe(expected);
+  });
+});
+
+describe("isYes: the one yes/no rule of flag columns", () => {
+  it.each([
+    [true, true],
+    ["true", true],
+    ["True", true],
+    ["TRUE", true],
+    ["Yes", true],
+    ["yes", true],
+    [" YES ", true],
+    ["1", true],
+    [1, true],
+    [false, false],
+    ["false", false],
+    ["No", false],
+    ["0", false],
+    [0, false],
+    ["", false],
+    [null, false],
+    [undefined, false],
+    ["y", false],
+    [{ toString: 1 }, false],
+  ])("%p is %p", (value, expected) => {
+    expect(isYes(value)).toBe(expected);
   });
 });

@@ -33,3 +33,13 @@ export function firstParam(value: string | readonly string[] | null | undefined)
   const first: unknown = Array.isArray(value) ? value[0] : value;
   return typeof first === "string" ? first : "";
 }
+
+const YES_TEXTS: ReadonlySet<string> = new Set(["true", "yes", "1"]);
+
+/**
+ * The one yes/no rule of a flag column: set when it is true or its text is "true", "yes" or "1"
+ * in any letter case; servers write "True", "TRUE", "Yes" and "1" for the same flag.
+ */
+export function isYes(value: unknown): boolean {
+  return value === true || YES_TEXTS.has(textOf(value).trim().toLowerCase());
+}

@@ -1,4 +1,4 @@
-import { textOf } from "@/kit/values";
+import { isYes, textOf } from "@/kit/values";
 
 /**
  * Conversion of form values to the texts the server stores, and of the texts it sends
@@ -172,8 +172,7 @@ export function parseSavedValue(value: unknown, code: number | undefined, now: D
   if (value === undefined || value === null) return undefined;
   const type = typeof code === "number" ? code : -1;
   if (type === 2) {
-    if (value === true) return true;
-    return ["yes", "true", "1"].includes(textOf(value).toLowerCase());
+    return isYes(value);
   }
   if (TIME_CODES.has(type) || DATE_CODES.has(type) || DATETIME_CODES.has(type)) {
     return readMoment(value, type, now);

@@ -6,7 +6,13 @@ describe("formatFieldValue", () => {
     [2, "1", "Yes"],
     [2, true, "Yes"],
     [2, "true", "Yes"],
+    // The spellings a query's badge and the charges' flags use read as set too.
+    [2, "True", "Yes"],
+    [2, "TRUE", "Yes"],
+    [2, "Yes", "Yes"],
+    [2, "yes", "Yes"],
     [2, "0", "No"],
+    [2, "No", "No"],
     [2, "", "N/A"],
     [4, "05-Jan-2024", "05 Jan 2024"],
     [3, "14:30", "14:30"],

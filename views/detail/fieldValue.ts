@@ -1,4 +1,4 @@
-import { textOf } from "@/kit/values";
+import { isYes, textOf } from "@/kit/values";
 import { formatAmount, formatDate, parseNumber } from "@/views/format";
 import type { ViewRecord } from "@/views/hooks/types";
 
@@ -23,10 +23,6 @@ export interface DetailFieldDescriptor {
 
 export type DetailValueFormatter = (field: DetailFieldDescriptor, value: unknown) => string;
 
-function isChecked(value: unknown): boolean {
-  return value === true || value === "true" || value === "1";
-}
-
 /** The shown text of one field's value, by its type code. */
 export function formatFieldValue(field: DetailFieldDescriptor, value: unknown, emptyText = "N/A"): string {
   // A value without a text (absent, null, an object or a list) reads as empty.
@@ -34,7 +30,7 @@ export function formatFieldValue(field: DetailFieldDescriptor, value: unknown, e
   if (text === "") return emptyText;
   switch (field.type) {
     case FIELD_TYPES.CHECKBOX:
-      return isChecked(value) ? "Yes" : "No";
+      return isYes(value) ? "Yes" : "No";
     case FIELD_TYPES.TEXTDATE:
     case FIELD_TYPES.TEXTTIMESTAMP:
       return formatDate(text);
