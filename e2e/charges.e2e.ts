@@ -133,8 +133,9 @@ describe("Make payment", () => {
       visible(page.getByTestId("pending-payment-PP1")).getByRole("button", { name: "Pay Now" }).click(),
     ]);
     await paymentPage.waitForLoadState();
-    // The link as the server wrote it, entities and all.
-    expect(paymentPage.url()).toBe("https://pay.northbridge.example/pay?ref=12111&amp;student=S457");
+    // The markup's "&amp;" is the address's "&": the payment page gets both parameters.
+    expect(paymentPage.url()).toBe("https://pay.northbridge.example/pay?ref=12111&student=S457");
+    expect(new URL(paymentPage.url()).searchParams.get("student")).toBe("S457");
     await expect(paymentPage.evaluate(() => window.opener === null)).resolves.toBe(true);
     await paymentPage.close();
 

@@ -124,7 +124,9 @@ describe("payment links in the server's markup", () => {
     ["<a href='https://single.example'>Pay</a>", undefined],
     ['<a href = "https://spaced.example">Pay</a>', undefined],
     ['<a HREF="https://upper.example">Pay</a>', undefined],
-    ['<a href="https://pay.example/?a=1&amp;b=2">Pay</a>', "https://pay.example/?a=1&amp;b=2"],
+    // The markup's character references are decoded, as a browser reads the attribute.
+    ['<a href="https://pay.example/?a=1&amp;b=2">Pay</a>', "https://pay.example/?a=1&b=2"],
+    ['<a href="https://pay.example/pay?ref=12111&amp;student=S457">Pay</a>', "https://pay.example/pay?ref=12111&student=S457"],
     ['<a href="https://cut.example', undefined],
   ])("%j gives %j", (html, expected) => {
     expect(extractUrlFromHtml(html)).toBe(expected);
@@ -159,6 +161,12 @@ describe("isWebLink", () => {
     ["//pay.example/pay", false],
     ["https://", false],
     ["https:pay.example", false],
+    // A user name before the host makes the address read as one host and open another.
+    ["https://bank.example@evil.example/p", false],
+    ["https://user:secret@pay.example/p", false],
+    ["https://@pay.example", false],
+    ["https://pay.example/receipt@2024", true],
+    ["https://pay.example\\@evil.example", true],
     ["", false],
     [undefined, false],
   ])("%j may be opened: %s", (url, expected) => {

@@ -4,6 +4,7 @@ import type { ViewRecord } from "@/views/hooks/types";
 import { constantTable } from "@/views/keys/constant";
 import type { ViewKeySet } from "@/views/keys/types";
 
+import { decodeAttributeText } from "./attributeText";
 import { formatTwoDecimals, readDecimalNumber, readDecimalText } from "../../shared/decimalText";
 
 /**
@@ -88,12 +89,14 @@ export function getStudentKeyfield(record: ViewRecord | null | undefined): strin
 const HREF = /href="([^"]*)"/;
 
 /**
- * The link of the first `href="…"` in a markup text, exactly as written (entities are not
- * decoded); possibly empty. Nothing when the text has none.
+ * The link of the first `href="…"` in a markup text, possibly empty; nothing when the text has
+ * none. Its character references are the markup's, so they are decoded as a browser reads the
+ * attribute: `?ref=1&amp;student=S457` is the address `?ref=1&student=S457`.
  */
 export function extractUrlFromHtml(html: string | null | undefined): string | undefined {
   if (typeof html !== "string" || html === "") return undefined;
-  return HREF.exec(html)?.[1];
+  const written = HREF.exec(html)?.[1];
+  return written === undefined ? undefined : decodeAttributeText(written);
 }
 
 function hasLink(value: unknown): boolean {
@@ -109,14 +112,19 @@ export function hasQueryUrl(record: ViewRecord | null | undefined): boolean {
   return hasLink(record?.fp_query_payment);
 }
 
+/** The host part of an absolute web address: up to the first "/", "?", "#" or "\\" after "//". */
+const WEB_AUTHORITY = /^https?:\/\/([^/?#\\]+)/i;
+
 /**
  * Whether a link taken from the server's markup may be handed to the browser: only absolute
- * web addresses. "javascript:", "data:", "file:", "intent:" and relative links never are.
+ * web addresses. "javascript:", "data:", "file:", "intent:" and relative links never are, nor
+ * an address with a user name ("https://bank.example@evil.example/p" reads as the bank's and
+ * opens the other host).
  */
 export function isWebLink(url: string | null | undefined): url is string {
   if (typeof url !== "string") return false;
   // Whitespace or control characters anywhere make the address malformed.
-   
   if (/[\s\u0000-\u001f\u007f]/.test(url)) return false;
-  return /^https?:\/\/[^/?#\\]+/i.test(url);
+  const authority = WEB_AUTHORITY.exec(url)?.[1];
+  return authority !== undefined && !authority.includes("@");
 }
