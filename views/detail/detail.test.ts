@@ -17,6 +17,8 @@ describe("formatFieldValue", () => {
     [4, "05-Jan-2024", "05 Jan 2024"],
     [3, "14:30", "14:30"],
     [9, "not a number", "0.00"],
+    [9, "Infinity", "0.00"],
+    [9, "-0.001", "0.00"],
     [17, "jdoe", "jdoe"],
     [0, null, "N/A"],
     // A value that is no text reads as empty, never "[object Object]", and never throws.

@@ -35,7 +35,8 @@ export function formatFieldValue(field: DetailFieldDescriptor, value: unknown, e
     case FIELD_TYPES.TEXTTIMESTAMP:
       return formatDate(text);
     case FIELD_TYPES.TEXTDECIMAL:
-      return formatAmount(parseNumber(value), { decimals: 2 });
+      // An unreadable or endless amount reads as the amount 0, as an unreadable text does.
+      return formatAmount(parseNumber(value), { decimals: 2, fallback: formatAmount(0, { decimals: 2 }) });
     default:
       return text;
   }

@@ -20,7 +20,18 @@ describe("formatAmount", () => {
     expect(formatAmount(value, { locale: "en-US", ...options })).toBe(expected);
   });
 
-  it.each([[null], [undefined], [""], ["abc"], [Number.NaN], [{}]])(
+  it.each([
+    // Just below zero is zero: no "-0" is a sum of money.
+    [-0.004, {}, "0.00"],
+    ["-0.004", {}, "0.00"],
+    [-0.4, { decimals: 0 }, "0"],
+    [-0, {}, "0.00"],
+    [-0.005, {}, "-0.01"],
+  ])("writes %j with %j as %j, without a sign", (value, options, expected) => {
+    expect(formatAmount(value, { locale: "en-US", ...options })).toBe(expected);
+  });
+
+  it.each([[null], [undefined], [""], ["abc"], [Number.NaN], [{}], ["Infinity"], ["-Infinity"], ["1e999"], [Number.POSITIVE_INFINITY]])(
     "gives the fallback for %j",
     (value) => {
       expect(formatAmount(value)).toBe("-");
@@ -54,6 +65,8 @@ describe("formatAmountCompact", () => {
     [999, {}, "999"],
     ["2,500", { prefix: "KES" }, "KES 2.5K"],
     ["abc", {}, "-"],
+    ["Infinity", {}, "-"],
+    [-0.01, {}, "0"],
   ])("writes %j with %j as %j", (value, options, expected) => {
     expect(formatAmountCompact(value, { locale: "en-US", ...options })).toBe(expected);
   });
@@ -91,6 +104,8 @@ describe("formatPercentageAmount", () => {
     [-0.5, {}, "-1%"],
     ["", {}, "-"],
     ["x", { fallback: "n/a" }, "n/a"],
+    ["Infinity", {}, "-"],
+    [-0.0001, { isDecimal: true, decimals: 1 }, "0.0%"],
   ])("writes %j with %j as %j", (value, options, expected) => {
     expect(formatPercentageAmount(value, options)).toBe(expected);
   });

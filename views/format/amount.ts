@@ -24,12 +24,19 @@ export interface FormatPercentageOptions {
   isDecimal?: boolean;
 }
 
-/** The amount as a number, or NaN; null for no value at all. */
+/**
+ * The amount as a number, or null for no amount: no value at all, a text without a number, and
+ * an infinity ("Infinity", "1e999"), which is no sum of money any more than a text is.
+ */
 function readAmount(value: unknown): number | null {
   if (value === undefined || value === null || value === "") return null;
-  if (typeof value === "number") return value;
-  if (typeof value === "string") return readLeadingNumber(value);
-  return Number.NaN;
+  const amount = typeof value === "number" ? value : typeof value === "string" ? readLeadingNumber(value) : Number.NaN;
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/** An amount that rounds to zero at `digits` decimals is zero: "-0.004" is no debt of "-0.00". */
+function withoutNegativeZero(amount: number, digits: number): number {
+  return Math.abs(amount) < 0.5 / 10 ** digits ? 0 : amount;
 }
 
 function clampDigits(value: number | undefined, fallback: number): number {
@@ -68,13 +75,13 @@ function withAffixes(text: string, prefix: string, suffix: string): string {
 export function formatAmount(value: unknown, options?: FormatAmountOptions | null): string {
   const fallback = options?.fallback ?? "-";
   const amount = readAmount(value);
-  if (amount === null || Number.isNaN(amount)) return fallback;
+  if (amount === null) return fallback;
   const decimals = clampDigits(options?.decimals, 2);
   const digits = options?.trimDecimals && Number.isInteger(amount) ? 0 : decimals;
   const text = numberFormatter(options?.locale, {
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,
-  }).format(amount);
+  }).format(withoutNegativeZero(amount, digits));
   return withAffixes(text, options?.prefix ?? "", options?.suffix ?? "");
 }
 
@@ -99,8 +106,9 @@ export function formatAmountCompact(
   options?: FormatAmountCompactOptions | null,
 ): string {
   const fallback = options?.fallback ?? "-";
-  const amount = readAmount(value);
-  if (amount === null || Number.isNaN(amount)) return fallback;
+  const read = readAmount(value);
+  if (read === null) return fallback;
+  const amount = withoutNegativeZero(read, 1);
   const formatter = numberFormatter(options?.locale, {
     notation: "compact",
     compactDisplay: "short",
@@ -117,9 +125,10 @@ export function formatAmountCompact(
 export function formatPercentage(value: unknown, options?: FormatPercentageOptions | null): string {
   const fallback = options?.fallback ?? "-";
   const amount = readAmount(value);
-  if (amount === null || Number.isNaN(amount)) return fallback;
-  const percentage = options?.isDecimal ? amount * 100 : amount;
-  return `${percentage.toFixed(clampDigits(options?.decimals, 0))}%`;
+  if (amount === null) return fallback;
+  const digits = clampDigits(options?.decimals, 0);
+  const percentage = withoutNegativeZero(options?.isDecimal ? amount * 100 : amount, digits);
+  return `${percentage.toFixed(digits)}%`;
 }
 
 export default formatAmount;

@@ -127,6 +127,15 @@ describe("MakePaymentScreen", () => {
     expect(screen.getByText("Commited to Pay: 0.00")).toBeTruthy();
   });
 
+  it.each([
+    ["a number", 1250, "Commited to Pay: 1,250.00"],
+    ["the number 0", 0, "Commited to Pay: 0.00"],
+  ])("shows the committed amount the server sent as %s", (_what, committed, line) => {
+    setReads(read([{ ...RECORD, commited_balance: committed }]));
+    renderWithApp(<MakePaymentScreen />);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   it.each<[string, boolean, Record<string, unknown>[], Record<string, unknown>]>([
     ["the first pending row has no links, though the record has", true, [{ keyfield: "X", fp_make_payment: "" }], RECORD],
     ["no pending rows and a record with a query link only", false, [], { ...RECORD, fp_make_payment: "" }],

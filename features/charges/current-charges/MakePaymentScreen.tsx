@@ -41,7 +41,8 @@ const QUERY_ALERTS = linkAlertTexts("Query");
 
 function BalanceCard({ record }: { record: ViewRecord }) {
   const owes = needsPayment(record);
-  const committed = record.commited_balance;
+  // The server may send the committed amount as a number as well as a text.
+  const committed = fieldText(record, "commited_balance");
   return (
     <Card
       bordered
@@ -57,7 +58,7 @@ function BalanceCard({ record }: { record: ViewRecord }) {
       <Text fontSize="$9" fontWeight="700" color={owes ? "$red10" : "$green10"} testID="balance-amount">
         {formatChargesAmount(fieldText(record, "final_balance"))}
       </Text>
-      {typeof committed === "string" && committed !== "" ? (
+      {committed !== "" ? (
         <Text fontSize="$3" color="$color11">
           Commited to Pay: {formatChargesAmount(committed)}
         </Text>

@@ -20,7 +20,8 @@ export function formatStudyLevelForDetail(level: LevelText): string {
 export function formatPaymentAmount(amount: unknown): string {
   const text = textOf(amount);
   if (!text) return "0";
-  return formatAmount(parseNumber(text), { decimals: 0 });
+  // An endless amount ("Infinity", "1e999") shows "0", as an unreadable one does.
+  return formatAmount(parseNumber(text), { decimals: 0, fallback: "0" });
 }
 
 /** Base of the receipt's export name: fixed when the screen first draws, dated in UTC. */
