@@ -111,11 +111,12 @@ function androidBundle(outDir) {
 }
 
 async function formsBench(runs) {
-  log("form engine benchmark (jest)");
+  log("form engine and amount benchmarks (jest)");
   const out = await run(path.join(BIN, "jest"), ["-c", "bench/jest.config.js", "--ci", "--runInBand"], { capture: true, env: { BENCH_RUNS: String(runs) } });
-  const line = out.split("\n").find((l) => l.includes("BENCH_JSON "));
-  if (!line) throw new Error(`no BENCH_JSON line in the jest output\n${out.slice(-2000)}`);
-  return JSON.parse(line.slice(line.indexOf("BENCH_JSON ") + "BENCH_JSON ".length));
+  // One line per benchmark file; their figures go into one record.
+  const lines = out.split("\n").filter((l) => l.includes("BENCH_JSON "));
+  if (lines.length === 0) throw new Error(`no BENCH_JSON line in the jest output\n${out.slice(-2000)}`);
+  return Object.assign({}, ...lines.map((line) => JSON.parse(line.slice(line.indexOf("BENCH_JSON ") + "BENCH_JSON ".length))));
 }
 
 /** Medians of per-run figures, and the median of the per-run ratios app / baseline. */
@@ -286,6 +287,13 @@ async function main() {
       ["form: draw a 100-field step", formatMs(forms.render100Ms), "", "", "jest, test renderer"],
       ["form: one keystroke, 100-field step", formatMs(forms.keystroke100Ms), "", "", "jest, test renderer"],
     );
+    if (forms.amounts) {
+      figures.push(
+        ["amount of 40,000 characters: charges formatter", formatMs(forms.amounts.chargesMs, 1), "", "", "jest, slowest shape"],
+        ["amount of 40,000 characters: detail decimal", formatMs(forms.amounts.gridDecimalMs, 1), "", "", "jest, slowest shape"],
+        ["amount of 40,000 characters: decimal field check", formatMs(forms.amounts.decimalFieldMs, 1), "", "", "jest, slowest shape"],
+      );
+    }
   }
 
   const appComp = composition(APP_OUT, firstScreen(APP_OUT, samples.app[0]));

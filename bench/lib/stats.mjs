@@ -14,8 +14,9 @@ export function formatBytes(n) {
   return `${n} B`;
 }
 
-export function formatMs(n) {
-  return n === null || n === undefined ? "-" : `${Math.round(n)} ms`;
+/** Milliseconds, whole by default; sub-millisecond figures ask for `digits`. */
+export function formatMs(n, digits = 0) {
+  return n === null || n === undefined ? "-" : `${digits > 0 ? n.toFixed(digits) : Math.round(n)} ms`;
 }
 
 export function formatCount(n) {

@@ -1,6 +1,7 @@
 import * as z from "zod";
 
 import { AddressSchema } from "./addressSchema";
+import { readWholeNumber } from "./numberInput";
 
 /**
  * Field kinds. Four are zod's plain validators; the others carry a mark in a registry of
@@ -34,11 +35,7 @@ function marked<T extends z.ZodType>(schema: T, fieldKind: FieldKind): T {
 }
 
 /** Reads a decimal typed as text: the whole text, blanks around it ignored, "" as 0. */
-export function readDecimalText(value: string): number {
-  const trimmed = value.trim();
-  if (trimmed === "") return 0;
-  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number(trimmed) : Number.NaN;
-}
+export const readDecimalText = readWholeNumber;
 
 export const DateRangeSchema = z.object({
   startDate: z.date().nullable(),

@@ -1,10 +1,17 @@
 /** Typing rules of the number and decimal inputs. */
 
+/**
+ * A whole decimal number: sign, digits with at most one point, exponent. Each digit belongs to
+ * exactly one part, so a long text that is no number fails at once instead of trying every way
+ * to split its digits between the two sides of an optional point.
+ */
+const WHOLE_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
 /** A whole text read as a number; blanks around it ignored, an empty text reads as 0. */
 export function readWholeNumber(text: string): number {
   const trimmed = text.trim();
   if (trimmed === "") return 0;
-  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number(trimmed) : Number.NaN;
+  return WHOLE_DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN;
 }
 
 function holdsNoNumber(value: unknown): boolean {

@@ -24,6 +24,16 @@ function valueText(value: unknown): string | null {
   return null;
 }
 
+/**
+ * The digits without their trailing zeros. By hand: a pattern anchored at the end ("0+$") tries
+ * every run of zeros in turn, which takes seconds on a long amount.
+ */
+function withoutTrailingZeros(digits: string): string {
+  let end = digits.length;
+  while (end > 0 && digits[end - 1] === "0") end -= 1;
+  return digits.slice(0, end);
+}
+
 /** The decimal number a value begins with, or null when it begins with none. */
 export function readDecimalText(value: unknown): DecimalText | null {
   const text = valueText(value);
@@ -35,7 +45,7 @@ export function readDecimalText(value: unknown): DecimalText | null {
   let digits = intPart + fracPart;
   let point = intPart.length + Number(exponent);
   const leadingZeros = /^0*/.exec(digits)?.[0].length ?? 0;
-  digits = digits.slice(leadingZeros).replace(/0+$/, "");
+  digits = withoutTrailingZeros(digits.slice(leadingZeros));
   point -= leadingZeros;
   return { source: whole.trim(), negative: sign === "-", digits, point: digits === "" ? 0 : point };
 }
