@@ -127,6 +127,33 @@ describe("MakePaymentScreen", () => {
     expect(screen.getByText("Commited to Pay: 0.00")).toBeTruthy();
   });
 
+  it("says that a failed payment list could not be read, not that it is empty, and reads it again on Try Again", async () => {
+    const failed = () => read([], { isError: true, error: new Error("Failed to fetch data for view 33:0:0") });
+    const pending = failed();
+    const completed = { ...failed(), error: new Error("Failed to fetch data for view 33:0:1") };
+    setReads(read([RECORD]), pending, completed);
+    renderWithApp(<MakePaymentScreen />);
+    expect(screen.queryByText("You have no pending payments at this time.")).toBeNull();
+    expect(screen.queryByText("You have not made any payments yet.")).toBeNull();
+    expect(screen.getByText("Could not load your pending payments")).toBeTruthy();
+    expect(screen.getByText("Failed to fetch data for view 33:0:0")).toBeTruthy();
+    expect(screen.getByText("Could not load your payment history")).toBeTruthy();
+
+    const [retryPending] = screen.getAllByText("Try Again");
+    await act(async () => {
+      fireEvent.press(retryPending);
+    });
+    expect(pending.refetch).toHaveBeenCalledTimes(1);
+    expect(completed.refetch).not.toHaveBeenCalled();
+  });
+
+  it("keeps the rows it holds when a later read of the list fails", () => {
+    setReads(read([RECORD]), read(PENDING, { isError: true, error: new Error("Failed to fetch data for view 33:0:0") }));
+    renderWithApp(<MakePaymentScreen />);
+    expect(screen.getByTestId("pending-payment-PP1")).toBeTruthy();
+    expect(screen.queryByText("Could not load your pending payments")).toBeNull();
+  });
+
   it.each([
     ["a number", 1250, "Commited to Pay: 1,250.00"],
     ["the number 0", 0, "Commited to Pay: 0.00"],

@@ -9,6 +9,7 @@ import { useCallback, useRef, type ReactNode } from "react";
 import { RefreshControl } from "react-native";
 
 import { useAppActive } from "@/core/appState";
+import { InlineFailure } from "@/core/home/InlineFailure";
 import { BottomSheetFormSheet, type FormSheetHandle } from "@/forms/screens";
 import { TokenIcon } from "@/kit/iconColor";
 import { fieldText } from "@/kit/values";
@@ -75,6 +76,8 @@ interface PaymentListCardProps {
   isLoading: boolean;
   loadingText: string;
   emptyText: string;
+  /** Drawn in place of the empty line when the list could not be read and holds no rows. */
+  failure: ReactNode;
   testID: string;
   children: ReactNode;
 }
@@ -84,13 +87,16 @@ const TONES: Record<PaymentListCardProps["tone"], { icon: ColorTokens; pill: Col
   green: { icon: "$green10", pill: "$green4", pillText: "$green11" },
 };
 
-function PaymentListCard({ title, icon, tone, count, isLoading, loadingText, emptyText, testID, children }: PaymentListCardProps) {
+function PaymentListCard({ title, icon, tone, count, isLoading, loadingText, emptyText, failure, testID, children }: PaymentListCardProps) {
   const colors = TONES[tone];
   let body: ReactNode;
   if (isLoading) {
     body = <Text color="$color10">{loadingText}</Text>;
   } else if (count > 0) {
     body = <YStack gap="$3">{children}</YStack>;
+  } else if (failure) {
+    // A list that could not be read is no empty list: "no pending payments" would be untrue.
+    body = failure;
   } else {
     body = (
       <YStack alignItems="center" gap="$2" paddingVertical="$3">
@@ -210,6 +216,16 @@ export function MakePaymentScreen() {
           isLoading={pending.isLoading}
           loadingText="Loading pending payments..."
           emptyText={EMPTY_STATES.noPendingPayments.description}
+          failure={
+            pending.isError ? (
+              <InlineFailure
+                title="Could not load your pending payments"
+                reason={pending.error?.message}
+                onRetry={refetchPending}
+                testID="pending-payments-failure"
+              />
+            ) : null
+          }
           testID="pending-payments"
         >
           {pending.data.map((row, index) => (
@@ -230,6 +246,16 @@ export function MakePaymentScreen() {
           isLoading={completed.isLoading}
           loadingText="Loading payment history..."
           emptyText={EMPTY_STATES.noCompletedPayments.description}
+          failure={
+            completed.isError ? (
+              <InlineFailure
+                title="Could not load your payment history"
+                reason={completed.error?.message}
+                onRetry={refetchCompleted}
+                testID="payment-history-failure"
+              />
+            ) : null
+          }
           testID="payment-history"
         >
           {completed.data.map((row, index) => (
