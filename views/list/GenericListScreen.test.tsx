@@ -110,6 +110,46 @@ it("a pressed card opens its detail path with the key as one segment and the vie
   await settleScreen();
 });
 
+describe("a row without a key is drawn but not pressable, and opens nothing", () => {
+  const ROWS = [{ keyfield: "P1", name: "keyed" }, { name: "no key" }, { keyfield: "", name: "empty key" }, { keyfield: { a: 1 }, name: "odd key" }];
+
+  function drawNamed(props: Partial<Parameters<typeof GenericListScreen>[0]>) {
+    mockView = view({ data: ROWS });
+    const pressable: Record<string, boolean> = {};
+    draw({
+      ...props,
+      renderCard: (item, onPress) => {
+        pressable[String(item.name)] = onPress !== undefined;
+        return (
+          <Text testID={`card-${String(item.name)}`} onPress={onPress}>
+            {String(item.name)}
+          </Text>
+        );
+      },
+    });
+    return pressable;
+  }
+
+  it("under a detail path", async () => {
+    const pressable = drawNamed({ detailPath: "/mainmenu/student/queries/grid-itemview/{keyfield}" });
+    expect(pressable).toEqual({ keyed: true, "no key": false, "empty key": false, "odd key": false });
+    fireEvent.press(screen.getByTestId("card-no key"));
+    expect(mockPush).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("card-keyed"));
+    expect(mockPush).toHaveBeenCalledWith("/mainmenu/student/queries/grid-itemview/P1?viewKey=42:0");
+    await settleScreen();
+  });
+
+  it("under a press handler", async () => {
+    const onItemPress = jest.fn();
+    const pressable = drawNamed({ onItemPress });
+    expect(pressable).toEqual({ keyed: true, "no key": false, "empty key": false, "odd key": false });
+    fireEvent.press(screen.getByTestId("card-keyed"));
+    expect(onItemPress).toHaveBeenCalledWith(ROWS[0]);
+    await settleScreen();
+  });
+});
+
 it("the search box types straight into the search, with the placeholder read out", async () => {
   mockView = view({ data: [{ keyfield: "1", name: "Tuition" }, { keyfield: "2", name: "Library fine" }] });
   draw({ searchEnabled: true, searchPlaceholder: "Search payments..." });

@@ -11,6 +11,7 @@ import { RefreshControl } from "react-native";
 import { type RoutePath, withQuery } from "@/core/navigation";
 import { viewDataPrefix } from "@/core/query";
 import { TokenIcon } from "@/kit/iconColor";
+import { fieldText } from "@/kit/values";
 import {
   Button,
   EmptyState,
@@ -68,7 +69,8 @@ export interface GenericListScreenProps {
   viewKey: string;
   title?: string;
   subtitle?: string;
-  renderCard?: (item: ViewRecord, onPress: () => void) => ReactElement | null;
+  /** Draws one card; `onPress` is absent for a row without a key, which opens nothing. */
+  renderCard?: (item: ViewRecord, onPress: (() => void) | undefined) => ReactElement | null;
   cardConfig?: AutoCardConfig;
   onItemPress?: (item: ViewRecord) => void;
   detailPath?: RoutePath;
@@ -192,6 +194,9 @@ export function GenericListScreen({
   });
   const pressHandlerFor = useCallback(
     (item: ViewRecord) => {
+      // A row without a key names no record to open or act on: it is drawn, not pressable,
+      // rather than leading to a detail path with an empty segment.
+      if (fieldText(item, "keyfield") === "") return undefined;
       const cache = pressHandlers.current;
       if (cache.source !== handlePress) {
         cache.source = handlePress;

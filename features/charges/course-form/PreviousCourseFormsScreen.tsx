@@ -20,7 +20,7 @@ export function PreviousCourseFormsScreen() {
     [router],
   );
   const renderCard = useCallback(
-    (item: ViewRecord, onPress: () => void) => <CourseFormCard item={item} onPress={onPress} />,
+    (item: ViewRecord, onPress?: () => void) => <CourseFormCard item={item} onPress={onPress} />,
     [],
   );
 

@@ -24,7 +24,7 @@ export function PaymentScreen() {
     [router],
   );
   const renderCard = useCallback(
-    (item: ViewRecord, onPress: () => void) => <PaymentCard item={item} onPress={onPress} />,
+    (item: ViewRecord, onPress?: () => void) => <PaymentCard item={item} onPress={onPress} />,
     [],
   );
 

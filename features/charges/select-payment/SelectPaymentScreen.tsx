@@ -55,7 +55,7 @@ export function SelectPaymentScreen() {
   const onItemPress = useCallback((item: ViewRecord) => void choose(item), [choose]);
 
   const renderCard = useCallback(
-    (item: ViewRecord, onPress: () => void) => <PaymentTypeCard item={item} onPress={onPress} disabled={isChoosing} />,
+    (item: ViewRecord, onPress?: () => void) => <PaymentTypeCard item={item} onPress={onPress} disabled={isChoosing} />,
     [isChoosing],
   );
   const emptyState = useMemo(() => EMPTY_STATES.noPaymentTypes, []);

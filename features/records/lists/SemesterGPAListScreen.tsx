@@ -24,7 +24,7 @@ export function SemesterGPAListScreen() {
     [router],
   );
   const renderCard = useCallback(
-    (item: ViewRecord, onPress: () => void) => <SemesterGPACard item={item} onPress={onPress} />,
+    (item: ViewRecord, onPress?: () => void) => <SemesterGPACard item={item} onPress={onPress} />,
     [],
   );
 

@@ -24,7 +24,7 @@ export function TranscriptReportListScreen() {
     [router],
   );
   const renderCard = useCallback(
-    (item: ViewRecord, onPress: () => void) => <TranscriptReportCard item={item} onPress={onPress} />,
+    (item: ViewRecord, onPress?: () => void) => <TranscriptReportCard item={item} onPress={onPress} />,
     [],
   );
 

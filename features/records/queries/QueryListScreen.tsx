@@ -31,7 +31,7 @@ export function QueryListScreen() {
   );
 
   const renderCard = useCallback(
-    (item: ViewRecord, onPress: () => void) => <QueryCard item={item} onPress={onPress} />,
+    (item: ViewRecord, onPress?: () => void) => <QueryCard item={item} onPress={onPress} />,
     [],
   );
   const emptyState = useMemo<EmptyStateProps>(

@@ -11,7 +11,7 @@ const EMPTY_STATE = { icon: CheckCircle, title: "No Confirmations", description:
 // The list puts each row's key in place of "{keyfield}", percent-encoded when it is not plain.
 const REPORTS_PATH = "/registration/confirmation/reports/{keyfield}";
 
-const renderCard = (item: ViewRecord, onPress: () => void) => <ConfirmationCard item={item} onPress={onPress} />;
+const renderCard = (item: ViewRecord, onPress?: () => void) => <ConfirmationCard item={item} onPress={onPress} />;
 
 /** One card per semester registration; a card opens that semester's reports. */
 export function ConfirmationListScreen() {

@@ -11,7 +11,7 @@ import { courseSettings, type CourseType } from "./courseSettings";
 const VIEW_OPTIONS: ListViewOptions = { apiName: REGISTRATION_API_NAME };
 const SEARCH_FIELDS = ["course_id", "course_title", "instructor_name"];
 
-function renderCard(item: ViewRecord, onPress: () => void) {
+function renderCard(item: ViewRecord, onPress?: () => void) {
   return <CourseSelectionCard item={item} onPress={onPress} />;
 }
 
