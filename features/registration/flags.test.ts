@@ -53,4 +53,13 @@ describe("rowWithKey", () => {
   ])("key %j finds %j", (key, found) => {
     expect(rowWithKey(rows, key)).toEqual(found);
   });
+  it.each<[string, Record<string, unknown>[], Record<string, unknown> | null]>([
+    ["one row without a key field is the record", [{ course_id: "CSC 301" }], { course_id: "CSC 301" }],
+    ["one row with an empty key is the record", [{ keyfield: "", course_id: "CSC 301" }], { keyfield: "", course_id: "CSC 301" }],
+    ["one row with another key is not", [{ keyfield: "B", course_id: "CSC 301" }], null],
+    ["two rows without keys are none", [{ course_id: "CSC 301" }, { course_id: "CSC 302" }], null],
+    ["no rows are none", [], null],
+  ])("a read by key whose reply does not repeat it: %s", (_what, reply, found) => {
+    expect(rowWithKey(reply, "CRS-301")).toEqual(found);
+  });
 });
