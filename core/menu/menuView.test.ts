@@ -70,6 +70,21 @@ describe("isInAppPath", () => {
     ["javascript:alert(1)", false],
     ["//evil.example/x", false],
     ["mailto:x@y.z", false],
+    // Judged as the router opens it: decoded.
+    ["/charges/payment/detail/a%2Fb", true],
+    ["/mainmenu/student/queries?viewKey=a%5Cb", true],
+    ["/%5Cevil.example", false],
+    ["/%5cevil.example", false],
+    ["\\evil.example", false],
+    ["/\\evil.example", false],
+    ["/charges\\payment", false],
+    ["/%255Cevil.example", false],
+    ["%2F%2Fevil.example", false],
+    ["/%2Fevil.example", false],
+    ["java%73cript:alert(1)", false],
+    ["/%09/evil.example", false],
+    ["/%0A/evil.example", false],
+    ["/100%", false],
   ])("%s -> %s", (path, expected) => {
     expect(isInAppPath(path)).toBe(expected);
   });
