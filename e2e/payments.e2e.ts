@@ -137,10 +137,10 @@ describe("Payments", () => {
     expect(looksLikePdf(saved)).toBe(true);
     expect(saved.equals(body)).toBe(true);
 
-    // Headless Chromium has no share sheet: the file is downloaded and the student is told.
-    await visible(page.getByText("Sharing is not available on this device", { exact: true })).waitFor();
+    // In the browser the download is the export: no share step follows, and no share error.
+    await visible(page.getByText("Report exported successfully", { exact: true })).waitFor();
+    await expect(page.getByText("Sharing is not available on this device", { exact: true }).count()).resolves.toBe(0);
     await visible(page.getByRole("button", { name: "OK" })).click();
-    await expect(visible(page.getByText("Sharing is not available on this device", { exact: true })).count()).resolves.toBe(0);
     expect(errors.slice(earlier)).toEqual([]);
   });
 });

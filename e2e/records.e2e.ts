@@ -231,7 +231,7 @@ describe("Student records", () => {
     expect(stamp).toBeLessThanOrEqual(after.getTime());
     const saved = await readFile(await download.path());
     expect(saved.equals(body)).toBe(true);
-    await visible(page.getByText("Sharing is not available on this device", { exact: true })).waitFor();
+    await visible(page.getByText("Report exported successfully", { exact: true })).waitFor();
     await visible(page.getByRole("button", { name: "OK" })).click();
 
     const reports = await requests(viewCalls("85:0:0", "pdfreport"));

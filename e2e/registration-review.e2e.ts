@@ -293,7 +293,9 @@ describe("Semester registration after choosing courses", () => {
 
       const download = await downloadOf(page, () => visible(page.getByRole("button", { name: "Export PDF" })).click());
       expect(download.suggestedFilename()).toMatch(new RegExp(`^${base}-\\d{8}-\\d{6}\\.pdf$`));
-      await alertDialog(page, "Error").getByRole("button", { name: "OK" }).click();
+      // The download is the export: a success, with no share step after it.
+      await alertDialog(page, "Success").getByText("Report exported successfully", { exact: true }).waitFor();
+      await alertDialog(page, "Success").getByRole("button", { name: "OK" }).click();
       await pressStackBack(page);
       await page.waitForURL((url) => url.pathname === "/registration/confirmation/reports/CNF-193-2024-2");
     }

@@ -8,7 +8,7 @@ import { FullscreenSpinner } from "@/kit/FullscreenSpinner";
 import useAlert from "@/kit/useAlert";
 import { useActiveWorkspaceUrl } from "@/views/hooks/useApiContext";
 
-import { getDocumentDirectory, isSharingAvailable, shareFile, writeBase64File } from "./documentFiles";
+import { EXPORT_SHARES, getDocumentDirectory, isSharingAvailable, shareFile, writeBase64File } from "./documentFiles";
 import { PdfView } from "./pdfView";
 import { createRequestSequence, failureMessage, fileRequestHeaders, logFailure, safeFileName } from "./reportFile";
 
@@ -59,6 +59,7 @@ export function FileViewer({ apiUrl, authToken, fileName, fileType }: FileViewer
       const directory = getDocumentDirectory();
       if (!directory) throw new Error("Could not locate document directory.");
       const file = await writeBase64File(directory, safeFileName(fileName), fileData, fileType);
+      if (!EXPORT_SHARES) return;
       if (await isSharingAvailable(file)) await shareFile(file);
       else showErrorAlert("Sharing is not available on this device");
     } catch (error) {

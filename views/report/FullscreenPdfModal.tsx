@@ -1,3 +1,4 @@
+import Download from "lucide-react-native/icons/download";
 import Share2 from "lucide-react-native/icons/share-2";
 import X from "lucide-react-native/icons/x";
 import ZoomIn from "lucide-react-native/icons/zoom-in";
@@ -7,6 +8,7 @@ import { Dimensions, Modal, StatusBar } from "react-native";
 import { TokenIcon, useColorResolver } from "@/kit/iconColor";
 import { Button, Paragraph, SizableText, Text, useThemeName, XStack, YStack } from "@/ui";
 
+import { EXPORT_SHARES } from "./documentFiles";
 import { PdfView } from "./pdfView";
 import { logFailure } from "./reportFile";
 import type { ExportOutcome } from "./useReportExport";
@@ -113,8 +115,8 @@ export function FullscreenPdfModal({
             onPress={onExport}
             disabled={isExporting}
             opacity={isExporting ? 0.5 : 1}
-            aria-label="Share"
-            icon={<TokenIcon icon={Share2} size={24} color="$color" />}
+            aria-label={EXPORT_SHARES ? "Share" : "Download"}
+            icon={<TokenIcon icon={EXPORT_SHARES ? Share2 : Download} size={24} color="$color" />}
           />
         </XStack>
         <XStack

@@ -25,6 +25,7 @@ jest.mock("./pdfView", () => ({
   },
 }));
 jest.mock("./documentFiles", () => ({
+  EXPORT_SHARES: true,
   getDocumentDirectory: () => "file:///documents/",
   directoryExists: jest.fn(async () => true),
   makeDirectory: jest.fn(async () => undefined),

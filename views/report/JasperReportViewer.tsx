@@ -1,4 +1,5 @@
 import type { LucideIcon } from "lucide-react-native";
+import Download from "lucide-react-native/icons/download";
 import FileText from "lucide-react-native/icons/file-text";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import Share2 from "lucide-react-native/icons/share-2";
@@ -11,6 +12,7 @@ import { Button, ScrollView, YStack } from "@/ui";
 import { DEFAULT_API_NAME } from "@/views/hooks/types";
 import { useActiveWorkspaceUrl, useSessionToken } from "@/views/hooks/useApiContext";
 
+import { EXPORT_SHARES } from "./documentFiles";
 import { FullscreenPdfModal } from "./FullscreenPdfModal";
 import { ReportContextCard, ReportFailure, ReportHeading, ReportLoading, ReportPreviewCard } from "./ReportStates";
 import { REPORT_THEME_COLORS, type ContextInfoItem, type ReportThemeColor } from "./reportTheme";
@@ -110,7 +112,7 @@ export function JasperReportViewer({
             disabled={isExporting || !pdfData}
             opacity={isExporting || !pdfData ? 0.5 : 1}
             onPress={() => void runExport()}
-            icon={isExporting ? undefined : <TokenIcon icon={Share2} color="$color" size={18} />}
+            icon={isExporting ? undefined : <TokenIcon icon={EXPORT_SHARES ? Share2 : Download} color="$color" size={18} />}
           >
             {isExporting ? "Exporting..." : "Export PDF"}
           </Button>

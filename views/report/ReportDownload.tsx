@@ -10,6 +10,7 @@ import useAlert from "@/kit/useAlert";
 
 import {
   directoryExists,
+  EXPORT_SHARES,
   getDocumentDirectory,
   isSharingAvailable,
   makeDirectory,
@@ -66,6 +67,7 @@ export function ReportDownload({ workspaceUrl, authToken, userKeyField, view, ac
       if (!directory) throw new Error("Could not locate document directory.");
       if (!(await directoryExists(directory))) await makeDirectory(directory);
       const file = await writeBase64File(directory, safeFileName(fileName), pdfData, "application/pdf");
+      if (!EXPORT_SHARES) return;
       if (await isSharingAvailable(file)) {
         await shareFile(file);
       } else {

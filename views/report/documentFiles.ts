@@ -1,6 +1,9 @@
 import * as FileSystem from "expo-file-system/legacy";
 import * as Sharing from "expo-sharing";
 
+/** Phones hand an exported file on to the share sheet; the browser's export is its download. */
+export const EXPORT_SHARES = true;
+
 /** A file written to the document folder, ready to share. */
 export interface WrittenFile {
   uri: string;

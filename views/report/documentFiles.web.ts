@@ -1,11 +1,17 @@
 import { base64ToBytes } from "@/core/api/base64";
 
-/** A file handed to the browser: downloaded, and kept as a File for the Web Share API. */
+/**
+ * On the web the export is the download: the browser keeps the file in its downloads and shows
+ * it there, so no share step follows (a browser without a share sheet would only answer that
+ * sharing is not available, after a download that worked).
+ */
+export const EXPORT_SHARES = false;
+
+/** A file handed to the browser's downloads. */
 export interface WrittenFile {
   uri: string;
   name: string;
   mimeType: string;
-  file?: File;
 }
 
 // The browser has no document folder: files go to its downloads, under this label.
@@ -41,21 +47,12 @@ export async function writeBase64File(
   link.remove();
   // The download has started from the blob; give it a moment before the address goes.
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  return { uri: `${directory}${name}`, name, mimeType, file };
+  return { uri: `${directory}${name}`, name, mimeType };
 }
 
-export async function isSharingAvailable(written: WrittenFile): Promise<boolean> {
-  if (typeof navigator === "undefined" || typeof navigator.share !== "function" || !written.file) return false;
-  return typeof navigator.canShare === "function" ? navigator.canShare({ files: [written.file] }) : false;
+/** No share step on the web (`EXPORT_SHARES`); kept so that both builds offer the same module. */
+export async function isSharingAvailable(_written: WrittenFile): Promise<boolean> {
+  return false;
 }
 
-/** Opens the browser's share sheet; a dismissal counts as closed, not as a failure. */
-export async function shareFile(written: WrittenFile): Promise<void> {
-  if (!written.file) return;
-  try {
-    await navigator.share({ files: [written.file], title: written.name });
-  } catch (error) {
-    if (error instanceof DOMException && error.name === "AbortError") return;
-    throw error;
-  }
-}
+export async function shareFile(_written: WrittenFile): Promise<void> {}

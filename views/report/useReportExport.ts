@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from "react";
 
 import {
   directoryExists,
+  EXPORT_SHARES,
   getDocumentDirectory,
   isSharingAvailable,
   makeDirectory,
@@ -27,12 +28,15 @@ export async function exportPdfReport(pdfData: string, baseName: string, now: Da
     const name = generateFileName(baseName, now);
     if (!(await directoryExists(directory))) await makeDirectory(directory);
     const file = await writeBase64File(directory, name, pdfData, "application/pdf");
-    if (!(await isSharingAvailable(file))) {
-      // The written file stays in the folder.
-      return { kind: "error", message: "Sharing is not available on this device" };
+    // In the browser the download is the export; phones hand the file on to the share sheet.
+    if (EXPORT_SHARES) {
+      if (!(await isSharingAvailable(file))) {
+        // The written file stays in the folder.
+        return { kind: "error", message: "Sharing is not available on this device" };
+      }
+      // Resolves once the sheet has closed, shared or dismissed.
+      await shareFile(file);
     }
-    // Resolves once the sheet has closed, shared or dismissed.
-    await shareFile(file);
     return { kind: "success", message: "Report exported successfully" };
   } catch (caught) {
     logFailure("Error exporting PDF:", caught);
