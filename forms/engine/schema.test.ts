@@ -14,7 +14,7 @@ import {
 } from "./schema";
 import { buildReviewRecord } from "./steps";
 import type { FieldDefinition } from "./types";
-import { describeEntry } from "../fields/kinds";
+import { describeEntry, formFields } from "../fields/kinds";
 
 const NOW = new Date(2026, 2, 5, 9, 41, 7);
 
@@ -141,7 +141,6 @@ describe("code helpers", () => {
     ["textarea", 1, "", "Because"],
     ["decimal", 9, "", "12.5"],
     ["dropdown", 10, "", "K"],
-    ["cleared date", 3, null, new Date(2026, 0, 1)],
   ])("a required %s emptied is Required", (_, type, emptied, filled) => {
     const required = mapFieldTypeToSchema(type, true);
     const result = required.safeParse(emptied);
@@ -149,6 +148,21 @@ describe("code helpers", () => {
     expect(required.safeParse(filled).success).toBe(true);
     expect(mapFieldTypeToSchema(type, false).safeParse(emptied).success).toBe(true);
     expect(describeEntry(required).kind).toBe(describeEntry(mapFieldTypeToSchema(type, false)).kind);
+  });
+
+  // A date kind takes null, the value of a cleared date: a required date fails only while it
+  // has never held a value.
+  it.each([3, 4, 5, 6, 7, 8])("a required date of code %i holding null passes, one never set fails", (type) => {
+    const required = mapFieldTypeToSchema(type, true);
+    expect(required.safeParse(null).success).toBe(true);
+    expect(required.safeParse(new Date(2026, 0, 1)).success).toBe(true);
+    expect(required.safeParse(undefined).success).toBe(false);
+  });
+
+  it("takes a date range whose dates were cleared", () => {
+    expect(formFields.dateRange.safeParse({ startDate: null, endDate: null }).success).toBe(true);
+    expect(formFields.dateRange.safeParse({ startDate: new Date(2026, 0, 1), endDate: null }).success).toBe(true);
+    expect(formFields.dateRange.safeParse(undefined).success).toBe(false);
   });
 
   it("takes a required hidden field as the record holds it", () => {

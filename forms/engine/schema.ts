@@ -60,15 +60,15 @@ function isRequired(required: unknown): boolean {
 }
 
 /**
- * A required field's validator: what the student emptied (a blank text, a cleared date) is
- * missing, as an entry never filled is. A hidden field is taken as the record holds it, since
- * the student could not fill it in.
+ * A required field's validator: what the student emptied (a blank text, a blank decimal) is
+ * missing, as an entry never filled is. A date is not: its kind takes null, the value of a
+ * cleared date, so a required date fails only while it has never held a value. A hidden field
+ * is taken as the record holds it, since the student could not fill it in.
  */
 function requiredOf(kind: FieldKind, validator: z.ZodType, hidden: boolean): z.ZodType {
   if (hidden) return validator;
   if (kind === "decimalNumber") return requiredDecimalNumber;
   if (validator instanceof z.ZodString) return validator.refine(isFilledText, { message: "Required" });
-  if (kind === "datePicker") return validator.refine((value) => value !== null, { message: "Required" });
   return validator;
 }
 
