@@ -8,6 +8,7 @@ import * as chargesLayout from "@/routes/(tabs)/charges/_layout";
 import * as menuLayout from "@/routes/(tabs)/mainmenu/_layout";
 import * as registrationLayout from "@/routes/(tabs)/registration/_layout";
 import * as rootLayout from "@/routes/_layout";
+import { silenceConsole } from "@/test/console";
 import { appWrapper, buttonWithText, testQueryClient } from "@/test/render";
 
 import { RootErrorBoundary, RouteErrorBoundary } from "./RouteErrorBoundary";
@@ -37,10 +38,9 @@ function routes() {
 beforeEach(() => {
   served = { a: 1 };
   jest.mocked(logFailure).mockClear();
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  // React reports the error a boundary caught; these tests throw on purpose.
+  silenceConsole("error");
 });
-
-afterEach(() => jest.mocked(console.error).mockRestore());
 
 describe("a tab stack's error boundary", () => {
   it("stands in for the stack whose screen threw, logs the reason, and leaves the tab bar usable", async () => {
