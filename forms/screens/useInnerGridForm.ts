@@ -3,6 +3,7 @@ import { useCallback, useMemo } from "react";
 
 import { logFailure } from "@/core/api/log";
 import { viewDataPrefix } from "@/core/query/keys";
+import { textOf } from "@/kit/values";
 
 import { useResultAlerts } from "./useResultAlerts";
 import { useStepForm } from "./useStepForm";
@@ -31,10 +32,6 @@ export interface UseInnerGridFormOptions {
 export const DEFAULT_INNER_GRID_ACTIONS: readonly ActionDefinition[] = [{ aid: "0", action: "Save" }];
 const NO_KEYS: readonly QueryKey[] = [];
 
-function keyOf(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 /** One child record of a parent, added or edited through a server form. */
 export function useInnerGridForm({
   viewKeys,
@@ -47,9 +44,9 @@ export function useInnerGridForm({
   additionalInvalidateKeys = NO_KEYS,
   apiName = "/mobileserver",
 }: UseInnerGridFormOptions) {
-  const itemsGridKey = keyOf(viewKeys.ITEMS_GRID);
-  const itemsFormKey = keyOf(viewKeys.ITEMS_FORM);
-  const gridKey = keyOf(viewKeys.GRID);
+  const itemsGridKey = textOf(viewKeys.ITEMS_GRID);
+  const itemsFormKey = textOf(viewKeys.ITEMS_FORM);
+  const gridKey = textOf(viewKeys.GRID);
   if (!itemsGridKey || !itemsFormKey) {
     logFailure("useInnerGridForm: ITEMS_GRID and ITEMS_FORM must be defined in viewKeys");
   }
