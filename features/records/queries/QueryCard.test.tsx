@@ -39,7 +39,13 @@ describe("QueryCard", () => {
     expect(screen.queryByTestId("query-card-chevron", { includeHiddenElements: true })).toBeNull();
   });
 
-  it.each(["TRUE", "yes", "1", undefined])("reads %j as pending", (actioned) => {
+  it.each(["TRUE", "yes", "Yes", "1"])("reads %j as actioned, as the detail's yes/no line does", (actioned) => {
+    renderWithApp(<QueryCard item={{ ...QUERY, actioned }} />);
+    expect(screen.getByText("Actioned")).toBeTruthy();
+    expect(screen.queryByText("Pending")).toBeNull();
+  });
+
+  it.each(["false", "No", "", undefined])("reads %j as pending", (actioned) => {
     renderWithApp(<QueryCard item={{ ...QUERY, actioned }} />);
     expect(screen.getByText("Pending")).toBeTruthy();
     expect(screen.queryByText("Actioned")).toBeNull();

@@ -5,12 +5,16 @@ describe("isQueryActioned", () => {
   it.each([
     ["true", true],
     ["True", true],
-    ["TRUE", false],
-    ["yes", false],
-    ["1", false],
+    ["TRUE", true],
+    ["yes", true],
+    ["Yes", true],
+    ["1", true],
+    [true, true],
+    ["false", false],
+    ["No", false],
     ["", false],
     [undefined, false],
-    [true, false],
+    [{ a: 1 }, false],
   ])("%j counts as set: %s", (actioned, expected) => {
     expect(isQueryActioned({ actioned })).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { textOf } from "@/kit/values";
+import { isYes, textOf } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 
 /** One row of the query grid, values as the server sends them (text). */
@@ -11,9 +11,12 @@ export interface QueryRecord extends ViewRecord {
   actioned?: string;
 }
 
-/** Only the server's two spellings of true count; "TRUE", "yes" or "1" do not. */
+/**
+ * The app's one yes/no rule, so that the card's badge and the detail's "Actioned" line never
+ * disagree about the same value ("TRUE" or "Yes" once read "Pending" here and "Yes" there).
+ */
 export function isQueryActioned(record: ViewRecord): boolean {
-  return record.actioned === "true" || record.actioned === "True";
+  return isYes(record.actioned);
 }
 
 export function queryStatus(record: ViewRecord): "Actioned" | "Pending" {
