@@ -5,8 +5,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 
 import { SETTINGS } from "@/core/settings";
+import { startHttpsServer, type TestHttpsServer } from "@/test/httpsServer";
 
-import { Api } from "./api";
+import { Api, finalUrlOf } from "./api";
 
 interface Recorded {
   method: string;
@@ -17,8 +18,14 @@ interface Recorded {
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
-let server: Server;
+let server: TestHttpsServer;
+let plainServer: Server;
+/** The stand-in workspace, over https as every workspace is. */
 let base: string;
+/** The same server under another origin (its certificate names both hosts). */
+let otherOrigin: string;
+/** A plain-http server that answers like the workspace. */
+let plainBase: string;
 let recorded: Recorded[] = [];
 let handler: Handler = (_req, res) => sendJson(res, 200, { ok: true });
 
@@ -27,27 +34,34 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on("data", (chunk: Buffer) => chunks.push(chunk));
-    req.on("end", () => {
-      recorded.push({
-        method: req.method ?? "",
-        url: req.url ?? "",
-        headers: req.headers,
-        body: Buffer.concat(chunks).toString("utf8"),
-      });
-      handler(req, res);
+function record(req: IncomingMessage, res: ServerResponse) {
+  const chunks: Buffer[] = [];
+  req.on("data", (chunk: Buffer) => chunks.push(chunk));
+  req.on("end", () => {
+    recorded.push({
+      method: req.method ?? "",
+      url: req.url ?? "",
+      headers: req.headers,
+      body: Buffer.concat(chunks).toString("utf8"),
     });
+    handler(req, res);
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+const portOf = (s: Server) => (s.address() as AddressInfo).port;
+
+beforeAll(async () => {
+  server = await startHttpsServer(record);
+  ({ base, otherOrigin } = server);
+  plainServer = createServer(record);
+  await new Promise<void>((resolve) => plainServer.listen(0, "127.0.0.1", resolve));
+  plainBase = `http://127.0.0.1:${portOf(plainServer)}`;
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await server.close();
+  plainServer.closeAllConnections();
+  await new Promise<void>((resolve) => plainServer.close(() => resolve()));
 });
 
 beforeEach(() => {
@@ -208,7 +222,7 @@ describe("replies", () => {
     await new Promise<void>((resolve) => closed.listen(0, "127.0.0.1", resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
-    expect(await api.sendData(`http://127.0.0.1:${port}/x`, "42:0", "t", "read")).toEqual({
+    expect(await api.sendData(`https://127.0.0.1:${port}/x`, "42:0", "t", "read")).toEqual({
       kind: "cannot-connect",
       temporary: true,
     });
@@ -291,6 +305,76 @@ describe("password requests", () => {
   });
 });
 
+describe("the token and the password go to https addresses only", () => {
+  it.each([
+    ["a view request to http", () => api.sendData(`${plainBase}/students_mobile`, "42:0", "tok", "read"), { kind: "insecure-address" }],
+    ["the menu request to http", () => api.httpPostRequest(`${plainBase}/students_mobile`, "tok", "menu"), { kind: "insecure-address" }],
+    ["the sign-in to http", () => api.authenticate("u", "p", `${plainBase}/students_mobile`, "d"), { kind: "insecure-address" }],
+    [
+      "the password change to http",
+      () => api.changePassword("old", "new", "tok", `${plainBase}/students_mobile`),
+      { kind: "server", problem: { kind: "insecure-address" } },
+    ],
+    ["a view request to a relative address", () => api.sendData("/students_mobile", "42:0", "tok", "read"), { kind: "insecure-address" }],
+  ])("%s is refused without sending anything", async (_name, call, expected) => {
+    expect(await call()).toEqual(expected);
+    expect(recorded).toEqual([]);
+  });
+
+  it.each([
+    ["an empty token (the directory request)", ""],
+    ["no token", undefined],
+  ])("a request with %s may go to any address", async (_name, token) => {
+    expect((await api.sendData(`${plainBase}/hr/jsongeneral`, "515:2", token, "read")).kind).toBe("ok");
+    expect(recorded).toHaveLength(1);
+  });
+
+  it("the password reset, which carries no token, is not held back", async () => {
+    handler = (_req, res) => sendJson(res, 200, { ResultCode: 0, ResultMsg: "Mail sent" });
+    expect((await api.resetPassword("a@b.cd", `${plainBase}/mobileserver`)).kind).toBe("ok");
+  });
+});
+
+describe("a reply from another origin than the request's", () => {
+  const SECRET_REPLY = { ResultCode: 0, access_token: "from-elsewhere", data: [{ student_name: "Someone Else" }] };
+
+  function redirectTo(target: () => string, status = 307) {
+    handler = (req, res) => {
+      if (req.url?.startsWith("/landing")) return sendJson(res, 200, SECRET_REPLY);
+      res.writeHead(status, { location: `${target()}/landing` });
+      res.end();
+    };
+  }
+
+  it.each([
+    ["a view request", () => api.sendData(`${base}/students_mobile`, "42:0", "tok", "read"), { kind: "other-origin" }],
+    ["the sign-in", () => api.authenticate("u", "p", `${base}/students_mobile`, "d"), { kind: "other-origin" }],
+    [
+      "the password change",
+      () => api.changePassword("old", "new", "tok", `${base}/students_mobile`),
+      { kind: "server", problem: { kind: "other-origin" } },
+    ],
+  ])("fails %s and hands none of its body over", async (_name, call, expected) => {
+    redirectTo(() => otherOrigin);
+    expect(await call()).toEqual(expected);
+    expect(recorded.map((r) => r.url.split("?")[0])).toEqual(["/students_mobile", "/landing"]);
+  });
+
+  it("a redirect within the workspace's own origin is followed and read", async () => {
+    redirectTo(() => base, 308);
+    expect(await api.sendData(`${base}/students_mobile`, "42:0", "tok", "read")).toEqual({ kind: "ok", postResponseData: SECRET_REPLY });
+  });
+
+  it.each([
+    ["an XMLHttpRequest (browsers, phones)", { responseURL: "https://b.example/x" }, "https://b.example/x"],
+    ["Node's client", { res: { responseUrl: "https://c.example/y" } }, "https://c.example/y"],
+    ["a request that does not say", {}, undefined],
+    ["an empty address", { responseURL: "" }, undefined],
+  ])("reads the final address of %s", (_name, request, expected) => {
+    expect(finalUrlOf({ request } as Parameters<typeof finalUrlOf>[0])).toBe(expected);
+  });
+});
+
 // The test preset replaces the global fetch with a stub, so the plain POST is checked
 // against a stand-in reply rather than the local server.
 describe("fetchFileDataFromApi", () => {
@@ -313,6 +397,19 @@ describe("fetchFileDataFromApi", () => {
     });
     if (result.kind !== "ok") throw new Error(result.kind);
     expect(Array.from(result.fileBlob)).toEqual([0, 1, 127, 128, 255]);
+  });
+
+  it.each([
+    ["a plain-http address", "http://ws.example/f", undefined],
+    ["a reply that ended on another origin", "https://ws.example/f", "https://elsewhere.example/f"],
+  ])("gives bad-data for %s, reading no body", async (_name, url, finalUrl) => {
+    const arrayBuffer = jest.fn(async () => new Uint8Array([1]).buffer);
+    const fetchSpy = jest
+      .spyOn(globalThis, "fetch")
+      .mockResolvedValue({ ...reply(200, [1]), url: finalUrl ?? url, arrayBuffer } as unknown as Response);
+    expect(await api.fetchFileDataFromApi(url, "tok")).toEqual({ kind: "bad-data" });
+    expect(arrayBuffer).not.toHaveBeenCalled();
+    expect(fetchSpy).toHaveBeenCalledTimes(finalUrl ? 1 : 0);
   });
 
   it("logs the status of an error reply and gives bad-data", async () => {

@@ -7,6 +7,7 @@ import { encodeUtf8Base64 } from "./base64";
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./config";
 import { readDeviceSettings } from "./deviceFacts";
 import { logFailure } from "./log";
+import { isHttpsUrl, isSameOrigin } from "./origin";
 import { getGeneralApiProblem, problemForStatus } from "./problem";
 import { readReplyBody, toBytes } from "./replyBody";
 import type {
@@ -46,6 +47,29 @@ function contentTypeOf(response: AxiosResponse<unknown>): unknown {
   const get = (headers as { get?: unknown }).get;
   if (typeof get === "function") return (get as (name: string) => unknown).call(headers, "content-type");
   return (headers as Record<string, unknown>)["content-type"];
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null;
+}
+
+/**
+ * The address the reply finally came from. Browsers and both phone platforms answer through an
+ * XMLHttpRequest, whose `responseURL` is the address after any redirect; Node's client (tests,
+ * tools) keeps it on the last response. Undefined when the platform does not say.
+ */
+export function finalUrlOf(response: AxiosResponse<unknown>): string | undefined {
+  const request: unknown = response.request;
+  if (!isObject(request)) return undefined;
+  if (typeof request.responseURL === "string" && request.responseURL !== "") return request.responseURL;
+  const last: unknown = request.res;
+  if (isObject(last) && typeof last.responseUrl === "string" && last.responseUrl !== "") return last.responseUrl;
+  return undefined;
+}
+
+/** A token, or the sign-in's password, is on board: such a request goes to https addresses only. */
+function carriesSecret(headers: Headers): boolean {
+  return Boolean(headers.authorization) || headers.authPass !== undefined;
 }
 
 function textOrUndefined(value: unknown): string | undefined {
@@ -91,9 +115,20 @@ export class Api {
     });
   }
 
+  /**
+   * One exchange. The client itself holds the two rules of where secrets may go, whatever the
+   * caller built the address from: a token or a password travels to an https address only, and a
+   * reply that arrives from another origin (a redirect the platform followed) is a failure whose
+   * body is never read, so a foreign server cannot answer in the workspace's name.
+   */
   private async exchange(url: string, headers: Headers, body: unknown): Promise<Exchange> {
+    if (carriesSecret(headers) && !isHttpsUrl(url)) return { type: "problem", problem: { kind: "insecure-address" } };
     try {
       const response = await this.client.post<unknown>(url, serializeBody(body), { headers });
+      const finalUrl = finalUrlOf(response);
+      if (finalUrl !== undefined && !isSameOrigin(finalUrl, url)) {
+        return { type: "problem", problem: { kind: "other-origin" } };
+      }
       return { type: "reply", response };
     } catch (error) {
       const problem = getGeneralApiProblem(error);
@@ -238,7 +273,10 @@ export class Api {
     try {
       const headers: Headers = { "Content-Type": "application/json" };
       if (token !== undefined && token !== null) headers.Authorization = token;
+      if (token && !isHttpsUrl(url)) throw new Error("The token goes to https addresses only");
       const response = await fetch(url, { method: "POST", headers, body: "{}" });
+      // The final address after redirects; the body of a reply from elsewhere stays unread.
+      if (response.url && !isSameOrigin(response.url, url)) throw new Error("The reply came from another origin");
       if (!response.ok) {
         throw new Error(`Server error: ${response.status} - ${response.statusText}`);
       }

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import type { IncomingMessage, ServerResponse } from "node:http";
+
+import { startHttpsServer, type TestHttpsServer } from "@/test/httpsServer";
 
 import {
   isActionSuccess,
@@ -24,13 +25,13 @@ interface Seen {
   body: string;
 }
 
-let server: Server;
+let server: TestHttpsServer;
 let target: ViewTarget;
 let seen: Seen[] = [];
 let reply: { status?: number; type?: string; body: Buffer | string } = { body: "{}" };
 
 beforeAll(async () => {
-  server = createServer((req: IncomingMessage, res: ServerResponse) => {
+  server = await startHttpsServer((req: IncomingMessage, res: ServerResponse) => {
     const chunks: Buffer[] = [];
     req.on("data", (chunk: Buffer) => chunks.push(chunk));
     req.on("end", () => {
@@ -39,14 +40,10 @@ beforeAll(async () => {
       res.end(reply.body);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  target = { endpoint: `http://127.0.0.1:${(server.address() as AddressInfo).port}/students_mobile`, token: "T" };
+  target = { endpoint: `${server.base}/students_mobile`, token: "T" };
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   seen = [];

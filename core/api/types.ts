@@ -7,7 +7,11 @@ export type ApiProblem =
   | { kind: "unauthorized" }
   | { kind: "forbidden" }
   | { kind: "not-found" }
-  | { kind: "rejected" };
+  | { kind: "rejected" }
+  /** The request would have carried the token or a password to an address that is not https: not sent. */
+  | { kind: "insecure-address" }
+  /** The reply came from another origin than the request was sent to (a followed redirect): not read. */
+  | { kind: "other-origin" };
 
 export type ApiProblemKind = ApiProblem["kind"];
 

@@ -14,6 +14,8 @@ export const REASONS = {
   NOT_FOUND: "The server could not find what was asked for.",
   REJECTED: "The server turned the request down.",
   UNREADABLE: "The server's reply could not be read.",
+  INSECURE_ADDRESS: "The workspace address is not a secure (https) address, so nothing was sent to it.",
+  OTHER_ORIGIN: "The reply came from another server than the workspace, so it was not used.",
   UNKNOWN: "Something went wrong. Please try again.",
 } as const;
 
@@ -35,6 +37,10 @@ export function problemReason(kind: ApiProblemKind | "bad-data"): string {
       return REASONS.NOT_FOUND;
     case "rejected":
       return REASONS.REJECTED;
+    case "insecure-address":
+      return REASONS.INSECURE_ADDRESS;
+    case "other-origin":
+      return REASONS.OTHER_ORIGIN;
     case "bad-data":
       return REASONS.UNREADABLE;
   }
