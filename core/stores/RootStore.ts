@@ -28,6 +28,20 @@ export const ROOT_STORE_MEMBERS = [
   "LoadingStore",
 ] as const;
 
+/**
+ * Members that live in memory for the session only and never go into the stored snapshot: the
+ * signed-in student's profile summary would otherwise outlive the session on the device (and,
+ * on the web, in the browser's storage of a shared computer) for the next person to read.
+ */
+export const SESSION_ONLY_MEMBERS = ["StudentProfileStore", "VekoStudentProfileStore", "UserProfileStore"] as const;
+
+export type RootStoreMember = (typeof ROOT_STORE_MEMBERS)[number];
+
+/** The members the stored snapshot holds, in snapshot order. */
+export const PERSISTED_MEMBERS: readonly RootStoreMember[] = ROOT_STORE_MEMBERS.filter(
+  (member) => !(SESSION_ONLY_MEMBERS as readonly string[]).includes(member),
+);
+
 export const RootStoreModel = types.model("RootStore", {
   authenticationStore: types.optional(AuthenticationStoreModel, {}),
   SavedWorkspacesStore: types.optional(SavedWorkspacesModel, { urls: [] }),

@@ -33,11 +33,14 @@ export {
 } from "./profileStores";
 export {
   getRootStore,
+  PERSISTED_MEMBERS,
   ROOT_STATE_STORAGE_KEY,
   ROOT_STORE_MEMBERS,
   rootStore,
   RootStoreModel,
+  SESSION_ONLY_MEMBERS,
   type RootStore,
+  type RootStoreMember,
   type RootStoreSnapshot,
 } from "./RootStore";
 export {

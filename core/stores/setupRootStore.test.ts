@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getSnapshot } from "mobx-state-tree";
 
-import { ROOT_STATE_STORAGE_KEY, ROOT_STORE_MEMBERS, RootStoreModel } from "./RootStore";
+import { PERSISTED_MEMBERS, ROOT_STATE_STORAGE_KEY, ROOT_STORE_MEMBERS, RootStoreModel } from "./RootStore";
 import { setupRootStore } from "./setupRootStore";
 
 const storedSnapshot = async () => {
@@ -40,7 +40,7 @@ describe("root store persistence", () => {
     });
   });
 
-  it("writes nothing while restoring, then the whole snapshot once per action", async () => {
+  it("writes nothing while restoring, then the persisted members once per action", async () => {
     const store = RootStoreModel.create({});
     ({ unsubscribe } = await setupRootStore(store));
     expect(setItem).not.toHaveBeenCalled();
@@ -50,34 +50,65 @@ describe("root store persistence", () => {
     await flush();
     expect(setItem).toHaveBeenCalledTimes(2);
     const saved = await storedSnapshot();
-    expect(Object.keys(saved ?? {})).toEqual([...ROOT_STORE_MEMBERS]);
+    expect(Object.keys(saved ?? {})).toEqual([...PERSISTED_MEMBERS]);
+    expect(PERSISTED_MEMBERS).toEqual(
+      ROOT_STORE_MEMBERS.filter((m) => !["StudentProfileStore", "VekoStudentProfileStore", "UserProfileStore"].includes(m)),
+    );
   });
 
-  it("round-trips a saved workspace and profile into a fresh store", async () => {
+  const PROFILE = {
+    student_id: "S1",
+    keyfield: "1",
+    student_name: "Ada Lovelace",
+    firstName: "Ada",
+    surname: "Lovelace",
+    faculty_name: "Science",
+    sex: "F",
+    on_probation: "No",
+    avatar: "AL",
+  };
+
+  it("round-trips the saved workspaces into a fresh store, but never the student's profile", async () => {
     const first = RootStoreModel.create({});
     ({ unsubscribe } = await setupRootStore(first));
     first.SavedWorkspacesStore.saveNewUrl("https://uni.example");
-    first.StudentProfileStore.updateStudentProfile("S1", {
-      student_id: "S1",
-      keyfield: "1",
-      student_name: "Ada Lovelace",
-      firstName: "Ada",
-      surname: "Lovelace",
-      faculty_name: "Science",
-      sex: "F",
-      on_probation: "No",
-      avatar: "AL",
-      town: "London", // not a summary field
-    });
     await flush();
+    setItem.mockClear();
+    first.StudentProfileStore.updateStudentProfile("S1", { ...PROFILE, town: "London" });
+    await flush();
+    expect(first.StudentProfileStore.currentProfile?.surname).toBe("Lovelace"); // kept in memory
+    expect(setItem).not.toHaveBeenCalled(); // a change of the profile alone writes nothing
+    first.SavedWorkspacesStore.saveNewUrl("https://other.example");
+    await flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(await storedSnapshot())).not.toMatch(/Lovelace|S1/);
     unsubscribe?.();
 
     const second = RootStoreModel.create({});
     const result = await setupRootStore(second);
     unsubscribe = result.unsubscribe;
-    expect(getSnapshot(second)).toEqual(getSnapshot(first));
-    expect(second.SavedWorkspacesStore.activeUrl?.url).toBe("https://uni.example");
-    expect(second.StudentProfileStore.currentProfile).not.toHaveProperty("town");
+    expect(second.SavedWorkspacesStore.activeUrl?.url).toBe("https://other.example");
+    expect(second.SavedWorkspacesStore.savedWorkspaces).toHaveLength(2);
+    expect(second.StudentProfileStore.studentProfileStates).toHaveLength(0);
+  });
+
+  it("drops a profile an earlier version stored, and rewrites the snapshot without it at start", async () => {
+    const workspaces = { urls: [{ id: "w", url: "https://uni.example", isActive: true }] };
+    const profile = { studentProfileStates: [{ studentId: "S1", studentProfile: [PROFILE], isLoading: false }], currentStudentId: "S1" };
+    await setItem(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({ SavedWorkspacesStore: workspaces, StudentProfileStore: profile, UserProfileStore: { userProfileStates: [] } }),
+    );
+    setItem.mockClear();
+    const store = RootStoreModel.create({});
+    ({ unsubscribe } = await setupRootStore(store));
+    await flush();
+    expect(store.StudentProfileStore.currentProfile).toBeUndefined();
+    expect(store.SavedWorkspacesStore.activeUrl?.url).toBe("https://uni.example");
+    const saved = await storedSnapshot();
+    expect(Object.keys(saved ?? {})).toEqual([...PERSISTED_MEMBERS]);
+    expect(saved?.SavedWorkspacesStore).toEqual(workspaces);
+    expect(setItem).toHaveBeenCalledTimes(1);
   });
 
   it("a snapshot lacking a member restores the rest and defaults that member", async () => {
