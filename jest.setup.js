@@ -8,3 +8,19 @@ jest.mock("@react-native-community/netinfo", () => require("@react-native-commun
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
 jest.mock("react-native-pdf", () => () => null);
+// The blob module's file system, in memory: `__files` maps each path to its content.
+jest.mock("react-native-blob-util", () => {
+  const files = new Map();
+  const CacheDir = "/cache";
+  const inDir = (dir) => [...files.keys()].filter((p) => p.startsWith(`${dir}/`)).map((p) => p.slice(dir.length + 1));
+  const fs = {
+    dirs: { CacheDir, DocumentDir: "/documents" },
+    writeFile: jest.fn(async (path, data) => void files.set(path, data)),
+    exists: jest.fn(async (path) => files.has(path)),
+    ls: jest.fn(async (dir) => inDir(dir)),
+    unlink: jest.fn(async (path) => {
+      if (!files.delete(path)) throw new Error(`No such file: ${path}`);
+    }),
+  };
+  return { __esModule: true, default: { fs }, __files: files };
+});

@@ -63,6 +63,16 @@ it("sends the menu request once the copy is an hour old and saves the reply whol
   expect(saved).toEqual({ data: serverMenu, timestamp: NOW, endpoint, user: "jdoe" });
 });
 
+it("keeps no copy of a reply that arrives after the read was given up (the sign-out emptied the cache)", async () => {
+  const controller = new AbortController();
+  post.mockImplementation(async () => {
+    controller.abort();
+    return { kind: "ok", postResponseData: { menu: serverMenu } };
+  });
+  await readMenu(context({ signal: controller.signal }));
+  expect(await AsyncStorage.getItem(MENU_CACHE_KEY)).toBeNull();
+});
+
 it.each([
   ["another workspace", { endpoint: "https://other.example/students_mobile", user: "jdoe" }],
   ["another student", { endpoint, user: "asmith" }],

@@ -1,16 +1,15 @@
 import { requests } from "@/core/api";
 import { logFailure } from "@/core/api/log";
 import { failureReason, problemReason, ReadFailure } from "@/core/query/readFailure";
-import { loadString, saveString } from "@/core/storage/storage";
 
 import {
   decodeMenuCache,
   encodeMenuCache,
-  MENU_CACHE_KEY,
   type MenuCacheOwner,
   type MenuCacheRecord,
   usableMenuCopy,
 } from "./menuCache";
+import { loadMenuCopy, saveMenuCopy } from "./menuCopy";
 import { MENU_INVALID_FORMAT, MENU_REASONS, menuApiErrorMessage, toMenuSections, validateMenuReply } from "./menuData";
 import type { MenuSection } from "./types";
 
@@ -22,11 +21,16 @@ export interface MenuReadContext {
   /** Run when the server refuses the token (sign out and leave for the workspace screen). */
   onUnauthorized: () => Promise<void> | void;
   now?: () => number;
+  /**
+   * Aborted when the read is given up (the query cache is emptied at sign-out): a reply that
+   * arrives afterwards must not leave a copy of the student's menu behind.
+   */
+  signal?: AbortSignal;
 }
 
 async function readDeviceCopy(): Promise<MenuCacheRecord | null> {
   try {
-    const text = await loadString(MENU_CACHE_KEY);
+    const text = await loadMenuCopy();
     return text === null ? null : decodeMenuCache(text);
   } catch (error) {
     logFailure("Error loading cached menu:", error);
@@ -36,7 +40,7 @@ async function readDeviceCopy(): Promise<MenuCacheRecord | null> {
 
 async function saveDeviceCopy(menu: readonly unknown[], owner: MenuCacheOwner, now: number): Promise<void> {
   try {
-    const saved = await saveString(MENU_CACHE_KEY, encodeMenuCache(menu, owner, now));
+    const saved = await saveMenuCopy(encodeMenuCache(menu, owner, now));
     if (!saved) throw new Error("The device storage refused the menu");
   } catch (error) {
     logFailure("Error saving menu to cache:", error);
@@ -82,6 +86,6 @@ export async function readMenu(context: MenuReadContext): Promise<MenuSection[] 
     throw error instanceof Error ? error : new Error(String(error));
   }
 
-  await saveDeviceCopy(menu, owner, now());
+  if (!context.signal?.aborted) await saveDeviceCopy(menu, owner, now());
   return toMenuSections(menu);
 }

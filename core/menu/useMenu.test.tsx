@@ -4,7 +4,6 @@ import { act } from "@testing-library/react-native";
 import { api } from "@/core/api";
 import { renderHookWithApp } from "@/test/render";
 
-import { MENU_CACHE_KEY } from "./menuCache";
 import { useMenu } from "./useMenu";
 
 // The wire: the request layer sends through this client.
@@ -82,16 +81,6 @@ it("signs out on unauthorized, opens the workspace screen and does not retry", a
   expect(mockSession.logout).toHaveBeenCalledTimes(1);
   expect(mockReplace).toHaveBeenCalledWith("/(auth)/set-workspaceurl");
   expect(result.current.menuData).toBeNull();
-});
-
-it("removes the device copy when shown without a token", async () => {
-  mockSession.authToken = null;
-  await AsyncStorage.setItem(MENU_CACHE_KEY, "{}");
-  const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
-  await advance(0);
-  expect(await AsyncStorage.getItem(MENU_CACHE_KEY)).toBeNull();
-  expect(result.current.menuData).toBeNull();
-  expect(post).not.toHaveBeenCalled();
 });
 
 it("refreshes within the hour from the device copy without a second request", async () => {

@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 import { useRouter } from "expo-router";
-import { useCallback, useEffect } from "react";
+import { useCallback } from "react";
 
 import { apiEndpoint, DEFAULT_API_NAME } from "@/core/api/apiNames";
 import { APP_ROUTES } from "@/core/navigation";
@@ -8,10 +8,8 @@ import { menuKey } from "@/core/query/keys";
 import { joinRefetch } from "@/core/query/refetch";
 import { GC, MENU_RETRY_COUNT, menuRetryDelay, STALE } from "@/core/query/timings";
 import { useSessionContext } from "@/core/session";
-import { remove } from "@/core/storage/storage";
 import { useStores } from "@/core/stores";
 
-import { MENU_CACHE_KEY } from "./menuCache";
 import { readMenu } from "./readMenu";
 import type { MenuResult } from "./types";
 
@@ -28,11 +26,12 @@ export function useMenu(apiName: string = DEFAULT_API_NAME): MenuResult {
 
   const query = useQuery({
     queryKey: menuKey(endpoint, token),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       readMenu({
         endpoint,
         token,
         user,
+        signal,
         onUnauthorized: async () => {
           await logout?.();
           router.replace(APP_ROUTES.SET_WORKSPACE);
@@ -43,11 +42,6 @@ export function useMenu(apiName: string = DEFAULT_API_NAME): MenuResult {
     retry: MENU_RETRY_COUNT,
     retryDelay: menuRetryDelay,
   });
-
-  // The copy must not outlive the sign-in it was made for.
-  useEffect(() => {
-    if (!token) void remove(MENU_CACHE_KEY);
-  }, [token]);
 
   const { refetch } = query;
   // A refresh or "Try Again" while the tabs' shared read (or its retries) is under way joins it.

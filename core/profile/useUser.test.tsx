@@ -129,7 +129,7 @@ describe("useUser", () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
-  it("logOut empties the summary and signs out only while a token is held", async () => {
+  it("logOut signs out (the session's sign-out empties the summary) only while a token is held", async () => {
     jest.spyOn(api, "sendData").mockResolvedValue({
       kind: "ok",
       postResponseData: { data: [{ student_id: "S1", student_name: "Ann Lee" }] },
@@ -147,7 +147,6 @@ describe("useUser", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId("logOut"));
     });
-    expect(rootStore.StudentProfileStore.studentProfileStates).toHaveLength(0);
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });

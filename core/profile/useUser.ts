@@ -64,9 +64,11 @@ export function useUser(apiName: string = STUDENT_API_NAME): UserResult {
 
   const query = useQuery<ProfileRead>({
     queryKey: PROFILE_KEY,
-    queryFn: async () => {
+    queryFn: async ({ signal }) => {
       if (!user || authToken === null) return NOTHING_ASKED;
       const outcome = await requests.readProfile({ endpoint, token: authToken }, PROFILE_VIEW_KEY);
+      // Given up (the sign-out emptied the query cache): the reply belongs to a session that ended.
+      if (signal.aborted) return NOTHING_ASKED;
       if (!outcome.ok) {
         void logout();
         router.replace(SIGN_IN_AFTER_FAILURE_ROUTE);
@@ -99,11 +101,11 @@ export function useUser(apiName: string = STUDENT_API_NAME): UserResult {
     await joinRefetch(refetch);
   }, [refetch]);
 
+  // The session's one sign-out also empties the profile summary.
   const logOut = useCallback(async () => {
     if (!authToken) return;
-    StudentProfileStore.resetStore();
     void logout();
-  }, [authToken, StudentProfileStore, logout]);
+  }, [authToken, logout]);
 
   const profile = query.data?.profile;
   return {

@@ -1,8 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
 
 import { api } from "@/core/api";
 import { logFailure } from "@/core/api/log";
-import { clearQueryCache } from "@/core/query/queryClient";
 import { rootStore } from "@/core/stores/RootStore";
 
 import {
@@ -17,6 +16,7 @@ import {
   type SessionData,
   type SessionState,
 } from "./sessionState";
+import { clearStudentData, clearStudentLeftovers } from "./signOut";
 import { useProtectedRoute } from "./useProtectedRoute";
 
 const noop = async () => undefined;
@@ -41,6 +41,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   useProtectedRoute(data.user);
 
+  // Every start begins signed out: whatever a student's session left behind goes now.
+  useEffect(() => {
+    void clearStudentLeftovers();
+  }, []);
+
   const login = useCallback(
     async (userName: string, password: string, url: string, deviceId: string) => {
       setData(requestStarted());
@@ -56,9 +61,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [],
   );
 
+  // The one sign-out: the student's own, the one after a failed profile read and the one after
+  // a refused token all come here, so each leaves the same behind.
   const logout = useCallback(async () => {
-    clearQueryCache();
+    const clearing = clearStudentData();
     setData(signedOut());
+    await clearing;
   }, []);
 
   const resetPassword = useCallback(async (email: string, url: string) => {

@@ -9,4 +9,5 @@ export {
   type SessionData,
   type SessionState,
 } from "./sessionState";
+export { clearStudentData, clearStudentLeftovers } from "./signOut";
 export { replaceRoute, useProtectedRoute } from "./useProtectedRoute";

@@ -1,12 +1,31 @@
+import { useEffect, useMemo } from "react";
 import { View } from "react-native";
 import Pdf from "react-native-pdf";
+
+import { deletePreviewFile, newPreviewFileName } from "@/core/storage/previewFiles";
 
 import { PDF_DATA_PREFIX, type PdfViewProps } from "./pdfView.types";
 
 export type { PdfViewProps } from "./pdfView.types";
 
+/**
+ * The name under which the PDF view writes this document to the cache folder: one per view and
+ * document, deleted when the view closes or shows another document.
+ */
+export function usePreviewFileName(data: string): string {
+  const name = useMemo(() => (data ? newPreviewFileName() : ""), [data]);
+  useEffect(() => {
+    if (!name) return undefined;
+    return () => {
+      void deletePreviewFile(name);
+    };
+  }, [name]);
+  return name;
+}
+
 function PdfDocument({ data, width, height, mode, backgroundColor, onLoadComplete, onPageChanged, onError }: PdfViewProps) {
-  const source = { uri: `${PDF_DATA_PREFIX}${data}` };
+  const cacheFileName = usePreviewFileName(data);
+  const source = { uri: `${PDF_DATA_PREFIX}${data}`, cacheFileName };
   const style = { width, height, backgroundColor: mode === "preview" ? "transparent" : backgroundColor };
   if (mode === "preview") {
     return <Pdf source={source} style={style} singlePage fitPolicy={2} onError={onError} />;
