@@ -1,0 +1,14 @@
+/**
+ * @jest-environment node
+ */
+import { AndroidConfig } from "expo/config-plugins";
+
+import appJson from "../app.json";
+
+// The app's storage and files (the device's copy of the menu, exported reports) must not travel
+// to the phone's cloud backup: the manifest the native build is made from says so.
+it("keeps the app out of Android's automatic backup", () => {
+  const manifest = { manifest: { $: { "xmlns:android": "http://schemas.android.com/apk/res/android" }, application: [{ $: { "android:name": ".MainApplication" } }] } };
+  const written = AndroidConfig.AllowBackup.setAllowBackup(appJson.expo, manifest as unknown as AndroidConfig.Manifest.AndroidManifest);
+  expect(AndroidConfig.AllowBackup.getAllowBackupFromManifest(written)).toBe(false);
+});
