@@ -13,7 +13,10 @@ let dist: string;
 
 beforeAll(async () => {
   dist = mkdtempSync(path.join(tmpdir(), "kova-dist-"));
-  writeFileSync(path.join(dist, "index.html"), "<!doctype html><title>app</title>");
+  writeFileSync(
+    path.join(dist, "index.html"),
+    `<!doctype html><meta http-equiv="Content-Security-Policy" content="default-src 'self'; frame-src blob: https:"><title>app</title>`,
+  );
   mkdirSync(path.join(dist, "_expo"));
   writeFileSync(path.join(dist, "_expo", "app.js"), "console.log(1)");
   server = await startDevServer({ port: 0, http: true, dist, quiet: true, test: true, validationCode: "abcdef123456" });
@@ -273,6 +276,15 @@ describe("web export", () => {
     const res = await send(server.url, p, { method: "GET" });
     expect(res.status).toBe(200);
     expect(res.headers["content-type"]).toBe(type);
+  });
+
+  it("sends the page's own policy as a header, with the frames narrowed and no framing of the app", async () => {
+    const page = await send(server.url, "/charges/payment", { method: "GET" });
+    expect(page.headers["content-security-policy"]).toBe(
+      "default-src 'self'; frame-src blob: https://norvex.example; frame-ancestors 'none'",
+    );
+    const script = await send(server.url, "/_expo/app.js", { method: "GET" });
+    expect(script.headers["content-security-policy"]).toBeUndefined();
   });
 
   it.each(["/missing.js", "/..%2f..%2fetc/passwd", "/%2e%2e/%2e%2e/etc/passwd"])("does not serve %s", async (p) => {

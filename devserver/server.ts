@@ -3,6 +3,7 @@ import { createServer as createHttpsServer } from "node:https";
 import type { AddressInfo } from "node:net";
 
 import { loadCert } from "./cert";
+import { headerPolicy, makerSiteUrl, pagePolicy } from "./contentSecurityPolicy";
 import { faultAnswer, parseFault, type Fault } from "./faults";
 import { isObject, loadFixtures, type Fixtures, type JsonValue, type WorkspaceFixture } from "./fixtures";
 import { solidPng } from "./png";
@@ -326,7 +327,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           }
         } else if ((method === "GET" || method === "HEAD") && !url.pathname.startsWith("/__test/")) {
           const file = await serveStatic(dist, url.pathname);
-          if (file) send(200, file.type, file.bytes);
+          if (file && file.type.startsWith("text/html")) {
+            // The page's own policy, and what only a header can add to it.
+            const policy = headerPolicy(pagePolicy(file.bytes.toString("utf8")), [makerSiteUrl()]);
+            send(200, file.type, file.bytes, { "Content-Security-Policy": policy });
+          } else if (file) send(200, file.type, file.bytes);
           else if (url.pathname === "/favicon.ico") send(200, "image/png", FAVICON);
           else send(404, "text/plain; charset=utf-8", "Not found");
         } else {

@@ -42,6 +42,11 @@ export { openTab, pressHeaderBack, pressMenuStackBack, shownCardKeys, type TabNa
 export { failView, requests, resetServer, serveView, viewCalls, type FaultRequest, type RecordedRequest, type ServedView } from "./testServer";
 export { actionOf, isViewCall, looksLikePdf, utf8Base64 } from "./wire";
 
+/** Chromium's console message for what a Content-Security-Policy blocked. */
+export function isPolicyViolation(message: string): boolean {
+  return /Content Security Policy/i.test(message);
+}
+
 export interface BrowserSuiteOptions extends NewPageOptions {
   /** Reset the demo server before each test; default true. */
   reset?: boolean;
@@ -70,6 +75,8 @@ export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSui
     const open = [current, ...extra.splice(0)].filter((p): p is TestPage => p !== null);
     current = null;
     await Promise.all(open.map((p) => p.close()));
+    // The pages run under the web build's Content-Security-Policy: anything it blocked fails the test.
+    expect(open.flatMap((p) => p.errors.filter(isPolicyViolation))).toEqual([]);
   });
   afterAll(() => closeBrowser());
 

@@ -44,8 +44,8 @@ describe("Menu tab", () => {
     for (const hidden of ["Charges & Payments", "Semester Registration", "Full Charges", "Select Courses"]) {
       await expect(visible(page.getByText(hidden, { exact: true })).count()).resolves.toBe(0);
     }
-    // The menu was read once and kept on the device for the next hour.
-    await expect(page.evaluate(() => localStorage.getItem("menu_cache"))).resolves.toContain("Student Records");
+    // The menu was read once; its copy lives in the page's memory, never in browser storage.
+    await expect(page.evaluate(() => localStorage.getItem("menu_cache"))).resolves.toBeNull();
     const menuReads = await requests((r) => r.action === "menu");
     expect(menuReads).toEqual([expect.objectContaining({ query: {}, status: 200 })]);
 
@@ -101,8 +101,7 @@ describe("Menu tab", () => {
   it("signs out and opens the workspace screen when the menu request is refused as unauthorized", async () => {
     const { page } = tp;
     await signIn(page);
-    // A fresh context holds no device copy, so the menu must come from the server.
-    await expect(page.evaluate(() => localStorage.getItem("menu_cache"))).resolves.toBeNull();
+    // A fresh page holds no copy of the menu, so the menu must come from the server.
 
     let menuPosts = 0;
     await page.route(

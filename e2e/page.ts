@@ -72,6 +72,7 @@ export async function newPage(options: NewPageOptions = {}): Promise<TestPage> {
     baseURL: baseUrl(),
   });
   await forwardDirectory(context);
+  await context.addInitScript(KEEP_BLOBS_SCRIPT);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("console", (msg) => {
@@ -142,12 +143,30 @@ const STORAGE_DUMP_SCRIPT = `(async () => {
 })()`;
 
 /**
+ * Keeps every blob the page makes an address for, by that address. The page's policy lets it
+ * fetch nothing but https addresses, so the tests read a blob's bytes from the object itself.
+ * (An init script runs before the page's own and outside its policy.)
+ */
+const KEEP_BLOBS_SCRIPT = `(() => {
+  const kept = new Map();
+  const create = URL.createObjectURL.bind(URL);
+  URL.createObjectURL = (object) => {
+    const url = create(object);
+    kept.set(url, object);
+    return url;
+  };
+  Object.defineProperty(window, "__keptBlobs", { value: kept });
+})()`;
+
+/**
  * The bytes behind a blob address that the page holds, as Base64. Passed as source text: the
  * test files are compiled by Babel, whose async helpers do not exist inside the page.
  */
 export async function blobBase64(page: Page, url: string): Promise<string> {
   const script = `(async (url) => {
-    const buffer = await (await fetch(url)).arrayBuffer();
+    const blob = window.__keptBlobs.get(url);
+    if (!blob) throw new Error("The page made no blob address " + url);
+    const buffer = await blob.arrayBuffer();
     const bytes = new Uint8Array(buffer);
     let binary = "";
     for (let i = 0; i < bytes.length; i += 0x8000) {

@@ -29,6 +29,15 @@ describe("the privacy page in a browser", () => {
     expect(button.compareDocumentPosition(frame!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
+  it("shows the maker's page in a sandboxed frame that cannot reach the app", () => {
+    const frame = renderWeb(<PrivacyPolicyScreen />).querySelector("iframe");
+    expect(frame?.hasAttribute("sandbox")).toBe(true);
+    const powers = (frame?.getAttribute("sandbox") ?? "").split(/\s+/);
+    for (const power of ["allow-same-origin", "allow-top-navigation", "allow-forms", "allow-downloads", "allow-modals"]) {
+      expect(powers).not.toContain(power);
+    }
+  });
+
   it("opens the address in a new tab that cannot reach back into the app", async () => {
     const open = jest.spyOn(window, "open").mockReturnValue(null);
     const host = renderWeb(<PrivacyPolicyScreen />);

@@ -5,7 +5,13 @@ import { H3, YStack } from "@/ui";
 import { ExternalPageNotice } from "./ExternalPageNotice";
 import { privacyPolicyUrl } from "./infoLinks";
 
-/** On the web the maker's page is shown inside the app, in a frame. */
+/**
+ * The sandbox the maker's page runs in: its own scripts and links that open in a new tab, but
+ * no access to the app's origin, no navigation of the app's page, no forms and no downloads.
+ */
+export const INFO_PAGE_SANDBOX = "allow-scripts allow-popups allow-popups-to-escape-sandbox";
+
+/** On the web the maker's page is shown inside the app, in a sandboxed frame. */
 export function PrivacyPolicyScreen() {
   return (
     <YStack flex={1} padding="$4" gap="$3">
@@ -20,6 +26,7 @@ export function PrivacyPolicyScreen() {
           src: privacyPolicyUrl(),
           title: "Privacy Policy",
           referrerPolicy: "no-referrer",
+          sandbox: INFO_PAGE_SANDBOX,
           style: { border: "none", width: "100%", height: "100%", minHeight: 500 },
         })}
       </YStack>
