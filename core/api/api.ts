@@ -49,10 +49,6 @@ function contentTypeOf(response: AxiosResponse<unknown>): unknown {
   return (headers as Record<string, unknown>)["content-type"];
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
-}
-
 /**
  * The address the reply finally came from. Browsers and both phone platforms answer through an
  * XMLHttpRequest, whose `responseURL` is the address after any redirect; Node's client (tests,
@@ -60,11 +56,12 @@ function isObject(value: unknown): value is Record<string, unknown> {
  */
 export function finalUrlOf(response: AxiosResponse<unknown>): string | undefined {
   const request: unknown = response.request;
-  if (!isObject(request)) return undefined;
-  if (typeof request.responseURL === "string" && request.responseURL !== "") return request.responseURL;
-  const last: unknown = request.res;
-  if (isObject(last) && typeof last.responseUrl === "string" && last.responseUrl !== "") return last.responseUrl;
-  return undefined;
+  if (!isRecord(request)) return undefined;
+  const viaXhr = textOf(request.responseURL);
+  if (viaXhr) return viaXhr;
+  const last = request.res;
+  const viaNode = isRecord(last) ? textOf(last.responseUrl) : "";
+  return viaNode || undefined;
 }
 
 /** A token, or the sign-in's password, is on board: such a request goes to https addresses only. */

@@ -1,6 +1,7 @@
 import { applySnapshot, getSnapshot, onSnapshot, type IDisposer } from "mobx-state-tree";
 
 import { load, save } from "@/core/storage/storage";
+import { isRecord } from "@/kit/values";
 
 import {
   PERSISTED_MEMBERS,
@@ -49,8 +50,7 @@ export function persistedSnapshot(snapshot: RootStoreSnapshot): Partial<RootStor
 
 /** A stored value that still holds a session-only member (written by an earlier version). */
 function holdsSessionMembers(stored: unknown): boolean {
-  if (typeof stored !== "object" || stored === null) return false;
-  return SESSION_ONLY_MEMBERS.some((member) => member in stored);
+  return isRecord(stored) && SESSION_ONLY_MEMBERS.some((member) => member in stored);
 }
 
 /**
