@@ -26,10 +26,18 @@ const fromStockConfig = (origin) => origin.split(path.sep).join("/").includes("/
 // In the browser the router reads the app's own route table, which keeps the routes after the
 // first screen in a bundle of their own (core/layout/webRouteContext.tsx).
 const WEB_ROUTE_CONTEXT = path.join(__dirname, "core/layout/webRouteContext.tsx");
+// The toast add-on's phone build asks for a native toast package that the app does not use (it
+// draws its own toasts): a stand-in answers instead, so the package need not be installed.
+const NO_NATIVE_TOASTS = path.join(__dirname, "core/theme/noNativeToasts.ts");
+const fromToastAddOn = (origin) => origin.split(path.sep).join("/").includes("/node_modules/@tamagui/toast/");
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "@tamagui/themes/v3-themes" && fromStockConfig(context.originModulePath)) {
     return { type: "sourceFile", filePath: STOCK_THEMES };
+  }
+  if (moduleName === "burnt" && fromToastAddOn(context.originModulePath)) {
+    return { type: "sourceFile", filePath: NO_NATIVE_TOASTS };
   }
   if (platform === "web" && moduleName === "expo-router/_ctx") {
     return { type: "sourceFile", filePath: WEB_ROUTE_CONTEXT };
