@@ -31,8 +31,8 @@ module.exports = defineConfig([
     settings: {
       "import/resolver": { typescript: { project: "./tsconfig.json" }, node: true },
     },
+    // Import loops are checked over the whole graph at once, outside the linter (.dependency-cruiser.cjs).
     rules: {
-      "import/no-cycle": ["error", { ignoreExternal: true }],
       "import/no-restricted-paths": ["error", { zones: layerZones }],
       "import/order": [
         "error",
