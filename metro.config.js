@@ -3,6 +3,11 @@ const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const { barrelDigest } = require("./babel/barrels");
+const { assertBuildSettings, settingsDigest } = require("./tools/buildSettings.cjs");
+
+// No bundle without its settings: a build that lacks one stops here, naming it, rather than
+// shipping an app that cannot reach its directory (the demo and the tests load .env.demo).
+assertBuildSettings(process.env);
 
 // Production exports drop what no module uses (unused exports of barrels, and of packages marked
 // free of side effects); development builds are unaffected.
@@ -11,8 +16,9 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= "1";
 
 const config = getDefaultConfig(__dirname);
 
-// Files transformed while the barrels gave other answers must not be reused (babel/barrelImports.js).
-config.cacheVersion = `barrels-${barrelDigest()}`;
+// Files transformed while the barrels gave other answers must not be reused (babel/barrelImports.js),
+// nor files into which other settings were inlined (a release build after a demo build).
+config.cacheVersion = `barrels-${barrelDigest()}-settings-${settingsDigest(process.env)}`;
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },

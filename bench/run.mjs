@@ -18,6 +18,9 @@ import { formatBytes, formatCount, formatMs, formatRatio, median, ratio, table }
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(BENCH, "..");
 const OUT = path.join(BENCH, "out");
+// The app's exports take the demo's build settings, as the test exports do; the directory
+// address is the bench server's (set per export below), and a variable already set wins.
+process.loadEnvFile(path.join(ROOT, ".env.demo"));
 const APP_OUT = path.join(OUT, "app");
 const BASELINE_OUT = path.join(OUT, "baseline");
 const ANDROID_APP_OUT = path.join(OUT, "android-app");

@@ -3,8 +3,17 @@
  * password-reset endpoint expects, the maker's details) comes from EXPO_PUBLIC_* variables,
  * which Expo inlines at build time. Each must be read as a literal `process.env.NAME` for that
  * inlining to work, so they are listed one by one.
+ *
+ * None has a default: a build that lacks one stops before it bundles (tools/buildSettings.cjs,
+ * run by metro.config.js), and the demo and the tests take theirs from `.env.demo`.
  */
 import Constants from "expo-constants";
+
+function required(name: string, value: string | undefined): string {
+  const trimmed = value?.trim();
+  if (!trimmed) throw new Error(`The build setting ${name} is not set.`);
+  return trimmed;
+}
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -15,14 +24,15 @@ const expoConfig = Constants.expoConfig;
 
 export const SETTINGS = {
   /** Base address of the maker's workspace directory (no trailing slash). */
-  directoryUrl: setting(process.env.EXPO_PUBLIC_DIRECTORY_URL, "https://localhost:8443").replace(/\/+$/, ""),
+  directoryUrl: required("EXPO_PUBLIC_DIRECTORY_URL", process.env.EXPO_PUBLIC_DIRECTORY_URL).replace(/\/+$/, ""),
   /** Code the password-reset endpoint expects from this app. */
-  validationCode: setting(process.env.EXPO_PUBLIC_VALIDATION_CODE, "kova2024demo"),
-  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, "support@norvex.example"),
-  makerSiteUrl: setting(process.env.EXPO_PUBLIC_MAKER_SITE_URL, "https://norvex.example"),
-  makerName: setting(process.env.EXPO_PUBLIC_MAKER_NAME, "Norvex"),
+  validationCode: required("EXPO_PUBLIC_VALIDATION_CODE", process.env.EXPO_PUBLIC_VALIDATION_CODE),
+  supportEmail: required("EXPO_PUBLIC_SUPPORT_EMAIL", process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  makerSiteUrl: required("EXPO_PUBLIC_MAKER_SITE_URL", process.env.EXPO_PUBLIC_MAKER_SITE_URL),
+  makerName: required("EXPO_PUBLIC_MAKER_NAME", process.env.EXPO_PUBLIC_MAKER_NAME),
   /** Picture service for cards without an image of their own (no trailing slash). */
-  placeholderImageUrl: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL, "https://picsum.photos").replace(/\/+$/, ""),
+  placeholderImageUrl: required("EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL", process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL).replace(/\/+$/, ""),
+  // The app's name and version come from app.json, which always has them.
   appName: setting(expoConfig?.name, "Norvex KOVA"),
   appVersion: setting(expoConfig?.version, "1.0.0"),
 } as const;

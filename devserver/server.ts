@@ -1,6 +1,9 @@
+import { readFileSync } from "node:fs";
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { createServer as createHttpsServer } from "node:https";
 import type { AddressInfo } from "node:net";
+import path from "node:path";
+import { parseEnv } from "node:util";
 
 import { loadCert } from "./cert";
 import { headerPolicy, makerSiteUrl, pagePolicy } from "./contentSecurityPolicy";
@@ -37,8 +40,8 @@ export interface DevServer {
 }
 
 export const DEFAULT_PORT = 8443;
-/** The app's own default; both sides read EXPO_PUBLIC_VALIDATION_CODE. */
-export const DEFAULT_VALIDATION_CODE = "kova2024demo";
+/** The demo build's settings, which the server's answers must match. */
+const DEMO_ENV_FILE = path.join(__dirname, "..", ".env.demo");
 const MAX_BODY = 1024 * 1024;
 const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -52,6 +55,13 @@ const LOGOS: Record<string, Buffer> = {
   "lakeside.png": solidPng(64, [4, 120, 87]),
 };
 const FAVICON = solidPng(32, [30, 64, 175]);
+
+/** The code the demo build sends with a password reset: EXPO_PUBLIC_VALIDATION_CODE, else the one in .env.demo. */
+export function demoValidationCode(env: Readonly<Record<string, string | undefined>> = process.env): string {
+  const code = env.EXPO_PUBLIC_VALIDATION_CODE?.trim() || parseEnv(readFileSync(DEMO_ENV_FILE, "utf8")).EXPO_PUBLIC_VALIDATION_CODE?.trim();
+  if (!code) throw new Error(`No EXPO_PUBLIC_VALIDATION_CODE in the environment or in ${DEMO_ENV_FILE}`);
+  return code;
+}
 
 function envFlag(name: string): boolean {
   return process.env[name] === "1" || process.env[name] === "true";
@@ -117,8 +127,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const dist = options.dist ?? process.env.DEVSERVER_DIST ?? "dist";
   const quiet = options.quiet ?? false;
   const testMode = options.test ?? envFlag("DEVSERVER_TEST");
-  const validationCode =
-    options.validationCode ?? (process.env.EXPO_PUBLIC_VALIDATION_CODE?.trim() || DEFAULT_VALIDATION_CODE);
+  const validationCode = options.validationCode ?? demoValidationCode();
   const scheme = plainHttp ? "http" : "https";
 
   const fixtures: Fixtures = loadFixtures();

@@ -4,7 +4,7 @@
  * The global setup starts the demo server on E2E_PORT (default 0: any free port, so a demo
  * server that a developer keeps running on 8443 is no obstacle) and hands its address to the
  * test files through E2E_SERVER_URL. The export has the directory address baked in
- * (EXPO_PUBLIC_DIRECTORY_URL at export time, https://localhost:8443 by default); the browser
+ * (EXPO_PUBLIC_DIRECTORY_URL at export time: https://localhost:8443 from .env.demo); the browser
  * context forwards that one request to the test server (see `newPage`), so the export never
  * needs to know the test port and `npm run export:web` needs no extra setting.
  * E2E_BASE_URL points the tests at a server that is already running instead (it must then run

@@ -40,8 +40,8 @@ export interface NewPageOptions {
 }
 
 /**
- * The export asks the directory address it was built with (https://localhost:8443 unless
- * EXPO_PUBLIC_DIRECTORY_URL said otherwise); the test server may run elsewhere. Forward that
+ * The export asks the directory address it was built with (EXPO_PUBLIC_DIRECTORY_URL,
+ * https://localhost:8443 in .env.demo); the test server may run elsewhere. Forward that
  * one request, whatever its host, to the test server. The server builds the entries' addresses
  * from the Host it was asked on, so the workspaces then point at the test server as well.
  */
