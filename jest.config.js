@@ -17,6 +17,11 @@ const shared = {
 };
 
 module.exports = {
+  // A worker whose heap has grown large after a test file is replaced by a fresh one. A worker
+  // process ends by freeing its whole heap, which at several hundred megabytes takes longer than
+  // the half second jest waits on a busy machine; jest then kills it and reports "A worker process
+  // has failed to exit gracefully" although nothing was left open.
+  workerIdleMemoryLimit: "512MB",
   projects: [
     { ...shared, displayName: "native", preset: "jest-expo", setupFiles: ["<rootDir>/jest.setup.js"] },
     {
