@@ -4,6 +4,7 @@
  * repeats it and adds what only a header can carry, "frame-ancestors 'none'", and narrows the
  * frames to the PDF preview (blob:) and the maker's site, which the information pages show.
  */
+import { demoSetting } from "./demoSettings";
 
 /** The policy of a page's Content-Security-Policy <meta>, or null when it has none. */
 export function pagePolicy(html: string): string | null {
@@ -42,7 +43,7 @@ export function headerPolicy(page: string | null, framedSites: readonly string[]
   return directives.join("; ");
 }
 
-/** The maker's site as the export was built with it (the app's own default otherwise). */
+/** The maker's site as the export was built with it. */
 export function makerSiteUrl(): string {
-  return process.env.EXPO_PUBLIC_MAKER_SITE_URL?.trim() || "https://norvex.example";
+  return demoSetting("EXPO_PUBLIC_MAKER_SITE_URL");
 }

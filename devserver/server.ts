@@ -1,12 +1,10 @@
-import { readFileSync } from "node:fs";
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { createServer as createHttpsServer } from "node:https";
 import type { AddressInfo } from "node:net";
-import path from "node:path";
-import { parseEnv } from "node:util";
 
 import { loadCert } from "./cert";
 import { headerPolicy, makerSiteUrl, pagePolicy } from "./contentSecurityPolicy";
+import { demoSetting } from "./demoSettings";
 import { faultAnswer, parseFault, type Fault } from "./faults";
 import { isObject, loadFixtures, type Fixtures, type JsonValue, type WorkspaceFixture } from "./fixtures";
 import { solidPng } from "./png";
@@ -40,8 +38,6 @@ export interface DevServer {
 }
 
 export const DEFAULT_PORT = 8443;
-/** The demo build's settings, which the server's answers must match. */
-const DEMO_ENV_FILE = path.join(__dirname, "..", ".env.demo");
 const MAX_BODY = 1024 * 1024;
 const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -58,9 +54,7 @@ const FAVICON = solidPng(32, [30, 64, 175]);
 
 /** The code the demo build sends with a password reset: EXPO_PUBLIC_VALIDATION_CODE, else the one in .env.demo. */
 export function demoValidationCode(env: Readonly<Record<string, string | undefined>> = process.env): string {
-  const code = env.EXPO_PUBLIC_VALIDATION_CODE?.trim() || parseEnv(readFileSync(DEMO_ENV_FILE, "utf8")).EXPO_PUBLIC_VALIDATION_CODE?.trim();
-  if (!code) throw new Error(`No EXPO_PUBLIC_VALIDATION_CODE in the environment or in ${DEMO_ENV_FILE}`);
-  return code;
+  return demoSetting("EXPO_PUBLIC_VALIDATION_CODE", env);
 }
 
 function envFlag(name: string): boolean {
