@@ -30,8 +30,8 @@ const STOCK_THEMES = path.join(__dirname, "core/theme/stockThemes.ts");
 const fromStockConfig = (origin) => origin.split(path.sep).join("/").includes("/node_modules/@tamagui/config/");
 
 // In the browser the router reads the app's own route table, which keeps the routes after the
-// first screen in a bundle of their own (core/layout/webRouteContext.tsx).
-const WEB_ROUTE_CONTEXT = path.join(__dirname, "core/layout/webRouteContext.tsx");
+// first screen in a bundle of their own (core/startup/webRouteContext.tsx).
+const WEB_ROUTE_CONTEXT = path.join(__dirname, "core/startup/webRouteContext.tsx");
 // The toast add-on's phone build asks for a native toast package that the app does not use (it
 // draws its own toasts): a stand-in answers instead, so the package need not be installed.
 const NO_NATIVE_TOASTS = path.join(__dirname, "core/theme/noNativeToasts.ts");

@@ -4,11 +4,11 @@ import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
+import { prefetchRoutes } from "@/core/startup/prefetchRoutes";
 import { useInitialRootStore } from "@/core/stores";
 import { AlertHost } from "@/kit/AlertHost";
 import { GlobalLoadingOverlay } from "@/kit/GlobalLoadingOverlay";
 
-import { prefetchRoutes } from "./prefetchRoutes";
 import { Provider } from "./Provider";
 
 // Keep the splash up from the moment this module loads; it is hidden once the tree is drawn.
