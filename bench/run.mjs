@@ -1,6 +1,6 @@
 // Start-up and weight of the app's web build, side by side with a bare router app measured in
 // the same run, and the size of both apps' android bundles:
-// `npm run bench [-- --runs N] [--skip-build] [--port P] [--no-forms] [--no-native]`. See bench/README.md.
+// `npm run bench [-- --runs N] [--skip-build] [--port P] [--no-forms] [--no-native] [--profile]`. See bench/README.md.
 import { spawn } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import os from "node:os";
@@ -12,7 +12,18 @@ import { tsImport } from "tsx/esm/api";
 import { CPU_THROTTLE, launch } from "./lib/browser.mjs";
 import { composition, fileFor, indexScripts, scriptSizes } from "./lib/bundle.mjs";
 import { firstScreenCoverage } from "./lib/coverage.mjs";
-import { coldStart, mainRoad, repeatedRequests, returningColdStart, signature, WORKSPACE_PLACEHOLDER } from "./lib/scenarios.mjs";
+import { medianOfMaps, profileColdStart } from "./lib/profile.mjs";
+import {
+  BASELINE_TESTID,
+  coldStart,
+  mainRoad,
+  repeatedRequests,
+  returningColdStart,
+  ROOT_STORE_KEY,
+  signature,
+  USERNAME_PLACEHOLDER,
+  WORKSPACE_PLACEHOLDER,
+} from "./lib/scenarios.mjs";
 import { formatBytes, formatCount, formatMs, formatRatio, median, ratio, table } from "./lib/stats.mjs";
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
@@ -33,7 +44,7 @@ const FIRST_PAYMENT = "P101";
 const GOALS = { jsGzipRatio: 1.6, coldStartRatio: 1.6, homeMs: 1500 };
 
 function parseArgs(argv) {
-  const args = { runs: 5, skipBuild: false, port: 8543, forms: true, native: true };
+  const args = { runs: 5, skipBuild: false, port: 8543, forms: true, native: true, profile: false };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === "--runs") args.runs = Number(argv[++i]);
@@ -41,7 +52,8 @@ function parseArgs(argv) {
     else if (a === "--port") args.port = Number(argv[++i]);
     else if (a === "--no-forms") args.forms = false;
     else if (a === "--no-native") args.native = false;
-    else throw new Error(`Unknown option ${a} (use --runs N, --skip-build, --port P, --no-forms, --no-native)`);
+    else if (a === "--profile") args.profile = true;
+    else throw new Error(`Unknown option ${a} (use --runs N, --skip-build, --port P, --no-forms, --no-native, --profile)`);
   }
   if (!Number.isInteger(args.runs) || args.runs < 1) throw new Error("--runs takes a whole number of at least 1");
   if (!Number.isInteger(args.port) || args.port < 1 || args.port > 65534) throw new Error("--port takes a port number");
@@ -149,6 +161,18 @@ function requestRows(posts) {
   });
 }
 
+/** The profiled starts' tables: main-thread time by kind of work, and script time by package. */
+function profileTables(profiles) {
+  if (!profiles?.length) return [];
+  const out = ["", "Profiled cold starts (3 of each, traced and sampled, not timed; medians; ms of main-thread time until the screen):"];
+  for (const p of profiles) {
+    out.push(`${p.name}: ready at ${formatMs(p.ready)} under the profiler; style sheets ${formatBytes(p.styleSheetBytes)} of rule text`);
+    out.push(table(["kind of work", "ms"], [...p.kinds].filter(([, ms]) => ms >= 5).map(([k, ms]) => [k, Math.round(ms)])));
+    out.push(table(["script time by package", "ms"], [...p.packages].slice(0, 20).map(([k, ms]) => [k, Math.round(ms)])));
+  }
+  return out;
+}
+
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   mkdirSync(OUT, { recursive: true });
@@ -215,6 +239,28 @@ async function main() {
       });
     } catch (err) {
       errors.push(`coverage: ${err instanceof Error ? err.message.split("\n")[0] : String(err)}`);
+    }
+    if (args.profile) {
+      log("profiled cold starts (not timed): 3 of each start");
+      const snapshot = samples.road.find((r) => r.snapshot)?.snapshot;
+      const starts = [
+        ["first run", servers.app.url, APP_OUT, { name: "ready", kind: "placeholder", value: WORKSPACE_PLACEHOLDER }, null],
+        ["returning student", servers.app.url, APP_OUT, { name: "ready", kind: "placeholder", value: USERNAME_PLACEHOLDER }, snapshot ? [ROOT_STORE_KEY, snapshot] : undefined],
+        ["baseline", servers.baseline.url, BASELINE_OUT, { name: "ready", kind: "testid", value: BASELINE_TESTID }, null],
+      ];
+      samples.profiles = [];
+      for (const [name, url, outDir, watch, storage] of starts) {
+        if (storage === undefined) continue;
+        const runs = [];
+        for (let i = 0; i < 3; i++) runs.push(await profileColdStart(browser, { baseURL: url, outDir, watch, storage }));
+        samples.profiles.push({
+          name,
+          ready: median(runs.map((r) => r.ready)),
+          styleSheetBytes: median(runs.map((r) => r.styleSheetBytes)),
+          kinds: medianOfMaps(runs.map((r) => r.kinds)),
+          packages: medianOfMaps(runs.map((r) => r.packages)),
+        });
+      }
     }
   } finally {
     await browser.close();
@@ -351,6 +397,7 @@ async function main() {
     "",
     flags.length === 0 ? "No request was sent twice where the cache should answer." : "Sent again where the cache should answer:",
     ...flags.map((f) => `  - [${f.step}] ${f.request.replace(/\s+/g, " ").trim()}: ${f.why}`),
+    ...profileTables(samples.profiles),
     ...(errors.length ? ["", "Problems seen:", ...[...new Set(errors)].map((e) => `  - ${e}`)] : []),
   ].join("\n");
   console.log(output);
@@ -366,6 +413,7 @@ async function main() {
     laterBundle,
     android: { app: androidApp, baseline: androidBaseline },
     coverage: samples.coverage ?? null,
+    profiles: (samples.profiles ?? []).map((p) => ({ ...p, kinds: Object.fromEntries(p.kinds), packages: Object.fromEntries(p.packages) })),
     coldStartRuns: { app: samples.app.map((s) => s.ready), baseline: samples.baseline.map((s) => s.ready) },
     returning: { cold: returning, runs: samples.returning.map((s) => s.ready), jsGzip: returningJs },
     forms,
