@@ -4,10 +4,14 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const { barrelDigest } = require("./babel/barrels");
 const { assertBuildSettings, settingsDigest } = require("./tools/buildSettings.cjs");
+const { writeRouteLists } = require("./tools/routeFiles.cjs");
 
 // No bundle without its settings: a build that lacks one stops here, naming it, rather than
 // shipping an app that cannot reach its directory (the demo and the tests load .env.demo).
 assertBuildSettings(process.env);
+
+// The browser build's route lists follow the route files (core/startup/routeFiles.ts).
+writeRouteLists();
 
 // Production exports drop what no module uses (unused exports of barrels, and of packages marked
 // free of side effects); development builds are unaffected.

@@ -1,6 +1,7 @@
 /**
  * Writes the router's route types (.expo/types/router.d.ts) from the route files, as the dev
- * server does, so that `tsc` checks every route string without a running dev server.
+ * server does, so that `tsc` checks every route string without a running dev server; and the
+ * browser build's route lists from the same files (tools/routeFiles.cjs).
  */
 const fs = require("node:fs");
 const path = require("node:path");
@@ -14,8 +15,13 @@ const { getTypedRoutesDeclarationFile } = require("@expo/router-server/build/typ
 const { EXPO_ROUTER_CTX_IGNORE } = require("expo-router/_ctx-shared");
 const { requireContext } = require("expo-router/internal/testing");
 
+const { writeRouteLists } = require("./routeFiles.cjs");
+
 const declarations = getTypedRoutesDeclarationFile(requireContext(routesRoot, true, EXPO_ROUTER_CTX_IGNORE), {});
 if (!declarations) throw new Error("No route types could be made from routes/");
 const out = path.join(projectRoot, ".expo", "types", "router.d.ts");
 fs.mkdirSync(path.dirname(out), { recursive: true });
 fs.writeFileSync(out, declarations);
+
+const changed = writeRouteLists();
+if (changed.length) console.log(`wrote core/startup/${changed.join(", core/startup/")}`);

@@ -1,31 +1,56 @@
-import { readdirSync, readFileSync } from "fs";
+import { readFileSync } from "fs";
 import path from "path";
 
-import { ROUTE_FILES } from "./routeFiles";
 import { START_ROUTE_FILES } from "./webRouteContext";
 
-const ROUTES = path.join(__dirname, "..", "..", "routes");
+// The generator is plain Node code shared with the build; its tests run it as the build does.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const generator = require("../../tools/routeFiles.cjs") as {
+  listRouteFiles: (dir?: string) => string[];
+  startRouteFiles: (files: string[], read: (key: string) => string) => string[];
+  routeListTexts: () => Record<string, string>;
+};
 
-function routeFilesOnDisk(dir = ROUTES): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return routeFilesOnDisk(full);
-    return /\.[jt]sx?$/.test(entry.name) ? [`./${path.relative(ROUTES, full).split(path.sep).join("/")}`] : [];
+describe("the browser's route lists", () => {
+  it("are the generator's, as the route files stand (npm run typecheck writes them)", () => {
+    for (const [name, text] of Object.entries(generator.routeListTexts())) {
+      expect(readFileSync(path.join(__dirname, name), "utf8")).toBe(text);
+    }
   });
-}
 
-describe("the browser's route table", () => {
-  it("names every route file, and only those", () => {
-    expect([...ROUTE_FILES].sort()).toEqual(routeFilesOnDisk().sort());
+  it("name every route file the router reads, and no HTML shell or API route", () => {
+    const files = generator.listRouteFiles();
+    expect(files).toEqual(expect.arrayContaining(["./_layout.tsx", "./(auth)/sign-in.tsx", "./(tabs)/charges/payment/detail/[keyfield].tsx"]));
+    expect(files.filter((file) => /\+(html|api)/.test(file))).toEqual([]);
   });
 
-  it("loads at start the root layout, the first screen and every layout with router settings", () => {
-    const withSettings = ROUTE_FILES.filter((file) =>
-      /export const unstable_settings\b/.test(readFileSync(path.join(ROUTES, file), "utf8")),
-    );
-    expect(START_ROUTE_FILES).toEqual(
-      expect.arrayContaining(["./_layout.tsx", "./(auth)/_layout.tsx", "./(auth)/set-workspaceurl.tsx", ...withSettings]),
-    );
-    for (const file of START_ROUTE_FILES) expect(ROUTE_FILES).toContain(file);
+  it("start with the root layout, every marked screen and the layouts above it, and every layout with settings", () => {
+    const files = [
+      "./(auth)/_layout.tsx",
+      "./(auth)/sign-in.tsx",
+      "./(auth)/reset-password.tsx",
+      "./(tabs)/_layout.tsx",
+      "./(tabs)/charges/_layout.tsx",
+      "./(tabs)/charges/index.tsx",
+      "./_layout.tsx",
+      "./about.tsx",
+    ];
+    const texts: Record<string, string> = {
+      "./(auth)/sign-in.tsx": "export const loadsAtStart = true;\nexport default function SignIn() {}",
+      "./(tabs)/charges/_layout.tsx": 'export const unstable_settings = { initialRouteName: "index" };',
+      // Said in a comment or set to false, the mark does not count.
+      "./about.tsx": "// export const loadsAtStart = true;\nexport const loadsAtStartLater = true;",
+      "./(auth)/reset-password.tsx": "export const loadsAtStart = false;",
+    };
+    expect(generator.startRouteFiles(files, (key) => texts[key] ?? "")).toEqual([
+      "./(auth)/_layout.tsx",
+      "./(auth)/sign-in.tsx",
+      "./(tabs)/charges/_layout.tsx",
+      "./_layout.tsx",
+    ]);
+  });
+
+  it("hold the first screens of a start in the route table's start set", () => {
+    expect(START_ROUTE_FILES).toEqual(expect.arrayContaining(["./_layout.tsx", "./(auth)/_layout.tsx", "./(auth)/set-workspaceurl.tsx"]));
   });
 });

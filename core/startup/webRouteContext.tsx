@@ -12,17 +12,15 @@
  * them.
  */
 import { observer } from "mobx-react-lite";
-import { createElement, useEffect, useState, type ComponentType } from "react";
+import { createElement, useEffect, useState } from "react";
 
 import { Button, Paragraph, Spinner, YStack } from "@/ui";
 
 import { useRouteExit } from "./routeExits";
-import { ROUTE_FILES, type RouteFile } from "./routeFiles";
+import { ROUTE_FILES, START_ROUTES, type RouteFile } from "./routeFiles";
+import type { RouteModule } from "./types";
 
-export interface RouteModule {
-  default?: ComponentType<object>;
-  unstable_settings?: unknown;
-}
+export type { RouteModule } from "./types";
 
 interface RouteContext {
   (key: string): RouteModule;
@@ -30,19 +28,6 @@ interface RouteContext {
   resolve(key: string): string;
   id: string;
 }
-
-/** Route files in the start-up bundle; the stack layouts among them are those with settings. */
-/* eslint-disable @typescript-eslint/no-require-imports -- each is required when the router first asks for it */
-const START_ROUTES: Partial<Record<RouteFile, () => RouteModule>> = {
-  "./_layout.tsx": () => require("../../routes/_layout"),
-  "./(auth)/_layout.tsx": () => require("../../routes/(auth)/_layout"),
-  "./(auth)/set-workspaceurl.tsx": () => require("../../routes/(auth)/set-workspaceurl"),
-  "./(tabs)/charges/_layout.tsx": () => require("../../routes/(tabs)/charges/_layout"),
-  "./(tabs)/mainmenu/_layout.tsx": () => require("../../routes/(tabs)/mainmenu/_layout"),
-  "./(tabs)/registration/_layout.tsx": () => require("../../routes/(tabs)/registration/_layout"),
-  "./profile/_layout.tsx": () => require("../../routes/profile/_layout"),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const START_ROUTE_FILES = Object.keys(START_ROUTES) as RouteFile[];
 
