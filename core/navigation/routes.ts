@@ -12,6 +12,8 @@ export const APP_ROUTES = {
   SIGN_IN: "/sign-in",
   /** Where a failed profile read sends the student. */
   SIGN_IN_AFTER_FAILURE: "/(auth)/sign-in",
+  /** Where sign-in without a usable workspace gives way to (the route guard's rule). */
+  WORKSPACE: "/set-workspaceurl",
   /** Where a menu read refused as unauthorized sends the student. */
   SET_WORKSPACE: "/(auth)/set-workspaceurl",
   PROFILE: "/profile",

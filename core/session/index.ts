@@ -1,5 +1,5 @@
 export { AuthContext, AuthProvider, useSessionContext } from "./AuthProvider";
-export { guardRedirect, HOME_ROUTE, SIGN_IN_ROUTE } from "./guard";
+export { guardRedirect, HOME_ROUTE, SIGN_IN_ROUTE, SIGN_IN_SEGMENTS, WORKSPACE_ROUTE, workspaceRedirect } from "./guard";
 export {
   INITIAL_SESSION,
   LOGIN_FAILURE_MESSAGE,

@@ -1,6 +1,6 @@
 import type { AuthResult, PasswordResult } from "@/core/api";
 
-import { guardRedirect } from "./guard";
+import { guardRedirect, workspaceRedirect } from "./guard";
 import { INITIAL_SESSION, loginFinished, requestStarted, resetFinished } from "./sessionState";
 
 describe("sign-in outcome", () => {
@@ -51,5 +51,21 @@ describe("guardRedirect", () => {
     ["ann", [], null],
   ])("user %j on %j -> %j", (user, segments, target) => {
     expect(guardRedirect(user, segments)).toBe(target);
+  });
+});
+
+describe("workspaceRedirect", () => {
+  it.each([
+    [["(auth)", "sign-in"], undefined, "/set-workspaceurl"],
+    [["(auth)", "sign-in"], "", "/set-workspaceurl"],
+    // Saved before the address rule held: a login in it, or no https.
+    [["(auth)", "sign-in"], "https://ann:secret@campus.example.edu", "/set-workspaceurl"],
+    [["(auth)", "sign-in"], "http://campus.example.edu", "/set-workspaceurl"],
+    [["(auth)", "sign-in"], "https://campus.example.edu", null],
+    [["(auth)", "reset-password"], undefined, null],
+    [["(auth)", "set-workspaceurl"], undefined, null],
+    [["(tabs)"], undefined, null],
+  ])("on %j with workspace %j -> %j", (segments, url, target) => {
+    expect(workspaceRedirect(segments, url)).toBe(target);
   });
 });

@@ -1,31 +1,31 @@
 import { useRouter, type Href } from "expo-router";
 import { useEffect } from "react";
 
-import { guardRedirect, replaceRoute, useSessionContext } from "@/core/session";
+import { guardRedirect, replaceRoute, useSessionContext, workspaceRedirect } from "@/core/session";
 import { useStores } from "@/core/stores";
 
-import type { RouteFile } from "./routeFiles";
-
-export const WORKSPACE_ROUTE = "/set-workspaceurl";
-
-/** The route's first segment, as the router names it ("(tabs)", "settings"). */
-export function firstSegmentOf(key: string): string {
-  return key.replace(/^\.\//, "").split("/")[0].replace(/\.[jt]sx?$/, "");
+/** The route's segments, as the router names them: "./(auth)/sign-in.tsx" is ["(auth)", "sign-in"]. */
+export function segmentsOf(key: string): string[] {
+  return key
+    .replace(/^\.\//, "")
+    .replace(/\.[jt]sx?$/, "")
+    .split("/")
+    .filter((segment, at, all) => !(at === all.length - 1 && (segment === "index" || segment === "_layout")));
 }
 
 /**
- * Where a route of the later bundle is left before its screen could be of use, if it is:
- * - the route guard is about to send the app elsewhere (no one is signed in outside "(auth)",
- *   or someone is inside it), so the route is only passed through, as "/" is on a first start;
- * - sign-in with no workspace saved at all, which its screen leaves at once for the workspace
- *   screen (a saved address that is not usable is left to the screen to judge).
- * The browser then does not fetch the later bundle only to be sent back to the first screen.
+ * Where a route of the later bundle is left before its screen could be of use, if it is, by the
+ * route guard's rules: no one is signed in outside "(auth)" or someone is inside it, so the route
+ * is only passed through, as "/" is on a first start; or sign-in without a usable workspace,
+ * which gives way to the workspace screen. The browser then does not fetch the later bundle only
+ * to be sent back to a screen of the start-up bundle.
  */
-export function routeExit(key: string, user: string | null | undefined, hasWorkspace: boolean): { guard: boolean; to: Href } | null {
-  const guard = guardRedirect(user, [firstSegmentOf(key)]);
+export function routeExit(key: string, user: string | null | undefined, workspaceUrl: string | null | undefined): { guard: boolean; to: Href } | null {
+  const segments = segmentsOf(key);
+  const guard = guardRedirect(user, segments);
   if (guard !== null) return { guard: true, to: guard };
-  if ((key as RouteFile) === "./(auth)/sign-in.tsx" && !hasWorkspace) return { guard: false, to: WORKSPACE_ROUTE };
-  return null;
+  const workspace = workspaceRedirect(segments, workspaceUrl);
+  return workspace === null ? null : { guard: false, to: workspace };
 }
 
 /**
@@ -37,7 +37,7 @@ export function useRouteExit(key: string): boolean {
   const { user } = useSessionContext();
   const { SavedWorkspacesStore } = useStores();
   const router = useRouter();
-  const exit = routeExit(key, user, Boolean(SavedWorkspacesStore.activeUrl?.url));
+  const exit = routeExit(key, user, SavedWorkspacesStore.activeUrl?.url);
   const leaveTo = exit && !exit.guard ? exit.to : null;
   useEffect(() => (leaveTo ? replaceRoute(router, leaveTo) : undefined), [leaveTo, router]);
   return exit !== null;

@@ -40,7 +40,9 @@ const mockSession: SessionState = {
 jest.mock("@/core/session", () => {
   const react = jest.requireActual<typeof import("react")>("react");
   const context = react.createContext<unknown>(null);
-  return { __SessionContext: context, useSessionContext: () => react.useContext(context) };
+  // The route guard's rules are the real ones.
+  const guard = jest.requireActual<typeof import("@/core/session/guard")>("@/core/session/guard");
+  return { ...guard, __SessionContext: context, useSessionContext: () => react.useContext(context) };
 });
 const SessionContext = (jest.requireMock("@/core/session") as { __SessionContext: Context<SessionState> }).__SessionContext;
 

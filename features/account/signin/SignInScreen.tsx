@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 
 import { logFailure } from "@/core/api/log";
-import { useSessionContext } from "@/core/session";
+import { SIGN_IN_SEGMENTS, useSessionContext, workspaceRedirect } from "@/core/session";
 import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
 import { TokenIcon } from "@/kit/iconColor";
@@ -95,9 +95,11 @@ export const SignInScreen = observer(function SignInScreen() {
     [workspaceUrl, router],
   );
 
+  // The route guard's rule: sign-in without a usable workspace gives way to the workspace screen.
+  const workspaceTarget = workspaceRedirect(SIGN_IN_SEGMENTS, activeWorkspace?.url);
   useEffect(() => {
-    if (!workspaceUrl) router.replace(ROUTES.setWorkspaceUrl);
-  }, [workspaceUrl, router]);
+    if (workspaceTarget) router.replace(workspaceTarget);
+  }, [workspaceTarget, router]);
 
   useEffect(() => {
     if (workspaceUrl && !isAuthenticated) void loadUsers();
