@@ -76,4 +76,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // No app module is imported only for what it does on load: such an effect is a call its user
+    // makes, so that the bundler may drop every module whose exports go unused ("sideEffects": false).
+    files: APP.map((dir) => `${dir}/**/*.{ts,tsx}`),
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: { "import/no-unassigned-import": "error" },
+  },
 ]);

@@ -1,4 +1,3 @@
-import "./validationMessages";
 import { HeaderHeightContext } from "expo-router/react-navigation";
 import CalendarDays from "lucide-react-native/icons/calendar-days";
 import { useContext, useMemo, type ReactElement, type ReactNode } from "react";

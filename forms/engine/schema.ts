@@ -1,4 +1,3 @@
-import "../validationMessages";
 import * as z from "zod";
 
 import { isRecord, textOf } from "@/kit/values";

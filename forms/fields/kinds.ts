@@ -2,6 +2,10 @@ import * as z from "zod";
 
 import { AddressSchema } from "./addressSchema";
 import { readWholeNumber } from "./numberInput";
+import { applyValidationMessages } from "../validationMessages";
+
+// Every form schema is built from these kinds, so the app's messages are in place before any.
+applyValidationMessages();
 
 /**
  * Field kinds. Four are zod's plain validators; the others carry a mark in a registry of
