@@ -11,7 +11,8 @@ const { parse } = require("@babel/parser");
 const ROOT = path.dirname(require.resolve("../package.json"));
 const APP_DIRS = ["core", "kit", "ui", "views", "forms", "features", "routes"];
 const SOURCE_EXTENSIONS = [".ts", ".tsx", ".js", ".jsx", ".mjs"];
-const PLATFORM_SUFFIXES = ["", ".web", ".native", ".ios", ".android"];
+// The rewrite serves browser bundles, where a module's ".web" file stands in for the plain one.
+const PLATFORM_SUFFIXES = [".web", "", ".native", ".ios", ".android"];
 
 const parsed = new Map();
 
@@ -298,6 +299,12 @@ function listAppFiles(dir, out) {
   return out;
 }
 
+/** Every barrel of the app (ui/index.ts, features/account/index.ts, ...), sorted. */
+function appBarrels() {
+  const files = APP_DIRS.flatMap((dir) => (fs.existsSync(path.join(ROOT, dir)) ? listAppFiles(path.join(ROOT, dir), []) : []));
+  return files.sort().filter((file) => isBarrel(parseFile(file)));
+}
+
 /**
  * A digest of every answer the barrels of the app give, for the bundler's cache key: when a
  * barrel or a module behind a star re-export changes what it exports, files transformed with
@@ -305,9 +312,9 @@ function listAppFiles(dir, out) {
  */
 function barrelDigest() {
   const hash = crypto.createHash("sha256");
-  const files = APP_DIRS.flatMap((dir) => (fs.existsSync(path.join(ROOT, dir)) ? listAppFiles(path.join(ROOT, dir), []) : []));
-  for (const file of files.sort()) {
-    if (!isBarrel(parseFile(file))) continue;
+  // Which of a module's platform files the rewrite reads decides its answers too.
+  hash.update(PLATFORM_SUFFIXES.join(","));
+  for (const file of appBarrels()) {
     const names = exportNames(file);
     hash.update(path.relative(ROOT, file));
     for (const name of names ? [...names].sort() : []) hash.update(`|${name}>${JSON.stringify(resolveName(file, name))}`);
@@ -315,4 +322,4 @@ function barrelDigest() {
   return hash.digest("hex").slice(0, 16);
 }
 
-module.exports = { barrelFor, resolveName, barrelDigest, isBarrel, parseFile, ROOT };
+module.exports = { appBarrels, barrelFor, resolveName, barrelDigest, exportNames, isBarrel, parseFile, ROOT };

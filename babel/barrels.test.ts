@@ -30,6 +30,16 @@ describe("barrel imports", () => {
     expect(resolveName(coreApi as string, name)).toEqual(expected);
   });
 
+  it("reads a module's browser file, which the browser bundle takes in place of the plain one", () => {
+    const layout = path.join(ROOT, "core/layout/HomeLayout.tsx");
+    const gestureRoot = barrelFor("./GestureRoot", layout);
+    expect(gestureRoot).toBe(path.join(ROOT, "core/layout/GestureRoot.web.tsx"));
+    expect(resolveName(gestureRoot as string, "GestureRoot")).toEqual({
+      source: "react-native-gesture-handler/lib/module/components/GestureHandlerRootView",
+      imported: "default",
+    });
+  });
+
   it("digests every barrel of the app without failing on any export form", () => {
     expect(barrelDigest()).toMatch(/^[0-9a-f]{16}$/);
   });
