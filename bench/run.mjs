@@ -304,7 +304,7 @@ async function main() {
   const stepScripts = (stepName) => median(samples.road.map((r) => laterScripts(r, stepName).length));
   const laterBundle = (() => {
     const dir = path.join(APP_OUT, "_expo", "static", "js", "web");
-    const file = existsSync(dir) ? readdirSync(dir).find((f) => /^laterRoutes-.*\.js$/.test(f)) : undefined;
+    const file = existsSync(dir) ? readdirSync(dir).find((f) => /^later-.*\.js$/.test(f)) : undefined;
     return file ? scriptSizes(APP_OUT, [`/_expo/static/js/web/${file}`]) : null;
   })();
   const androidApp = androidBundle(ANDROID_APP_OUT);

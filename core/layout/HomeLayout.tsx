@@ -2,13 +2,13 @@ import { useFonts } from "expo-font";
 import { SplashScreen, Stack } from "expo-router";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { prefetchRoutes } from "@/core/startup/prefetchRoutes";
 import { useInitialRootStore } from "@/core/stores";
 import { AlertHost } from "@/kit/AlertHost";
 import { GlobalLoadingOverlay } from "@/kit/GlobalLoadingOverlay";
 
+import { GestureRoot } from "./GestureRoot";
 import { Provider } from "./Provider";
 
 // Keep the splash up from the moment this module loads; it is hidden once the tree is drawn.
@@ -40,7 +40,7 @@ export function HomeLayout() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider>
         <GlobalLoadingOverlay />
         <Stack screenOptions={{ headerShown: false, headerBackButtonDisplayMode: "minimal" }}>
@@ -49,7 +49,7 @@ export function HomeLayout() {
         </Stack>
         <AlertHost />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,7 +5,7 @@
  *
  * The start-up bundle holds the root layout, the first screen a new student sees and the stack
  * layouts whose settings the router reads while it builds the route tree. Every other route
- * comes with one further bundle (`laterRoutes.ts`), fetched once the first screen is drawn
+ * comes with one further bundle (`later.ts`), fetched once the first screen is drawn
  * (`prefetchLaterRoutes`) or as soon as a route needs it. One bundle rather than one per route:
  * the bundler moves whatever two lazily loaded bundles share into a common bundle that the page
  * loads at start, which for screens that all draw through the same machinery is nearly all of
@@ -14,8 +14,10 @@
 import { observer } from "mobx-react-lite";
 import { createElement, useEffect, useState } from "react";
 
+import { useSheetHostReady } from "@/core/layout/sheetHostReady";
 import { Button, Paragraph, Spinner, YStack } from "@/ui";
 
+import { loadLaterBundle } from "./laterBundle";
 import { useRouteExit } from "./routeExits";
 import { ROUTE_FILES, START_ROUTES, type RouteFile } from "./routeFiles";
 import type { RouteModule } from "./types";
@@ -95,6 +97,8 @@ export function createRouteContext(loadBundle: () => Promise<LaterRoutes>, useEx
       const [failed, setFailed] = useState(false);
       const [attempt, setAttempt] = useState(0);
       const leaving = useExit(key);
+      // A later route may draw a sheet at once: it waits for the sheet host the bundle brings.
+      const hostReady = useSheetHostReady();
 
       useEffect(() => {
         if (route || leaving) return;
@@ -108,7 +112,7 @@ export function createRouteContext(loadBundle: () => Promise<LaterRoutes>, useEx
         };
       }, [route, attempt, leaving]);
 
-      if (route?.default) return createElement(route.default, props);
+      if (route?.default && hostReady) return createElement(route.default, props);
       if (failed) {
         return (
           <RouteLoadFailed
@@ -145,7 +149,7 @@ export function createRouteContext(loadBundle: () => Promise<LaterRoutes>, useEx
   return { ctx, loadLater, prefetchLater };
 }
 
-const table = createRouteContext(() => import("./laterRoutes").then((m) => m.laterRoutes));
+const table = createRouteContext(() => loadLaterBundle().then((m) => m.laterRoutes));
 
 export const ctx = table.ctx;
 export const prefetchLaterRoutes = table.prefetchLater;

@@ -1,10 +1,11 @@
-import { BottomSheetScrollView, type BottomSheetModal } from "@gorhom/bottom-sheet";
+import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
 import Trash2 from "lucide-react-native/icons/trash";
 import User from "lucide-react-native/icons/user";
 import Users from "lucide-react-native/icons/users";
 import { useCallback, useRef } from "react";
 
+import { useSheetParts } from "@/core/layout/useSheetParts";
 import { TokenIcon } from "@/kit/iconColor";
 import { Button, ListItem, Paragraph, XStack, YGroup, YStack } from "@/ui";
 
@@ -27,6 +28,9 @@ function SavedUsersSheet({ onOpenChange, users, currentUsername, onSelectUser, o
   const sheetRef = useRef<BottomSheetModal>(null);
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   const closed = useCallback(() => onOpenChange(false), [onOpenChange]);
+  const parts = useSheetParts();
+  if (!parts) return null;
+  const ScrollView = parts.BottomSheetScrollView;
 
   return (
     <ListSheet title="Saved Logins" icon={Users} snapPoints={SNAP_POINTS} sheetRef={sheetRef} onClosed={closed}>
@@ -38,7 +42,7 @@ function SavedUsersSheet({ onOpenChange, users, currentUsername, onSelectUser, o
           </Paragraph>
         </YStack>
       ) : (
-        <BottomSheetScrollView contentContainerStyle={{ paddingBottom: 32 }}>
+        <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
           <YGroup gap="$2">
             {users.map((user) => {
               const selected = user.username === currentUsername;
@@ -80,7 +84,7 @@ function SavedUsersSheet({ onOpenChange, users, currentUsername, onSelectUser, o
           <Paragraph size="$2" color="$color10" textAlign="center" marginTop="$3">
             Credentials are stored securely on your device
           </Paragraph>
-        </BottomSheetScrollView>
+        </ScrollView>
       )}
     </ListSheet>
   );

@@ -1,8 +1,10 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from "@gorhom/bottom-sheet";
+import type { BottomSheetBackdropProps, BottomSheetModal } from "@gorhom/bottom-sheet";
 import type { LucideIcon } from "lucide-react-native";
 import X from "lucide-react-native/icons/x";
 import { useCallback, useEffect, type ReactNode, type RefObject } from "react";
 
+import type { SheetParts } from "@/core/layout/sheetParts";
+import { useSheetParts } from "@/core/layout/useSheetParts";
 import { TokenIcon } from "@/kit/iconColor";
 import { Button, Separator, Text, XStack, YStack } from "@/ui";
 
@@ -17,17 +19,24 @@ export interface ListSheetProps {
   children: ReactNode;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 /**
  * A bottom sheet with a titled header and a close button, for the account screens' pick lists.
  * It presents itself when mounted: a sheet that stays mounted and is told to dismiss before it
  * was ever presented does not present again on the web, so owners mount it only while open.
+ * In the browser the sheet library may still be on its way: the sheet opens once it is there.
  */
-export function ListSheet({ title, icon: Icon, snapPoints, sheetRef, onClosed, children }: ListSheetProps) {
+export function ListSheet(props: ListSheetProps) {
+  const parts = useSheetParts();
+  return parts ? <PartsListSheet parts={parts} {...props} /> : null;
+}
+
+function PartsListSheet({ parts, title, icon: Icon, snapPoints, sheetRef, onClosed, children }: ListSheetProps & { parts: SheetParts }) {
+  const { BottomSheetBackdrop, BottomSheetModal } = parts;
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), [sheetRef]);
+  const Backdrop = useCallback(
+    (backdrop: BottomSheetBackdropProps) => <BottomSheetBackdrop {...backdrop} appearsOnIndex={0} disappearsOnIndex={-1} />,
+    [BottomSheetBackdrop],
+  );
 
   useEffect(() => {
     sheetRef.current?.present();

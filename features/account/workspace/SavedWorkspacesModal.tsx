@@ -1,10 +1,11 @@
-import { BottomSheetScrollView, type BottomSheetModal } from "@gorhom/bottom-sheet";
+import type { BottomSheetModal } from "@gorhom/bottom-sheet";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
 import FolderOpen from "lucide-react-native/icons/folder-open";
 import X from "lucide-react-native/icons/x";
 import { observer } from "mobx-react-lite";
 import { useCallback, useRef } from "react";
 
+import { useSheetParts } from "@/core/layout/useSheetParts";
 import { useStores } from "@/core/stores";
 import { TokenIcon } from "@/kit/iconColor";
 import { Button, ListItem, Paragraph, Text, XStack, YGroup, YStack } from "@/ui";
@@ -40,6 +41,9 @@ const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
   const sheetRef = useRef<BottomSheetModal>(null);
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   const closed = useCallback(() => onOpenChange(false), [onOpenChange]);
+  const parts = useSheetParts();
+  if (!parts) return null;
+  const ScrollView = parts.BottomSheetScrollView;
 
   return (
     <ListSheet title="Saved Workspaces" icon={FolderOpen} snapPoints={SNAP_POINTS} sheetRef={sheetRef} onClosed={closed}>
@@ -51,7 +55,7 @@ const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
           </Paragraph>
         </YStack>
       ) : (
-        <BottomSheetScrollView contentContainerStyle={{ paddingBottom: 32 }}>
+        <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
           <YGroup gap="$2">
             {workspaces.map((workspace) => (
               <YGroup.Item key={workspace.id}>
@@ -91,7 +95,7 @@ const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
               </YGroup.Item>
             ))}
           </YGroup>
-        </BottomSheetScrollView>
+        </ScrollView>
       )}
     </ListSheet>
   );

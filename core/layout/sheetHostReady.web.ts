@@ -1,0 +1,13 @@
+import { useContext } from "react";
+
+import { SheetHostContext } from "./sheetHostContext";
+
+/**
+ * Whether the library's modal host stands beside the screens (BottomSheetWrapper.web.tsx), so
+ * that a screen that draws a sheet may be drawn. Outside the wrapper (a test that draws a route
+ * alone) there is no host to wait for.
+ */
+export function useSheetHostReady(): boolean {
+  const host = useContext(SheetHostContext);
+  return host === null || host.parts !== null;
+}
