@@ -4,6 +4,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const { barrelDigest } = require("./babel/barrels");
 const { assertBuildSettings, settingsDigest } = require("./tools/buildSettings.cjs");
+const { withBundleManifest } = require("./tools/bundleManifest.cjs");
 const { writeRouteLists } = require("./tools/routeFiles.cjs");
 
 // No bundle without its settings: a build that lacks one stops here, naming it, rather than
@@ -19,6 +20,10 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= "1";
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= "1";
 
 const config = getDefaultConfig(__dirname);
+
+// A web export writes down which modules each of its scripts holds, for the start-up bundle's
+// check (tools/check-bundle.cjs).
+withBundleManifest(config);
 
 // Files transformed while the barrels gave other answers must not be reused (babel/barrelImports.js),
 // nor files into which other settings were inlined (a release build after a demo build).

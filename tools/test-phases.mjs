@@ -12,6 +12,8 @@ const PHASES = [
   { name: "unit", script: "test:unit" },
   // Writes dist/, which the browser tests serve.
   { name: "export:web", script: "export:web" },
+  // Reads the export just written: the start-up bundle's make-up, the barrel rewrite's targets.
+  { name: "check:bundle", script: "check:bundle" },
   { name: "e2e", script: "test:e2e" },
   { name: "export:native", script: "export:native" },
 ];
