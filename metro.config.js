@@ -38,6 +38,11 @@ config.transformer.getTransformOptions = async () => ({
 const STOCK_THEMES = path.join(__dirname, "core/theme/stockThemes.ts");
 const fromStockConfig = (origin) => origin.split(path.sep).join("/").includes("/node_modules/@tamagui/config/");
 
+// The validation library's own modules take the English messages only, not the table of all its
+// languages (forms/zodLocales.ts).
+const ZOD_LOCALES = path.join(__dirname, "forms/zodLocales.ts");
+const fromZod = (origin) => origin.split(path.sep).join("/").includes("/node_modules/zod/");
+
 // In the browser the router reads the app's own route table, which keeps the routes after the
 // first screen in a bundle of their own (core/startup/webRouteContext.tsx).
 const WEB_ROUTE_CONTEXT = path.join(__dirname, "core/startup/webRouteContext.tsx");
@@ -53,6 +58,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === "burnt" && fromToastAddOn(context.originModulePath)) {
     return { type: "sourceFile", filePath: NO_NATIVE_TOASTS };
+  }
+  if (/^\.\.?\/(\.\.\/)?locales\/index\.js$/.test(moduleName) && fromZod(context.originModulePath)) {
+    return { type: "sourceFile", filePath: ZOD_LOCALES };
   }
   if (platform === "web" && moduleName === "expo-router/_ctx") {
     return { type: "sourceFile", filePath: WEB_ROUTE_CONTEXT };

@@ -26,6 +26,8 @@ const routeFileOf = (module) => (module.startsWith("routes/") ? `./${module.slic
 const LATER_FEATURES = ["features/charges/", "features/records/", "features/registration/"];
 const STOCK_THEMES = ["node_modules/@tamagui/themes/", "node_modules/@tamagui/theme-builder/"];
 const ICON_SET = "core/menu/iconSet/";
+// The validation library's message languages: the app takes English only (forms/zodLocales.ts).
+const FOREIGN_MESSAGES = /^node_modules\/zod\/v4\/locales\/(?!en\.js$)/;
 const LUCIDE_ICON = /^node_modules\/lucide-react-native\/dist\/esm\/icons\/([^/]+)\.js$/;
 const SHEET_CONTEXTS = [
   "node_modules/@gorhom/bottom-sheet/lib/module/contexts/modal/external.js",
@@ -80,6 +82,8 @@ function startBundleProblems(modules, startRoutes, manifest = null) {
   if (missing.length) problems.push(`start routes missing from it: ${missing.join(", ")}`);
   const themes = modules.filter((m) => STOCK_THEMES.some((dir) => m.startsWith(dir)));
   if (themes.length) problems.push(`the stock theme set: ${themes.slice(0, 3).join(", ")}${why(themes[0])}`);
+  const languages = modules.filter((m) => FOREIGN_MESSAGES.test(m));
+  if (languages.length) problems.push(`${languages.length} message languages of the validation library besides English${why(languages[0])}`);
   const iconSet = modules.filter((m) => m.startsWith(ICON_SET));
   if (iconSet.length) problems.push(`modules of the icon set: ${iconSet.slice(0, 3).join(", ")}${why(iconSet[0])}`);
   const named = namedIcons(modules);

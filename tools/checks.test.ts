@@ -34,10 +34,15 @@ describe("the start-up bundle's check", () => {
     ["node_modules/lucide-react-native/dist/esm/icons/zap.js", /1 icon modules no start screen names: zap/],
     ["node_modules/react-native-reanimated/lib/module/index.js", /react-native-reanimated, which loads after the first screen/],
     ["node_modules/@gorhom/bottom-sheet/lib/module/index.js", /@gorhom\/bottom-sheet/],
+    ["node_modules/zod/v4/locales/fr.js", /1 message languages of the validation library besides English/],
   ])("refuses %s", (module, problem) => {
     const problems = startBundleProblems([...CLEAN, module], START);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(problem);
+  });
+
+  it("takes the validation library's English messages", () => {
+    expect(startBundleProblems([...CLEAN, "node_modules/zod/v4/locales/en.js"], START)).toEqual([]);
   });
 
   it("refuses a bundle that lacks a start route, and takes the sheet host's context modules", () => {
@@ -76,5 +81,26 @@ describe("the barrel rewrite's check", () => {
     const from = path.join(ROOT, "ui/index.ts");
     expect(resolveForWeb("@tamagui/button", from)).toMatch(/node_modules\/@tamagui\/button\/dist\/esm\/index\.mjs$/);
     expect(resolveForWeb("@/core/layout/GestureRoot", from)).toBe(path.join(ROOT, "core/layout/GestureRoot.web.tsx"));
+  });
+});
+
+describe("the app's platform files", () => {
+  // The bundler tries each extension with the platform's suffix, then without: a `.web.tsx` beside
+  // a `.ts` file loses to it, and the browser would get the phones' module.
+  it("pair by extension, so that the browser's file stands in for the plain one", () => {
+    const { readdirSync } = jest.requireActual<typeof import("fs")>("fs");
+    const mismatched: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        const m = /^(.*)\.web\.(tsx?)$/.exec(entry.name);
+        if (!m) continue;
+        const other = m[2] === "ts" ? "tsx" : "ts";
+        if (readdirSync(dir).includes(`${m[1]}.${other}`)) mismatched.push(path.relative(ROOT, full));
+      }
+    };
+    for (const dir of ["core", "kit", "views", "forms", "features", "ui"]) walk(path.join(ROOT, dir));
+    expect(mismatched).toEqual([]);
   });
 });
