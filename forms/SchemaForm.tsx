@@ -1,58 +1,16 @@
 import { HeaderHeightContext } from "expo-router/react-navigation";
-import CalendarDays from "lucide-react-native/icons/calendar-days";
 import { useContext, useMemo, type ReactElement, type ReactNode } from "react";
 import { FormProvider, useFormState, type FieldValues, type UseFormReturn } from "react-hook-form";
 import type * as z from "zod";
 
 import { Form, FormWrapper, KeyboardWrapper, Theme, type YStackProps } from "@/ui";
 
-import {
-  AddressField,
-  AutoCompleteField,
-  BooleanCheckboxField,
-  BooleanField,
-  BooleanSwitchField,
-  BottomSheetSelectField,
-  DatePickerField,
-  DateRangeField,
-  DateTimeField,
-  DecimalNumberField,
-  NumberField,
-  PasswordField,
-  SelectField,
-  TextAreaField,
-  TextField,
-} from "./fields";
 import { FieldError } from "./fields/FieldError";
-import { useDrawnFields, type FieldComponentMap, type FieldPropsRecord } from "./fieldSlots";
+import { useDrawnFields, type FieldPropsRecord } from "./fieldSlots";
+import { usePageFieldComponents } from "./pageFieldComponents";
 import { useSchemaSubmit, type SubmitHandler } from "./useSchemaSubmit";
 
 export { DateRangeSchema, formFields, type DateRangeValue, type FieldKind } from "./fields/kinds";
-
-function CalendarDateTimeField(props: Record<string, unknown>) {
-  // The schema forms always give this kind the CalendarDays icon, whatever the props name.
-  return <DateTimeField {...props} icon={CalendarDays} />;
-}
-
-/** Kind to component of page forms. */
-export const PAGE_FIELD_COMPONENTS = {
-  text: TextField,
-  textarea: TextAreaField,
-  password: PasswordField,
-  number: NumberField,
-  decimalNumber: DecimalNumberField,
-  boolean: BooleanField,
-  boolean_switch: BooleanSwitchField,
-  boolean_checkbox: BooleanCheckboxField,
-  select: SelectField,
-  autocomplete: AutoCompleteField,
-  dropdown: BottomSheetSelectField,
-  bottomSheetSelect: BottomSheetSelectField,
-  datetime: CalendarDateTimeField,
-  datePicker: DatePickerField,
-  dateRange: DateRangeField,
-  address: AddressField,
-} as unknown as FieldComponentMap;
 
 export interface SchemaFormProps<S extends z.ZodObject = z.ZodObject, TForm extends FieldValues = FieldValues> {
   schema: S;
@@ -79,7 +37,7 @@ export function SchemaForm<S extends z.ZodObject, TForm extends FieldValues = Fi
   formProps,
 }: SchemaFormProps<S, TForm>) {
   const { form, submit } = useSchemaSubmit(schema, given, defaultValues as Record<string, unknown> | undefined, onSubmit as SubmitHandler);
-  const drawn = useDrawnFields(schema, PAGE_FIELD_COMPONENTS, props);
+  const drawn = useDrawnFields(schema, usePageFieldComponents(), props);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const footer = useMemo(() => (renderAfter ? renderAfter({ submit }) : null), [renderAfter, submit]);
   return (

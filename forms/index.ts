@@ -4,13 +4,13 @@ export {
   RootError,
   formFields,
   DateRangeSchema,
-  PAGE_FIELD_COMPONENTS,
   type SchemaFormProps,
   type FieldKind,
   type DateRangeValue,
   type FieldBinding,
   type FieldInfo,
 } from "./SchemaForm";
+export { PAGE_FIELD_COMPONENTS } from "./pageFields";
 export * from "./engine";
 export * from "./screens";
 export { useDebounce } from "./fields/useDebounce";

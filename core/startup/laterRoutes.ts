@@ -5,7 +5,6 @@ import type { RouteModule } from "./types";
 
 const LATER_ROUTES: Record<string, () => RouteModule> = {
   "./(auth)/reset-password.tsx": () => require("../../routes/(auth)/reset-password"),
-  "./(auth)/sign-in.tsx": () => require("../../routes/(auth)/sign-in"),
   "./(tabs)/_layout.tsx": () => require("../../routes/(tabs)/_layout"),
   "./(tabs)/charges/course-form/current-course-form/index.tsx": () => require("../../routes/(tabs)/charges/course-form/current-course-form/index"),
   "./(tabs)/charges/course-form/current-course-form/report-view/[keyfield].tsx": () => require("../../routes/(tabs)/charges/course-form/current-course-form/report-view/[keyfield]"),

@@ -79,6 +79,7 @@ export type RouteFile = (typeof ROUTE_FILES)[number];
 export const START_ROUTES: Partial<Record<RouteFile, () => RouteModule>> = {
   "./(auth)/_layout.tsx": () => require("../../routes/(auth)/_layout"),
   "./(auth)/set-workspaceurl.tsx": () => require("../../routes/(auth)/set-workspaceurl"),
+  "./(auth)/sign-in.tsx": () => require("../../routes/(auth)/sign-in"),
   "./(tabs)/charges/_layout.tsx": () => require("../../routes/(tabs)/charges/_layout"),
   "./(tabs)/mainmenu/_layout.tsx": () => require("../../routes/(tabs)/mainmenu/_layout"),
   "./(tabs)/registration/_layout.tsx": () => require("../../routes/(tabs)/registration/_layout"),

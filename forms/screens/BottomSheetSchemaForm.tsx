@@ -11,7 +11,8 @@ import {
   BottomSheetTextField,
 } from "../fields";
 import { useDrawnFields, type FieldComponentMap, type FieldPropsRecord } from "../fieldSlots";
-import { PAGE_FIELD_COMPONENTS, RootError } from "../SchemaForm";
+import { PAGE_FIELD_COMPONENTS } from "../pageFields";
+import { RootError } from "../SchemaForm";
 import { useSchemaSubmit, type SubmitHandler } from "../useSchemaSubmit";
 
 export { DateRangeSchema, formFields, type DateRangeValue } from "../fields/kinds";

@@ -200,13 +200,13 @@ describe("SignInScreen", () => {
   it.each([
     ["no https address", "http://kova.uni.ac.ke"],
     ["a login written into its address", "https://amy:secret@kova.uni.ac.ke"],
-  ])("treats a saved workspace with %s as none and sends nothing", async (_name, url) => {
-    mockActive = { url, displayName: "" };
+    ["none at all", undefined],
+  ])("treats a saved workspace with %s as none: gives way to the workspace screen and draws no form", async (_name, url) => {
+    mockActive = url === undefined ? null : { url, displayName: "" };
     await renderScreen();
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith("/set-workspaceurl"));
-    await act(async () => {
-      fireEvent.press(screen.getByText("Sign In"));
-    });
+    expect(screen.queryByPlaceholderText("Enter your username")).toBeNull();
+    expect(screen.queryByText("Sign In")).toBeNull();
     expect(mockSession.login).not.toHaveBeenCalled();
   });
 

@@ -126,6 +126,8 @@ export const SignInScreen = observer(function SignInScreen() {
     }
   }, [isAuthenticated, authMessage, authInProgress, answers, workspaceUrl, form, handlePostLogin]);
 
+  // Giving way to the workspace screen (a first start): the form would only be thrown away.
+  if (workspaceTarget) return null;
   if (authInProgress) return <FullscreenSpinner />;
 
   const subheading = selected ? "Sign in to continue" : "Sign in to your account";
