@@ -1,4 +1,3 @@
-import { useFonts } from "expo-font";
 import { SplashScreen, Stack } from "expo-router";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
@@ -8,6 +7,7 @@ import { useInitialRootStore } from "@/core/stores";
 import { AlertHost } from "@/kit/AlertHost";
 import { GlobalLoadingOverlay } from "@/kit/GlobalLoadingOverlay";
 
+import { useAppFontsReady } from "./appFonts";
 import { GestureRoot } from "./GestureRoot";
 import { Provider } from "./Provider";
 
@@ -16,16 +16,9 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 
-const FONTS = {
-  Inter: require("@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf"),
-  InterBold: require("@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf"),
-};
-
 export function HomeLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const fontsDone = useAppFontsReady();
   const { rehydrated } = useInitialRootStore(() => undefined);
-  // A font that cannot be loaded must not hold the splash for ever: the system font serves.
-  const fontsDone = fontsLoaded || fontError != null;
   const ready = fontsDone && rehydrated;
 
   useEffect(() => {
