@@ -1,11 +1,26 @@
 import { config as baseConfig } from "@tamagui/config/v3";
 import { createTamagui } from "tamagui";
 
-import { appThemes } from "./themes";
+import { appThemes, colourTokenValues } from "./themes";
+
+// The toolkit copies every colour token into every theme it is given: 224 tokens into each of the
+// 164 distinct theme bodies, which it then turns into values one by one and, in the browser,
+// writes out as style rules (1.2 MB of the 1.5 MB theme sheet) at every start. The colour tokens
+// go into the two base themes instead, and the toolkit gets no colour tokens of its own: every
+// sub-theme still has them, since the toolkit fills a sub-theme's missing values from its base
+// theme and the browser passes the base theme's style variables down to the sub-themes within
+// it (the kit always names a base theme at the root). A "$blue9Light" resolves as before.
+const themes = {
+  ...appThemes,
+  light: { ...colourTokenValues, ...appThemes.light },
+  dark: { ...colourTokenValues, ...appThemes.dark },
+};
+const tokens = { ...baseConfig.tokens, color: {} } as unknown as typeof baseConfig.tokens;
 
 export const config = createTamagui({
   ...baseConfig,
-  themes: appThemes,
+  tokens,
+  themes,
   settings: {
     ...baseConfig.settings,
     // The kit and the screens use longhand style props ("padding", "backgroundColor").

@@ -11,3 +11,6 @@ import type { AppThemes } from "./themeSource";
  */
 export const appThemes = decodeThemes(built as ThemeData) as unknown as AppThemes;
 export const stockTokens = createTokens(built.tokens);
+
+/** The stock colour tokens as plain values ("blue9Light", "white1", ...), for the base themes. */
+export const colourTokenValues: Record<keyof typeof built.tokens.color, string> = built.tokens.color;
