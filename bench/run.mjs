@@ -24,6 +24,7 @@ import {
   USERNAME_PLACEHOLDER,
   WORKSPACE_PLACEHOLDER,
 } from "./lib/scenarios.mjs";
+import { bytecodeBySource } from "./lib/sourcemap.mjs";
 import { formatBytes, formatCount, formatMs, formatRatio, median, ratio, table } from "./lib/stats.mjs";
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
@@ -109,7 +110,7 @@ async function buildNative() {
   const tmp = path.join(OUT, ".tmp");
   mkdirSync(tmp, { recursive: true });
   const env = { EXPO_OFFLINE: "1", CI: "1", TMPDIR: tmp };
-  const args = ["export", "--platform", "android"];
+  const args = ["export", "--platform", "android", "--source-maps"];
   log(`exporting the app's android bundle to ${path.relative(ROOT, ANDROID_APP_OUT)}`);
   await run(expo, [...args, "--output-dir", ANDROID_APP_OUT], { capture: true, env });
   log(`exporting the baseline's android bundle to ${path.relative(ROOT, ANDROID_BASELINE_OUT)}`);
@@ -123,6 +124,20 @@ function androidBundle(outDir) {
   const files = readdirSync(dir).filter((f) => /\.(hbc|js)$/.test(f));
   if (files.length === 0) return null;
   return scriptSizes(dir, files.map((f) => `/${f}`));
+}
+
+/**
+ * The bytecode of an android export by package (or app folder), from its source map, largest
+ * first; null without a map (an export made without --source-maps).
+ */
+function androidComposition(outDir) {
+  const dir = path.join(outDir, "_expo", "static", "js", "android");
+  if (!existsSync(dir)) return null;
+  const file = readdirSync(dir).find((f) => f.endsWith(".hbc"));
+  if (!file || !existsSync(path.join(dir, `${file}.map`))) return null;
+  const total = readFileSync(path.join(dir, file)).length;
+  const { groups, unmapped } = bytecodeBySource(JSON.parse(readFileSync(path.join(dir, `${file}.map`), "utf8")), total);
+  return { total, unmapped, packages: [...groups].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes) };
 }
 
 async function formsBench(runs) {
@@ -159,6 +174,19 @@ function requestRows(posts) {
     const total = [...counts.values()].reduce((a, b) => a + b, 0);
     return [s, total, [...counts].map(([k, n]) => (n > 1 ? `${k} x${n}` : k)).join(", ")];
   });
+}
+
+/** The android bundle's bytecode by package, beside the baseline's. */
+function androidTables(app, baseline) {
+  if (!app) return [];
+  const base = new Map((baseline?.packages ?? []).map((p) => [p.name, p.bytes]));
+  const mapped = app.total - app.unmapped;
+  const rows = app.packages.slice(0, 30).map((p, i) => [i + 1, p.name, formatBytes(p.bytes), `${((100 * p.bytes) / mapped).toFixed(1)}%`, base.has(p.name) ? formatBytes(base.get(p.name)) : ""]);
+  return [
+    "",
+    `Android bundle by package (Hermes bytecode of the functions, by source map: ${formatBytes(mapped)} of ${formatBytes(app.total)}; the rest is the string and identifier tables and the header${baseline ? `; baseline ${formatBytes(baseline.total - baseline.unmapped)} of ${formatBytes(baseline.total)}` : ""}):`,
+    table(["#", "package / app folder", "bytecode", "share", "in baseline"], rows),
+  ];
 }
 
 /** The profiled starts' tables: main-thread time by kind of work, and script time by package. */
@@ -309,6 +337,8 @@ async function main() {
   })();
   const androidApp = androidBundle(ANDROID_APP_OUT);
   const androidBaseline = androidBundle(ANDROID_BASELINE_OUT);
+  const androidAppMake = androidComposition(ANDROID_APP_OUT);
+  const androidBaseMake = androidComposition(ANDROID_BASELINE_OUT);
 
   const figures = [
     ["first-screen JS, raw", formatBytes(raw.app), formatBytes(raw.baseline), formatRatio(raw.ratio), ""],
@@ -397,6 +427,7 @@ async function main() {
     "",
     flags.length === 0 ? "No request was sent twice where the cache should answer." : "Sent again where the cache should answer:",
     ...flags.map((f) => `  - [${f.step}] ${f.request.replace(/\s+/g, " ").trim()}: ${f.why}`),
+    ...androidTables(androidAppMake, androidBaseMake),
     ...profileTables(samples.profiles),
     ...(errors.length ? ["", "Problems seen:", ...[...new Set(errors)].map((e) => `  - ${e}`)] : []),
   ].join("\n");
@@ -411,7 +442,7 @@ async function main() {
     coldStart: cold,
     road: samples.road.map((r) => ({ figures: r.figures, failedAt: r.failedAt, posts: r.posts.map((p) => ({ step: p.step, request: signature(p) })), scripts: r.scripts })),
     laterBundle,
-    android: { app: androidApp, baseline: androidBaseline },
+    android: { app: androidApp, baseline: androidBaseline, packages: androidAppMake?.packages.slice(0, 60) ?? null, baselinePackages: androidBaseMake?.packages ?? null },
     coverage: samples.coverage ?? null,
     profiles: (samples.profiles ?? []).map((p) => ({ ...p, kinds: Object.fromEntries(p.kinds), packages: Object.fromEntries(p.packages) })),
     coldStartRuns: { app: samples.app.map((s) => s.ready), baseline: samples.baseline.map((s) => s.ready) },

@@ -1,20 +1,23 @@
 /**
- * The make-up of the last web export: for each script it wrote, whether it is loaded at start or
- * on demand, which scripts it needs first, and the modules it holds. The bundler's serializer is
- * wrapped to write it (metro.config.js), into .expo/web-bundles.json; the start-up bundle's check
- * reads it (tools/check-bundle.cjs). Production exports leave no module names in the scripts,
- * so the check cannot read them off the scripts themselves.
+ * The make-up of the last export of each platform: for each script it wrote, whether it is loaded
+ * at start or on demand, which scripts it needs first, and the modules it holds, with who imports
+ * whom. The bundler's serializer is wrapped to write it (metro.config.js), into
+ * .expo/<platform>-bundles.json; the start-up bundle's check reads the web one
+ * (tools/check-bundle.cjs). Production exports leave no module names in the scripts, so the
+ * check cannot read them off the scripts themselves.
  */
 const fs = require("node:fs");
 const path = require("node:path");
 
 const ROOT = path.dirname(require.resolve("../package.json"));
-const MANIFEST = path.join(ROOT, ".expo", "web-bundles.json");
+/** Where the last export for `platform` writes down its scripts. */
+const manifestFor = (platform) => path.join(ROOT, ".expo", `${platform}-bundles.json`);
+const MANIFEST = manifestFor("web");
 
 function record(result, graph) {
   const platform = graph?.transformOptions?.platform;
   const environment = graph?.transformOptions?.customTransformOptions?.environment;
-  if (platform !== "web" || (environment && environment !== "client")) return;
+  if (!platform || (environment && environment !== "client")) return;
   if (!result || typeof result !== "object" || !Array.isArray(result.artifacts)) return;
   const relative = (file) => path.relative(ROOT, file).split(path.sep).join("/");
   const scripts = result.artifacts
@@ -33,7 +36,7 @@ function record(result, graph) {
     if (targets.length) imports[relative(file)] = [...new Set(targets)];
   }
   fs.mkdirSync(path.dirname(MANIFEST), { recursive: true });
-  fs.writeFileSync(MANIFEST, `${JSON.stringify({ written: new Date().toISOString(), entry: relative(graph.entryPoints ? [...graph.entryPoints][0] ?? "" : ""), scripts, imports })}\n`);
+  fs.writeFileSync(manifestFor(platform), `${JSON.stringify({ written: new Date().toISOString(), entry: relative(graph.entryPoints ? [...graph.entryPoints][0] ?? "" : ""), scripts, imports })}\n`);
 }
 
 /**
@@ -53,4 +56,4 @@ function withBundleManifest(config) {
   return config;
 }
 
-module.exports = { withBundleManifest, MANIFEST };
+module.exports = { withBundleManifest, manifestFor, MANIFEST };

@@ -144,3 +144,34 @@ export function sourceLookup(code, map) {
     return map.sources[segments[found][1]] ?? null;
   };
 }
+
+/**
+ * Bytes per group of a bytecode bundle (Hermes), from its source map: the map has one line whose
+ * columns are offsets into the bytecode, so each mapped span, up to the next mapping, is bytecode
+ * of the source it names. Only function bodies are mapped; the string and identifier tables and
+ * the file's header are not, and come back as `unmapped`.
+ */
+export function bytecodeBySource(map, totalBytes) {
+  const spans = [];
+  let column = 0;
+  let sourceIndex = 0;
+  for (const seg of (map.mappings.split(";")[0] ?? "").split(",")) {
+    if (!seg) continue;
+    const v = decodeSegment(seg);
+    column += v[0];
+    if (v.length >= 4) sourceIndex += v[1];
+    spans.push([column, v.length >= 4 ? sourceIndex : -1]);
+  }
+  spans.sort((a, b) => a[0] - b[0]);
+  const groups = new Map();
+  let mapped = 0;
+  for (let i = 0; i < spans.length; i++) {
+    const [start, src] = spans[i];
+    const end = i + 1 < spans.length ? spans[i + 1][0] : start;
+    if (src < 0 || end <= start) continue;
+    const group = groupOf(map.sources[src] ?? "?");
+    groups.set(group, (groups.get(group) ?? 0) + (end - start));
+    mapped += end - start;
+  }
+  return { groups, unmapped: Math.max(0, totalBytes - mapped) };
+}
