@@ -31,7 +31,7 @@ function laterField(kind: FieldKind): FieldComponent {
     const [Field, setField] = useState<FieldComponent | null>(null);
     useEffect(() => {
       void loadLaterBundle().catch(() => undefined);
-      return onLaterBundle((later) => setField(() => later.pageFieldComponents[kind]));
+      return onLaterBundle((later) => setField(() => later.pageFieldComponents()[kind]));
     }, []);
     if (Field) return <Field {...props} />;
     return (
