@@ -3,13 +3,13 @@
  * the router at this module for the web; phones keep the router's table, their bundle is on the
  * device already).
  *
- * The start-up bundle holds the root layout, the first screen a new student sees and the stack
- * layouts whose settings the router reads while it builds the route tree. Every other route
- * comes with one further bundle (`later.ts`), fetched once the first screen is drawn
- * (`prefetchLaterRoutes`) or as soon as a route needs it. One bundle rather than one per route:
- * the bundler moves whatever two lazily loaded bundles share into a common bundle that the page
- * loads at start, which for screens that all draw through the same machinery is nearly all of
- * them.
+ * The start-up bundle holds the start routes (routeFiles.ts): the root layout, the first screens
+ * of a start (the workspace screen and sign-in), the layouts above them and the stack layouts
+ * whose settings the router reads while it builds the route tree. Every other route comes with
+ * one further bundle (`later.ts`), fetched once the first screen is drawn (`prefetchLaterRoutes`)
+ * or as soon as a route needs it. One bundle rather than one per route: the bundler moves
+ * whatever two lazily loaded bundles share into a common bundle that the page loads at start,
+ * which for screens that all draw through the same machinery is nearly all of them (README.md).
  */
 import { observer } from "mobx-react-lite";
 import { createElement, useEffect, useState } from "react";
