@@ -98,7 +98,7 @@ export function createRouteContext(loadBundle: () => Promise<LaterRoutes>, useEx
       const [attempt, setAttempt] = useState(0);
       const leaving = useExit(key);
       // A later route may draw a sheet at once: it waits for the sheet host the bundle brings.
-      const hostReady = useSheetHostReady();
+      const hostReady = useSheetHostReady(route !== null && !leaving);
 
       useEffect(() => {
         if (route || leaving) return;
