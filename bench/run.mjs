@@ -42,7 +42,7 @@ const BARELY_RUN = 0.2;
 const BIN = path.join(ROOT, "node_modules", ".bin");
 const PAYMENT_ROWS = 5000;
 const FIRST_PAYMENT = "P101";
-const GOALS = { jsGzipRatio: 1.6, coldStartRatio: 1.6, homeMs: 1500 };
+const GOALS = { jsGzipRatio: 1.6, coldStartRatio: 1.5, returningJsGzipRatio: 1.6, returningColdStartRatio: 1.6, homeMs: 1500 };
 
 function parseArgs(argv) {
   const args = { runs: 5, skipBuild: false, port: 8543, forms: true, native: true, profile: false };
@@ -315,6 +315,7 @@ async function main() {
   const cold = paired(samples.app.map((s) => s.ready), samples.baseline.map((s) => s.ready));
   const returning = paired(samples.returning.map((s) => s.ready), samples.returning.map((s) => s.baseline));
   const returningJs = samples.returning.map((s) => scriptSizes(APP_OUT, firstScreen(APP_OUT, s)).gzip);
+  const returningJsRatio = ratio(median(returningJs), gzip.baseline);
   const road = (key) => median(samples.road.map((r) => r.figures[key]).filter((v) => typeof v === "number"));
   const postsIn = (r, step) => r.posts.filter((p) => p.step === step);
   const secondOpen = samples.road.filter((r) => r.figures.secondCardsMs !== undefined);
@@ -345,8 +346,20 @@ async function main() {
     ["first-screen JS, gzip", formatBytes(gzip.app), formatBytes(gzip.baseline), formatRatio(gzip.ratio), `<= ${GOALS.jsGzipRatio}x ${verdict(gzip.ratio === null ? null : gzip.ratio <= GOALS.jsGzipRatio)}`],
     ["first-screen scripts", formatCount(scripts.app), formatCount(scripts.baseline), formatRatio(scripts.ratio), ""],
     [`cold start to first screen (${CPU_THROTTLE}x CPU)`, formatMs(cold.app), formatMs(cold.baseline), formatRatio(cold.ratio), `<= ${GOALS.coldStartRatio}x ${verdict(cold.ratio === null ? null : cold.ratio <= GOALS.coldStartRatio)}`],
-    ["returning student, cold start to sign-in (4x CPU)", formatMs(returning.app), formatMs(returning.baseline), formatRatio(returning.ratio), ""],
-    ["returning student, sign-in screen's JS, gzip", formatBytes(median(returningJs)), formatBytes(gzip.baseline), formatRatio(ratio(median(returningJs), gzip.baseline)), ""],
+    [
+      "returning student, cold start to sign-in (4x CPU)",
+      formatMs(returning.app),
+      formatMs(returning.baseline),
+      formatRatio(returning.ratio),
+      `<= ${GOALS.returningColdStartRatio}x ${verdict(returning.ratio === null ? null : returning.ratio <= GOALS.returningColdStartRatio)}`,
+    ],
+    [
+      "returning student, sign-in screen's JS, gzip",
+      formatBytes(median(returningJs)),
+      formatBytes(gzip.baseline),
+      formatRatio(returningJsRatio),
+      `<= ${GOALS.returningJsGzipRatio}x ${verdict(returningJsRatio === null ? null : returningJsRatio <= GOALS.returningJsGzipRatio)}`,
+    ],
     ["Home after sign-in, from the press", formatMs(homeMs), "", "", `<= ${GOALS.homeMs} ms ${verdict(homeMs === null ? null : homeMs <= GOALS.homeMs)}`],
     [`payments (${servers.paymentCount} rows): first cards`, formatMs(road("firstCardsMs")), "", "", ""],
     ["payments: scroll to the bottom", formatMs(road("scrollMs")), "", "", reachedAll ? "last row drawn" : "last row NOT reached in every run"],
