@@ -51,6 +51,9 @@ describe("the browser's route lists", () => {
   });
 
   it("hold the first screens of a start in the route table's start set", () => {
-    expect(START_ROUTE_FILES).toEqual(expect.arrayContaining(["./_layout.tsx", "./(auth)/_layout.tsx", "./(auth)/set-workspaceurl.tsx"]));
+    // The workspace screen is a new student's first screen, sign-in a returning student's.
+    expect(START_ROUTE_FILES).toEqual(
+      expect.arrayContaining(["./_layout.tsx", "./(auth)/_layout.tsx", "./(auth)/set-workspaceurl.tsx", "./(auth)/sign-in.tsx"]),
+    );
   });
 });
