@@ -1,16 +1,13 @@
 import { Avatar, Card, H4, H6, Image, Paragraph, Tooltip, XStack, YStack, type CardProps } from "tamagui";
 
-import { SETTINGS } from "@/core/settings";
-
 import { Gradient } from "./Gradient";
 
-
-// Placeholder pictures come from a seeded image service; its address is a build setting.
-const PLACEHOLDER_IMAGE_BASE_URL = SETTINGS.placeholderImageUrl;
-
-/** Address of a 1000 by 500 picture chosen by `seed`; the seed is encoded so a title cannot reshape the address. */
-function placeholderImageUrl(seed: string): string {
-  return `${PLACEHOLDER_IMAGE_BASE_URL}/seed/${encodeURIComponent(seed)}/1000/500`;
+/**
+ * Address of a 1000 by 500 picture chosen by `seed` at a seeded image service (its base address
+ * is a build setting the caller hands in); the seed is encoded so a title cannot reshape the address.
+ */
+function placeholderImageUrl(baseUrl: string, seed: string): string {
+  return `${baseUrl}/seed/${encodeURIComponent(seed)}/1000/500`;
 }
 
 export interface FeedAuthor {
@@ -19,13 +16,16 @@ export interface FeedAuthor {
   avatar?: string;
 }
 
-export interface FeedCardProps extends Omit<CardProps, "title"> {
+interface FeedCardBaseProps extends Omit<CardProps, "title"> {
   title: string;
   description?: string;
   tag?: string;
   authors?: readonly FeedAuthor[];
-  withImages?: boolean;
 }
+
+/** With `withImages` the card draws a placeholder picture, from the image service at `imageBaseUrl`. */
+export type FeedCardProps = FeedCardBaseProps &
+  ({ withImages?: false; imageBaseUrl?: undefined } | { withImages: true; imageBaseUrl: string });
 
 function AuthorAvatar({ author, first }: { author: FeedAuthor; first: boolean }) {
   return (
@@ -43,12 +43,12 @@ function AuthorAvatar({ author, first }: { author: FeedAuthor; first: boolean })
   );
 }
 
-export function FeedCard({ title, description, tag, authors, withImages = false, ...props }: FeedCardProps) {
+export function FeedCard({ title, description, tag, authors, withImages = false, imageBaseUrl, ...props }: FeedCardProps) {
   return (
     <Card bordered borderRadius="$4" overflow="hidden" {...props}>
       <Gradient colors={["$color2", "$color1"]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
-      {withImages ? (
-        <Image source={{ uri: placeholderImageUrl(title) }} width="100%" height={150} $sm={{ height: 100 }} objectFit="cover" />
+      {withImages && imageBaseUrl !== undefined ? (
+        <Image source={{ uri: placeholderImageUrl(imageBaseUrl, title) }} width="100%" height={150} $sm={{ height: 100 }} objectFit="cover" />
       ) : null}
       <YStack padding="$4" gap="$2">
         {tag ? <H6 theme="alt2">{tag}</H6> : null}

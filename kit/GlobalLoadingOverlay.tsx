@@ -1,11 +1,11 @@
-import { observer } from "mobx-react-lite";
-
-import { useStores } from "@/core/stores";
-
 import { LoadingOverlay } from "./LoadingOverlay";
 
-/** The loading overlay, shown while the root store's loading flag is set. */
-export const GlobalLoadingOverlay = observer(function GlobalLoadingOverlay() {
-  const { LoadingStore } = useStores();
-  return LoadingStore.loading ? <LoadingOverlay /> : null;
-});
+export interface GlobalLoadingOverlayProps {
+  /** The app-wide loading flag; the root layout hands in the loading store's. */
+  loading: boolean;
+}
+
+/** The loading overlay above every screen, shown while `loading` is true. */
+export function GlobalLoadingOverlay({ loading }: GlobalLoadingOverlayProps) {
+  return loading ? <LoadingOverlay /> : null;
+}

@@ -29,7 +29,7 @@ function imageAddress(props: { source?: unknown; src?: unknown } | undefined): s
 
 describe("FeedCard", () => {
   it("encodes the title into the placeholder picture's address", () => {
-    renderWithApp(<FeedCard title="a/b?c#d e" withImages authors={[]} />);
+    renderWithApp(<FeedCard title="a/b?c#d e" withImages imageBaseUrl="https://pictures.example" authors={[]} />);
     const [image] = screen.UNSAFE_getAllByType(Image);
     expect(imageAddress(image?.props)).toMatch(/\/seed\/a%2Fb%3Fc%23d%20e\/1000\/500$/);
   });

@@ -1,4 +1,4 @@
-// Writes the icon set's drawings and name table (core/menu/iconSet/), so that every icon name the
+// Writes the icon set's drawings and name table (kit/iconSet/), so that every icon name the
 // set ships resolves without the set's modules being part of any bundle: the drawings are kept
 // in small groups that the browser fetches when a name of the group is first asked for, and that
 // phones read from their bundle then. Run after upgrading the icon set (the icon test says when):
@@ -8,7 +8,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "fs"
 import path from "path";
 
 const ROOT = path.join(__dirname, "..");
-const OUT = path.join(ROOT, "core", "menu", "iconSet");
+const OUT = path.join(ROOT, "kit", "iconSet");
 const ESM = path.join(path.dirname(require.resolve("lucide-react-native", { paths: [ROOT] })), "..", "esm");
 
 /** Drawings per group: small enough that a screen's few icons fetch little, few enough groups that the table stays short. */

@@ -5,5 +5,5 @@
  */
 export * from "tamagui";
 export * from "@tamagui/toast";
-export * from "@/kit";
+export * from "./kit";
 export { config } from "@/core/theme/tamagui.config";

@@ -5,11 +5,11 @@ import { StyleSheet } from "react-native";
 import { prefetchRoutes } from "@/core/startup/prefetchRoutes";
 import { useInitialRootStore } from "@/core/stores";
 import { AlertHost } from "@/kit/AlertHost";
-import { GlobalLoadingOverlay } from "@/kit/GlobalLoadingOverlay";
 
 import { useAppFontsReady } from "./appFonts";
 import { GestureRoot } from "./GestureRoot";
 import { Provider } from "./Provider";
+import { StoreLoadingOverlay } from "./StoreLoadingOverlay";
 
 // Keep the splash up from the moment this module loads; it is hidden once the tree is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -35,7 +35,7 @@ export function HomeLayout() {
   return (
     <GestureRoot style={styles.root}>
       <Provider>
-        <GlobalLoadingOverlay />
+        <StoreLoadingOverlay />
         <Stack screenOptions={{ headerShown: false, headerBackButtonDisplayMode: "minimal" }}>
           <Stack.Screen name="profile" options={{ animation: "slide_from_left", gestureDirection: "horizontal" }} />
           <Stack.Screen name="notifications" options={{ animation: "slide_from_right", gestureDirection: "horizontal" }} />

@@ -4,6 +4,7 @@ import { RefreshControl } from "react-native";
 
 import { APP_ROUTES, isInAppPath } from "@/core/navigation";
 import { reasonOf } from "@/core/query/readFailure";
+import { getIconByName, MENU_FALLBACK_ICON } from "@/kit/icons";
 import { SearchField } from "@/kit/SearchField";
 import {
   AnimatedHomeHeader,
@@ -16,7 +17,6 @@ import {
   YStack,
 } from "@/ui";
 
-import { getIconByName, MENU_FALLBACK_ICON } from "./icons";
 import { menuEntryHref, noResultsMessage, visibleMenuSections } from "./menuView";
 import type { MenuSection, SubmenuItem } from "./types";
 
@@ -152,4 +152,5 @@ export function MenuScreenBase({
 }
 
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default MenuScreenBase;

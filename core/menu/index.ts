@@ -1,4 +1,4 @@
-export { getIconByName, ICON_NAMES, MENU_FALLBACK_ICON, normaliseIconName, QUICK_ACTION_FALLBACK_ICON } from "./icons";
+export { getIconByName, ICON_NAMES, MENU_FALLBACK_ICON, normaliseIconName, QUICK_ACTION_FALLBACK_ICON } from "@/kit/icons";
 export { MainMenuScreen } from "./MainMenuScreen";
 export { MenuScreenBase, type MenuScreenBaseProps } from "./MenuScreenBase";
 export { isMainMenuSection, menuEntryHref, visibleMenuSections } from "./menuView";

@@ -1,2 +1,2 @@
-export { isInAppPath } from "./appPath";
+export { isInAppPath } from "@/kit/appPath";
 export { APP_ROUTES, pathSegment, withQuery, type RoutePath } from "./routes";

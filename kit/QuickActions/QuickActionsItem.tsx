@@ -2,10 +2,9 @@ import { useRouter } from "expo-router";
 import { createElement } from "react";
 import { SizableText, Theme, XStack, YStack, type ColorTokens, type SizeTokens, type YStackProps } from "tamagui";
 
-import { getIconByName, QUICK_ACTION_FALLBACK_ICON } from "@/core/menu/icons";
-import { isInAppPath } from "@/core/navigation";
-
+import { isInAppPath } from "../appPath";
 import { useIconColor } from "../iconColor";
+import { getIconByName, QUICK_ACTION_FALLBACK_ICON } from "../icons";
 
 export type QuickActionTheme = "primary" | "success" | "warning" | "info" | "danger" | "neutral";
 export type QuickActionSize = "sm" | "md" | "lg";

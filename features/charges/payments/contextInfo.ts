@@ -1,4 +1,4 @@
-import { findIconByName } from "@/core/menu/icons";
+import { findIconByName } from "@/kit/icons";
 import { isRecord } from "@/kit/values";
 import type { ContextInfoItem } from "@/views";
 

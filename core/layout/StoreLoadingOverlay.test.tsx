@@ -3,13 +3,13 @@ import { act, screen } from "@testing-library/react-native";
 import { rootStore } from "@/core/stores";
 import { renderWithApp } from "@/test/render";
 
-import { GlobalLoadingOverlay } from "./GlobalLoadingOverlay";
+import { StoreLoadingOverlay } from "./StoreLoadingOverlay";
 
-describe("GlobalLoadingOverlay", () => {
+describe("StoreLoadingOverlay", () => {
   afterEach(() => act(() => rootStore.LoadingStore.hide()));
 
   it("follows the loading flag of the root store", () => {
-    renderWithApp(<GlobalLoadingOverlay />);
+    renderWithApp(<StoreLoadingOverlay />);
     expect(screen.queryByTestId("loading-overlay-spinner")).toBeNull();
     act(() => rootStore.LoadingStore.show());
     expect(screen.getByTestId("loading-overlay-spinner")).toBeTruthy();

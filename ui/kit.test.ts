@@ -1,4 +1,4 @@
-import * as kit from "./index";
+import * as kit from "./kit";
 
 const NAMES = [
   "AchievementCard", "Banner", "CustomToast", "EventCard", "FeedCard", "FieldError",

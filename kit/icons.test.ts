@@ -6,7 +6,7 @@ import { createElement } from "react";
 
 import { getIconByName, ICON_NAMES, MENU_FALLBACK_ICON, QUICK_ACTION_FALLBACK_ICON } from "./icons";
 import SET_NAMES from "./iconSet/names.json";
-import { iconSetFiles, iconSetTables } from "../../tools/generate-icon-set";
+import { iconSetFiles, iconSetTables } from "../tools/generate-icon-set";
 
 /** The path data an icon draws, to tell icons apart by what they draw. */
 function drawnPaths(icon: ReturnType<typeof getIconByName>): string[] {
