@@ -3,7 +3,9 @@
  * (`npm run lint:deps`, part of `npm run lint`). The linter checks each file on its own; a rule
  * that needs the whole import graph is cheaper here, where the graph is built once.
  *
- * Each entry of `forbidden` is one rule; a new one goes into the table with a comment on why.
+ * The layering table (`tools/layers.cjs`: what each folder holds, which other folders of the app
+ * it may import, and why) becomes one rule per row below; CONTRIBUTING.md shows the same table
+ * (`tools/layers.test.ts` holds the two alike). Every other rule of `forbidden` carries its reason.
  */
 
 /** Build output and generated baselines: not source, never cruised. */
@@ -15,6 +17,49 @@ const NOT_SOURCE = [
   "^bench/baseline/",
   "^bench/out/",
 ];
+
+const { FLOORS, SCREEN_KIT_MODULES, START_UP_ROOM, TESTS } = require("./tools/layers.cjs");
+
+/** Every folder of the app that the table speaks of. */
+const APP_FOLDERS = FLOORS.map((floor) => floor.folder);
+
+const anyOf = (folders) => `^(${folders.join("|")})/`;
+
+/** What a test may import beyond its folder's row: the test helpers, and route files to check what the router gets. */
+const TESTS_MAY_ALSO = ["test", "routes"];
+
+/**
+ * Two rules per row of the table: a folder's modules import no folder of the app the row does not
+ * name, and its tests keep to the same row but for the helpers and route files they may load.
+ */
+const floorRules = FLOORS.flatMap(({ folder, mayImport, why }) => {
+  const refused = APP_FOLDERS.filter((other) => other !== folder && !mayImport.includes(other));
+  const refusedInTests = refused.filter((other) => !TESTS_MAY_ALSO.includes(other));
+  const allowed = mayImport.length ? mayImport.join(", ") : "packages";
+  return [
+    {
+      name: `floor-${folder}`,
+      severity: "error",
+      comment: `${folder}/ imports only ${allowed}: ${why}.`,
+      from: { path: `^${folder}/`, pathNot: [TESTS, ...(folder === "core" ? [START_UP_ROOM] : [])] },
+      to: { path: anyOf(refused) },
+    },
+    ...(refusedInTests.length
+      ? [
+          {
+            name: `floor-${folder}-tests`,
+            severity: "error",
+            comment: `Tests of ${folder}/ import only ${allowed}, the test helpers and route files: ${why}.`,
+            from: { path: `^${folder}/.*${TESTS}` },
+            to: { path: anyOf(refusedInTests) },
+          },
+        ]
+      : []),
+  ];
+});
+
+/** Screens: the route files and the features' modules. */
+const SCREENS = "^(routes|features)/";
 
 /** @type {import("dependency-cruiser").IConfiguration} */
 module.exports = {
@@ -32,6 +77,31 @@ module.exports = {
         dependencyTypesNot: ["type-only"],
         viaOnly: { dependencyTypesNot: ["type-only"] },
       },
+    },
+    ...floorRules,
+    {
+      // A feature that reached into another would make the two one feature, changed and tested together.
+      name: "features-apart",
+      severity: "error",
+      comment: "Features never import each other: share through core, views, forms or kit.",
+      from: { path: "^features/([^/]+)/" },
+      to: { path: "^features/", pathNot: "^features/$1/" },
+    },
+    {
+      // A screen that took the toolkit by itself would bypass the one set of names every screen shares.
+      name: "screens-draw-through-ui",
+      severity: "error",
+      comment: "Screens take the toolkit and its toast add-on through @/ui.",
+      from: { path: SCREENS, pathNot: TESTS },
+      to: { path: "^node_modules/(tamagui|@tamagui/[^/]+)/" },
+    },
+    {
+      // The kit's components reach screens through the UI module; only the listed own modules are taken by path.
+      name: "screens-take-kit-through-ui",
+      severity: "error",
+      comment: `Screens take kit components through @/ui; by their own module only @/kit/${SCREEN_KIT_MODULES.join(", @/kit/")}.`,
+      from: { path: SCREENS, pathNot: TESTS },
+      to: { path: "^kit/", pathNot: `^kit/(${SCREEN_KIT_MODULES.join("|")})(\\.[a-z.]+|/.*)$` },
     },
   ],
   options: {

@@ -1,26 +1,7 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
-const FEATURES = ["account", "charges", "records", "registration"];
 const APP = ["core", "kit", "views", "forms", "features", "routes", "ui"];
-
-// The layers, kept by the linter rather than by review: features stand apart from each other,
-// the generic machinery knows no feature, the kit draws without the UI barrel (which re-exports
-// the kit), and no app code reaches into the demo server.
-const layerZones = [
-  ...FEATURES.map((feature) => ({
-    target: `./features/${feature}`,
-    from: FEATURES.filter((other) => other !== feature).map((other) => `./features/${other}`),
-    message: "Features never import each other: share through core, views, forms or kit.",
-  })),
-  {
-    target: ["./core", "./views", "./forms", "./kit", "./ui"],
-    from: "./features",
-    message: "The generic machinery knows no feature.",
-  },
-  { target: "./kit", from: "./ui", message: "Kit modules import the toolkit directly, not the UI barrel that re-exports them." },
-  { target: APP.map((dir) => `./${dir}`), from: "./devserver", message: "Nothing in the app imports the demo server." },
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,9 +12,9 @@ module.exports = defineConfig([
     settings: {
       "import/resolver": { typescript: { project: "./tsconfig.json" }, node: true },
     },
-    // Import loops are checked over the whole graph at once, outside the linter (.dependency-cruiser.cjs).
+    // Which folder may import which (the layers) and import loops are checked over the whole
+    // graph at once, outside the linter (.dependency-cruiser.cjs).
     rules: {
-      "import/no-restricted-paths": ["error", { zones: layerZones }],
       "import/order": [
         "error",
         {

@@ -1,8 +1,8 @@
 import Receipt from "lucide-react-native/icons/receipt";
 
 import { KOVA_API_NAME } from "@/core/api";
-import type { EmptyStateProps } from "@/kit/EmptyState";
 import { fieldText } from "@/kit/values";
+import type { EmptyStateProps } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 import { constantTable } from "@/views/keys/constant";
 import type { ViewKeySet } from "@/views/keys/types";

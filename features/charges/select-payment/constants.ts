@@ -1,7 +1,7 @@
 import CreditCard from "lucide-react-native/icons/credit-card";
 
 import { KOVA_API_NAME } from "@/core/api";
-import type { EmptyStateProps } from "@/kit/EmptyState";
+import type { EmptyStateProps } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 import { constantTable } from "@/views/keys/constant";
 import type { ViewKeySet } from "@/views/keys/types";

@@ -5,8 +5,7 @@ import CreditCard from "lucide-react-native/icons/credit-card";
 import AlertTriangle from "lucide-react-native/icons/triangle-exclamation-point";
 
 import type { ReadOnlyField } from "@/forms/engine";
-import type { EmptyStateProps } from "@/kit/EmptyState";
-import type { StatusConfig } from "@/kit/StatusBadge";
+import type { EmptyStateProps, StatusConfig } from "@/ui";
 import { constantTable } from "@/views/keys/constant";
 
 /** Display labels by field name. */
