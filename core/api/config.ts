@@ -15,7 +15,7 @@ export type AppConfigRecord = typeof BASE_CONFIG & { API_URL: string };
 
 export const AppConfig: AppConfigRecord = { ...BASE_CONFIG, ...PROD_CONFIG };
 
-/** Kept beside the production record; the app applies the production one. */
+/** Kept beside the production record; the app applies the production one. @public */
 export const DevAppConfig: AppConfigRecord = { ...BASE_CONFIG, ...DEV_CONFIG };
 
 export interface ApiConfig {

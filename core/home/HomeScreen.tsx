@@ -139,4 +139,5 @@ export const HomeScreen = observer(function HomeScreen() {
   );
 });
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default HomeScreen;

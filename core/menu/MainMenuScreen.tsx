@@ -25,4 +25,5 @@ export const MainMenuScreen = observer(function MainMenuScreen() {
   );
 });
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default MainMenuScreen;

@@ -41,4 +41,5 @@ declare module "tamagui" {
   interface TamaguiCustomConfig extends AppConfig {}
 }
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default config;

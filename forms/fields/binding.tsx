@@ -42,10 +42,6 @@ export function useFieldInfo(): FieldInfo {
   return useSlot().info;
 }
 
-export function useFieldName(): string {
-  return useSlot().name;
-}
-
 interface RawError {
   message?: unknown;
   [member: string]: unknown;

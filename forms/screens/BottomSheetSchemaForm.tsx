@@ -15,6 +15,7 @@ import { PAGE_FIELD_COMPONENTS } from "../pageFields";
 import { RootError } from "../SchemaForm";
 import { useSchemaSubmit, type SubmitHandler } from "../useSchemaSubmit";
 
+/** The sheet form's module offers the field kinds beside the form. @public */
 export { DateRangeSchema, formFields, type DateRangeValue } from "../fields/kinds";
 
 /** The page map with the sheet's own inputs for the text and number kinds. */

@@ -7,6 +7,7 @@ import { mapFieldsForReadOnly } from "../engine/schema";
 import type { ActionDefinition, FormSubmitResult } from "../engine/types";
 import { useFormView } from "../engine/useFormView";
 
+/** The sheet form hook's module offers the step form's "not applied" mark beside the hook. @public */
 export { NOT_APPLIED, type AppliedKey } from "./useStepForm";
 
 export interface UseBottomSheetFormOptions {
@@ -100,4 +101,5 @@ export function useBottomSheetForm({
 
 export type BottomSheetFormState = ReturnType<typeof useBottomSheetForm>;
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default useBottomSheetForm;

@@ -36,4 +36,5 @@ export function useFormNavigation(firstStep = 0, lastStep = firstStep) {
   return { currentStep, goToNextStep, goToPreviousStep, reset, isConfirming, confirm, showConfirmationAlert, handleBackNavigation };
 }
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default useFormNavigation;

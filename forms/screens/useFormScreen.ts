@@ -165,4 +165,5 @@ export function useFormScreen({
 
 export type FormScreenState = ReturnType<typeof useFormScreen>;
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default useFormScreen;

@@ -102,4 +102,5 @@ export function useInnerGridForm({
   };
 }
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default useInnerGridForm;

@@ -1,6 +1,5 @@
 import { isYes, textOf } from "@/kit/values";
 import { formatAmount, formatDate, parseNumber } from "@/views/format";
-import type { ViewRecord } from "@/views/hooks/types";
 
 /** The field type codes that the grid-row detail formats apart (numbers as the server sends them). */
 export const FIELD_TYPES = {
@@ -53,5 +52,3 @@ export function fieldLabel(field: DetailFieldDescriptor): string {
   // A title that is no text (the server sent an object) reads as the field's name.
   return textOf(field.title) || field.name;
 }
-
-export type { ViewRecord };

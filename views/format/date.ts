@@ -381,4 +381,5 @@ const dateUtils = {
   parseApiDate,
 };
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default dateUtils;

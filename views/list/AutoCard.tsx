@@ -235,4 +235,5 @@ export const AutoCard = memo(function AutoCard({ item, config, onPress, override
   );
 });
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default AutoCard;

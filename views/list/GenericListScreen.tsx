@@ -363,4 +363,5 @@ export function GenericListScreen({
   );
 }
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default GenericListScreen;

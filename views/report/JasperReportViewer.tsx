@@ -145,4 +145,5 @@ export function JasperReportViewer({
   );
 }
 
+/** Also the module's default export, for a caller that takes the module whole. @public */
 export default JasperReportViewer;
