@@ -36,21 +36,31 @@ const floorRules = FLOORS.flatMap(({ folder, mayImport, why }) => {
   const refused = APP_FOLDERS.filter((other) => other !== folder && !mayImport.includes(other));
   const refusedInTests = refused.filter((other) => !TESTS_MAY_ALSO.includes(other));
   const allowed = mayImport.length ? mayImport.join(", ") : "packages";
+  const room = folder === "core" ? [START_UP_ROOM] : [];
   return [
     {
       name: `floor-${folder}`,
       severity: "error",
       comment: `${folder}/ imports only ${allowed}: ${why}.`,
-      from: { path: `^${folder}/`, pathNot: [TESTS, ...(folder === "core" ? [START_UP_ROOM] : [])] },
+      from: { path: `^${folder}/`, pathNot: [TESTS, ...room] },
       to: { path: anyOf(refused) },
     },
+    // The web start-up room names the route files and, as the later bundle of them all, the
+    // views and forms their screens draw with; it still reaches no feature but through a route.
+    ...room.map((path) => ({
+      name: `floor-${folder}-start-up-room`,
+      severity: "error",
+      comment: `The web start-up room imports only ${allowed}, route files, views and forms: ${why}.`,
+      from: { path },
+      to: { path: anyOf(refused.filter((other) => !["routes", "views", "forms", ...TESTS_MAY_ALSO].includes(other))) },
+    })),
     ...(refusedInTests.length
       ? [
           {
             name: `floor-${folder}-tests`,
             severity: "error",
             comment: `Tests of ${folder}/ import only ${allowed}, the test helpers and route files: ${why}.`,
-            from: { path: `^${folder}/.*${TESTS}` },
+            from: { path: `^${folder}/.*${TESTS}`, pathNot: room },
             to: { path: anyOf(refusedInTests) },
           },
         ]

@@ -17,7 +17,10 @@ module.exports = {
     // Modules the bundler's resolver substitutes (metro.config.js names them by path).
     "core/theme/stockThemes.ts",
     "core/theme/noNativeToasts.ts",
-    "core/layout/webRouteContext.tsx",
+    "core/startup/webRouteContext.tsx",
+    "forms/zodLocales.ts",
+    // Taken whole by the browser's later bundle (core/startup/later.ts), its parts read by name.
+    "core/layout/sheetParts.tsx",
     "metro.config.js",
     // Command-line scripts and the configs and helpers they name by path.
     "devserver/index.ts",
@@ -47,6 +50,9 @@ module.exports = {
     "@babel/parser",
     "@expo/router-server",
     "@tamagui/themes",
+    "@expo/metro",
+    // The bottom-sheet library's own portal, whose context the sheet host shares (core/layout/sheetParts.tsx).
+    "@gorhom/portal",
   ],
   // The bundler's config needs the build settings to load; what it would add is listed above.
   metro: false,

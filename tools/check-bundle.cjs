@@ -25,7 +25,7 @@ const routeFileOf = (module) => (module.startsWith("routes/") ? `./${module.slic
 
 const LATER_FEATURES = ["features/charges/", "features/records/", "features/registration/"];
 const STOCK_THEMES = ["node_modules/@tamagui/themes/", "node_modules/@tamagui/theme-builder/"];
-const ICON_SET = "core/menu/iconSet/";
+const ICON_SET = "kit/iconSet/";
 // The validation library's message languages: the app takes English only (forms/zodLocales.ts).
 const FOREIGN_MESSAGES = /^node_modules\/zod\/v4\/locales\/(?!en\.js$)/;
 const LUCIDE_ICON = /^node_modules\/lucide-react-native\/dist\/esm\/icons\/([^/]+)\.js$/;

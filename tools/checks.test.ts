@@ -30,7 +30,7 @@ describe("the start-up bundle's check", () => {
     ["features/registration/constants.ts", /only later routes use/],
     ["routes/about.tsx", /route files outside the start set: \.\/about\.tsx/],
     ["node_modules/@tamagui/themes/dist/esm/v3-themes.mjs", /stock theme set/],
-    ["core/menu/iconSet/names.json", /modules of the icon set/],
+    ["kit/iconSet/names.json", /modules of the icon set/],
     ["node_modules/lucide-react-native/dist/esm/icons/zap.js", /1 icon modules no start screen names: zap/],
     ["node_modules/react-native-reanimated/lib/module/index.js", /react-native-reanimated, which loads after the first screen/],
     ["node_modules/@gorhom/bottom-sheet/lib/module/index.js", /@gorhom\/bottom-sheet/],

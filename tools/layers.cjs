@@ -8,10 +8,10 @@
 const TESTS = "\\.test(\\.web)?\\.(ts|tsx)$";
 
 /**
- * The web start-up room: the one module of `core` that knows route files, because the browser's
+ * The web start-up room: the one part of `core` that knows route files, because the browser's
  * route table must name them before any screen loads.
  */
-const START_UP_ROOM = "^core/layout/webRouteContext\\.tsx$";
+const START_UP_ROOM = "^core/startup/";
 
 /**
  * The layering table. `mayImport` names the other folders of the app a folder's modules may
@@ -30,7 +30,7 @@ const FLOORS = [
     holds:
       "the one door to the server (`core/api`), session, stores, query cache and keys, navigation (`APP_ROUTES`, `pathSegment`), menu, profile, home, the root layout",
     mayImport: ["kit", "ui"],
-    why: "every floor above stands on it, so it knows none of them; only the web start-up room knows route files, since the browser's route table must name them",
+    why: "every floor above stands on it, so it knows none of them; only the web start-up room (`core/startup/`) knows route files, since the browser's route table must name them, and the views and forms of the later bundle",
   },
   {
     folder: "views",

@@ -34,7 +34,10 @@ const CASES: [from: string, spec: string, rule: string | null][] = [
   ["core/a.ts", "@/routes/r", "floor-core"],
   ["core/a.ts", "@/test/h", "floor-core"],
   ["core/a.ts", "@/ui", null],
-  ["core/layout/webRouteContext.tsx", "@/routes/r", null],
+  ["core/startup/a.ts", "@/routes/r", null],
+  ["core/startup/a.ts", "@/forms/x", null],
+  ["core/startup/a.ts", "@/features/charges/x", "floor-core-start-up-room"],
+  ["core/startup/a.test.ts", "@/test/h", null],
   ["core/a.test.ts", "@/routes/r", null],
   ["core/a.test.ts", "@/test/h", null],
   ["core/a.test.ts", "@/features/charges/x", "floor-core-tests"],
@@ -81,9 +84,8 @@ describe("the dependency check", () => {
   let dir = "";
   let violations: Violation[] = [];
   // Each case has a module of its own (its index before the extension), so that its one import is
-  // the only edge from it; the web start-up room is one named file and keeps its name.
-  const caseFile = (index: number, from: string) =>
-    from === "core/layout/webRouteContext.tsx" ? from : from.replace(/(\.test)?\.tsx?$/, (ending) => `${index}${ending}`);
+  // the only edge from it.
+  const caseFile = (index: number, from: string) => from.replace(/(\.test)?\.tsx?$/, (ending) => `${index}${ending}`);
 
   beforeAll(() => {
     dir = mkdtempSync(path.join(tmpdir(), "layers-"));
