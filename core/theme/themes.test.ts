@@ -8,7 +8,7 @@ import * as standIn from "./stockThemes";
 import { config } from "./tamagui.config";
 import { decodeThemes, encodeThemes, type ThemeData } from "./themeData";
 import built from "./themes.generated.json";
-import { sourceThemes } from "./themeSource";
+import { paletteColour, PALETTE, sourceThemes } from "./themeSource";
 import { formatThemeFile } from "../../tools/generate-themes";
 
 const REGENERATE = "the built themes are out of date: run `npx tsx tools/generate-themes.ts`";
@@ -28,13 +28,25 @@ describe("the themes built ahead of time", () => {
     expect(themes.dark.cyan10).toBeDefined();
   });
 
-  it("stand in for the stock theme module: the same tokens, and every stock theme as it was", () => {
+  it("stand in for the stock theme module: the same tokens, and every stock theme with the app's palette", () => {
     const values = (tokens: object) => JSON.parse(JSON.stringify(tokens, (key, v) => (v && typeof v === "object" && "val" in v ? v.val : v)));
     expect(values(standIn.tokens)).toEqual(values(stock.tokens));
     const themes = standIn.themes as unknown as Record<string, Record<string, string>>;
     for (const [name, theme] of Object.entries(stock.themes as Record<string, Record<string, string>>)) {
-      expect(themes[name]).toEqual(expect.objectContaining(theme));
+      const tuned = Object.fromEntries(Object.entries(theme).map(([key, value]) => [key, paletteColour(name, value)]));
+      expect(themes[name]).toEqual(expect.objectContaining(tuned));
     }
+  });
+
+  it("draw the tuned steps of the app's palette, in sub-themes as well", () => {
+    const themes = decodeThemes(built as ThemeData);
+    for (const scheme of ["light", "dark"] as const) {
+      for (const [key, colour] of Object.entries(PALETTE[scheme])) expect(`${scheme}.${key} ${themes[scheme][key]}`).toBe(`${scheme}.${key} ${colour}`);
+    }
+    // A sub-theme's secondary text is the tuned step, and a scale that shares it moves with it.
+    expect(themes.light_alt2.color).toBe(PALETTE.light.color10);
+    expect(themes.light.gray9).toBe(PALETTE.light.color9);
+    expect(themes.dark_alt2.color).toBe(PALETTE.dark.color10);
   });
 
   it("reach the toolkit's configuration", () => {
