@@ -19,8 +19,8 @@ function backgrounds(scheme: Scheme): Record<string, string> {
     $color2: theme.color2,
     $color3: theme.color3,
     $color4: theme.color4,
-    "navigation background": NAVIGATION[scheme].background,
-    "navigation bar": NAVIGATION[scheme].card,
+    "navigation background": String(NAVIGATION[scheme].background),
+    "navigation bar": String(NAVIGATION[scheme].card),
   };
 }
 

@@ -4,9 +4,25 @@ import DollarSign from "lucide-react-native/icons/dollar-sign";
 import Home from "lucide-react-native/icons/house";
 import Menu from "lucide-react-native/icons/menu";
 
+import { HIDDEN_SCENE_STYLE } from "@/core/navigation/hiddenScene";
+import { useIconColor } from "@/kit/iconColor";
+
 export default function TabsLayout() {
+  // The navigator's own tints are too faint for the labels' small text; the kit's read at 4.5:1
+  // on the tab bar in both themes.
+  const activeTint = useIconColor("$blue10");
+  const inactiveTint = useIconColor("$color11");
   return (
-    <Tabs initialRouteName="index" screenOptions={{ headerShown: false, tabBarShowLabel: true }}>
+    <Tabs
+      initialRouteName="index"
+      screenOptions={({ navigation }) => ({
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: activeTint,
+        tabBarInactiveTintColor: inactiveTint,
+        sceneStyle: navigation.isFocused() ? undefined : HIDDEN_SCENE_STYLE,
+      })}
+    >
       <Tabs.Screen
         name="index"
         options={{ title: "Home", tabBarIcon: ({ color, size }) => <Home color={color} size={size} /> }}
