@@ -24,15 +24,15 @@ describe("FilterChip", () => {
     const { rerender } = renderWithApp(<FilterChip label="All" isActive={false} onPress={onPress} />);
     fireEvent.press(screen.getByText("All"));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(buttonWithText("All").props["aria-selected"]).toBe(false);
+    expect(buttonWithText("All").props["aria-pressed"]).toBe(false);
     rerender(<FilterChip label="All" isActive onPress={onPress} />);
-    expect(buttonWithText("All").props["aria-selected"]).toBe(true);
+    expect(buttonWithText("All").props["aria-pressed"]).toBe(true);
   });
 
   it("a disabled chip takes no presses and keeps its selection", () => {
     renderWithApp(<FilterChip label="Approved" isActive disabled onPress={() => {}} />);
     const button = buttonWithText("Approved");
     expect(isButtonDisabled(button)).toBe(true);
-    expect(button.props["aria-selected"]).toBe(true);
+    expect(button.props["aria-pressed"]).toBe(true);
   });
 });

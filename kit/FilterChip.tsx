@@ -13,6 +13,7 @@ import {
 } from "tamagui";
 
 import { TokenIcon } from "./iconColor";
+import { touchSlop } from "./pressable";
 
 type KitSize = "sm" | "md" | "lg";
 
@@ -24,6 +25,13 @@ const CHIP_SIZES: Record<
   md: { button: "$3", font: "$2", icon: 14, countPx: "$1.5", countPy: "$0.5", countFont: "$1" },
   lg: { button: "$4", font: "$3", icon: 16, countPx: "$2", countPy: "$0.5", countFont: "$2" },
 };
+
+// Drawn heights of the button sizes; the chip takes touches over a taller area.
+const CHIP_HEIGHTS: Record<KitSize, number> = { sm: 32, md: 36, lg: 44 };
+
+// What the active chip draws on its solid colour: the theme's background. It is white in the
+// light theme; in the dark theme the solid colours are light, and white on them does not read.
+const ON_ACTIVE = "$color1";
 
 export interface FilterChipProps {
   label: string;
@@ -60,12 +68,14 @@ export function FilterChip({
       disabled={disabled}
       opacity={disabled ? 0.5 : 1}
       onPress={disabled ? undefined : onPress}
-      aria-selected={isActive}
+      // A toggle: a button that says whether it is pressed (a button has no "selected").
+      aria-pressed={isActive}
       aria-disabled={disabled}
+      hitSlop={touchSlop(null, CHIP_HEIGHTS[size] ?? CHIP_HEIGHTS.md)}
     >
       <XStack alignItems="center" gap="$1.5">
-        {icon ? <TokenIcon icon={icon} color={isActive ? "white" : "$color"} size={row.icon} /> : null}
-        <Text fontSize={row.font} color={isActive ? "white" : "$color"} fontWeight={isActive ? "600" : "400"}>
+        {icon ? <TokenIcon icon={icon} color={isActive ? ON_ACTIVE : "$color"} size={row.icon} /> : null}
+        <Text fontSize={row.font} color={isActive ? ON_ACTIVE : "$color"} fontWeight={isActive ? "600" : "400"}>
           {label}
         </Text>
         {showCount ? (
@@ -76,9 +86,9 @@ export function FilterChip({
             paddingVertical={row.countPy}
             alignItems="center"
             justifyContent="center"
-            backgroundColor={isActive ? "white" : activeColor}
+            backgroundColor={isActive ? ON_ACTIVE : activeColor}
           >
-            <Text fontSize={row.countFont} fontWeight="600" color={isActive ? activeColor : "white"}>
+            <Text fontSize={row.countFont} fontWeight="600" color={isActive ? activeColor : ON_ACTIVE}>
               {String(count)}
             </Text>
           </XStack>

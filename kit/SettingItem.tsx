@@ -3,6 +3,7 @@ import ChevronRight from "lucide-react-native/icons/chevron-right";
 import { ListItem, SizableText, Text, YStack, type ListItemProps } from "tamagui";
 
 import { useColorResolver } from "./iconColor";
+import { pressableProps } from "./pressable";
 
 export interface SettingItemProps extends Omit<ListItemProps, "icon" | "href"> {
   icon?: LucideIcon;
@@ -18,10 +19,15 @@ function capitaliseWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 }
 
-export function SettingItem({ icon: Icon, children, accentColor, rightLabel, href: _href, ...props }: SettingItemProps) {
+export function SettingItem({ icon: Icon, children, accentColor, rightLabel, href: _href, onPress, ...props }: SettingItemProps) {
   const color = useColorResolver();
   return (
+    // A button, not a list entry: a row does what its press handler says, and the keyboard
+    // and assistive technology must be able to press it.
     <ListItem
+      tag="div"
+      onPress={onPress}
+      {...pressableProps({ onPress: onPress ?? undefined })}
       cursor="pointer"
       hoverTheme
       pressTheme

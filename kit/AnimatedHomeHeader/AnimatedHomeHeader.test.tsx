@@ -25,6 +25,14 @@ describe("AnimatedHomeHeader", () => {
     expect(onNotificationPress).toHaveBeenCalledTimes(1);
   });
 
+  it("takes touches over 48 points on the avatar and the bell, drawn 36 round", () => {
+    renderWithApp(<AnimatedHomeHeader workspaceName="W" avatarUrl="JD" animated={false} />);
+    for (const id of ["home-header-avatar", "home-header-notifications"]) {
+      const { top, bottom, left, right } = screen.getByTestId(id).props.hitSlop as Record<string, number>;
+      expect([36 + left + right, 36 + top + bottom]).toEqual([48, 48]);
+    }
+  });
+
   it("shows the user icon without an avatar", () => {
     renderWithApp(
       <AnimatedHomeHeader workspaceName="W" animated={false} />,

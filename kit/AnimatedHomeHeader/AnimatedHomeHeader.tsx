@@ -5,6 +5,11 @@ import { useEffect, useState } from "react";
 import { Circle, H4, Image, SizableText, XStack, YStack, type XStackProps } from "tamagui";
 
 import { useIconColor } from "../iconColor";
+import { pressableProps, touchSlop } from "../pressable";
+
+// The avatar and the notification button are drawn 36 points round; they take touches wider.
+const BUTTON_SIZE = 36;
+const BUTTON_SLOP = touchSlop(BUTTON_SIZE);
 
 export interface AnimatedHomeHeaderProps extends Omit<XStackProps, "children"> {
   workspaceName: string;
@@ -58,7 +63,9 @@ function Avatar({ avatarUrl, onPress, animated }: { avatarUrl: string; onPress?:
   } else if (avatarUrl && !avatarUrl.includes("/")) {
     content = (
       <Circle size="$3" backgroundColor="$color11">
-        <SizableText color="white" fontWeight="600" size="$3">
+        {/* The theme's background on its strong grey: white in the light theme, and dark on the
+            light grey of the dark theme, where white would not read. */}
+        <SizableText color="$color1" fontWeight="600" size="$3">
           {avatarUrl}
         </SizableText>
       </Circle>
@@ -71,6 +78,7 @@ function Avatar({ avatarUrl, onPress, animated }: { avatarUrl: string; onPress?:
     );
   }
 
+  const initials = avatarUrl && !avatarUrl.includes("/") ? avatarUrl : "";
   return (
     <YStack
       animation="quick"
@@ -78,8 +86,10 @@ function Avatar({ avatarUrl, onPress, animated }: { avatarUrl: string; onPress?:
       x={visible ? 0 : 50}
       pressStyle={{ opacity: 0.7 }}
       onPress={onPress}
-      role="button"
-      aria-label="Profile"
+      // The initials shown are part of the name, so that a student who sees "AM" can say it.
+      {...pressableProps({ onPress, label: initials ? `${initials}, Profile` : "Profile" })}
+      hitSlop={BUTTON_SLOP}
+      borderRadius={1000}
       testID="home-header-avatar"
     >
       <Circle size="$3" backgroundColor="$gray5" borderWidth={1} borderColor="$borderColor" overflow="hidden">
@@ -111,8 +121,9 @@ function NotificationButton({
       x={visible ? 0 : -50}
       pressStyle={{ opacity: 0.7 }}
       onPress={onPress}
-      role="button"
-      aria-label="Notifications"
+      {...pressableProps({ onPress, label: showBadge && count !== 0 ? `Notifications, ${badgeText(count)} new` : "Notifications" })}
+      hitSlop={BUTTON_SLOP}
+      borderRadius="$4"
       testID="home-header-notifications"
     >
       <YStack backgroundColor="$gray3" borderRadius="$4" padding="$2">
@@ -132,7 +143,8 @@ function NotificationButton({
           justifyContent="center"
           testID="home-header-badge"
         >
-          <SizableText color="white" fontWeight="700" fontSize={10} lineHeight={14}>
+          {/* On the solid red: the theme's background, which reads on it in both themes. */}
+          <SizableText color="$color1" fontWeight="700" fontSize={10} lineHeight={14}>
             {badgeText(count)}
           </SizableText>
         </XStack>

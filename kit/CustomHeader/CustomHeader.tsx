@@ -3,6 +3,7 @@ import { TouchableOpacity } from "react-native";
 import { Avatar, H4, Text, XStack, YStack } from "tamagui";
 
 import { useIconColor } from "../iconColor";
+import { touchSlop } from "../pressable";
 
 export interface CustomHeaderProps {
   icon?: LucideIcon;
@@ -18,7 +19,13 @@ export function CustomHeader({ icon: Icon, avatarUrl = "", workspaceName, onProf
   const isPicture = avatarUrl.includes("/");
   return (
     <XStack justifyContent="space-between" alignItems="center" paddingHorizontal="$4" paddingVertical="$2">
-      <TouchableOpacity onPress={onProfilePress} accessibilityRole="button">
+      <TouchableOpacity
+        onPress={onProfilePress}
+        accessibilityRole="button"
+        // The initials shown are part of the name, so that a student who sees them can say them.
+        accessibilityLabel={!isPicture && avatarUrl ? `${avatarUrl}, Profile` : "Profile"}
+        hitSlop={touchSlop(34)}
+      >
         <YStack borderWidth={1} borderColor="$gray8" borderRadius={1000} padding={2}>
           <Avatar circular size="$2" backgroundColor="$color">
             {isPicture ? (
@@ -34,7 +41,7 @@ export function CustomHeader({ icon: Icon, avatarUrl = "", workspaceName, onProf
         </YStack>
       </TouchableOpacity>
       <H4>{workspaceName}</H4>
-      <TouchableOpacity onPress={onNotificationPress} accessibilityRole="button">
+      <TouchableOpacity onPress={onNotificationPress} accessibilityRole="button" accessibilityLabel="Notifications" hitSlop={touchSlop(24)}>
         {Icon ? (
           <YStack opacity={0.6}>
             <Icon size={24} color={iconColor} />

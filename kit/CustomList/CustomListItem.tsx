@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { ListItem, SizableText, type ListItemProps } from "tamagui";
 
 import { useIconColor } from "../iconColor";
+import { pressableProps } from "../pressable";
 
 export interface CustomListItemProps extends Omit<ListItemProps, "children"> {
   children?: ReactNode;
@@ -14,10 +15,19 @@ export interface CustomListItemProps extends Omit<ListItemProps, "children"> {
 }
 
 /** One item of a `CustomList` group: a label, then a right label or a chevron. */
-export function CustomListItem({ children, rightLabel, href: _href, accentColor: _accentColor, ...props }: CustomListItemProps) {
+export function CustomListItem({ children, rightLabel, href: _href, accentColor: _accentColor, onPress, ...props }: CustomListItemProps) {
   const chevronColor = useIconColor("$color9");
   return (
-    <ListItem hoverTheme pressTheme cursor="pointer" gap="$4" {...props}>
+    <ListItem
+      tag="div"
+      onPress={onPress}
+      {...pressableProps({ onPress: onPress ?? undefined })}
+      hoverTheme
+      pressTheme
+      cursor="pointer"
+      gap="$4"
+      {...props}
+    >
       <SizableText fontSize={18} color="$color" flex={1}>
         {children}
       </SizableText>

@@ -17,6 +17,7 @@ import {
 } from "tamagui";
 
 import { useIconColor } from "../iconColor";
+import { pressableProps } from "../pressable";
 
 interface MenuListColors {
   accentColor: string;
@@ -102,6 +103,7 @@ function MenuListItem({
   showChevron = true,
   isActive = false,
   activeBackgroundColor,
+  onPress,
   ...props
 }: MenuListItemProps) {
   const colors = useContext(MenuListColorsContext);
@@ -109,7 +111,10 @@ function MenuListItem({
   const chevronColor = useIconColor(colors.chevronColor);
   const background = isActive ? (activeBackgroundColor ?? colors.activeBackgroundColor) : "transparent";
   return (
+    // A button, not a list entry: the server's menu is a set of places to go, and a list entry
+    // would be neither in the tab order nor pressable by the keyboard.
     <ListItem
+      tag="div"
       hoverTheme
       pressTheme
       cursor="pointer"
@@ -117,6 +122,9 @@ function MenuListItem({
       borderBottomWidth={1}
       borderBottomColor={colors.separatorColor as ColorTokens}
       gap="$3"
+      onPress={onPress}
+      {...pressableProps({ onPress: onPress ?? undefined })}
+      aria-current={isActive ? "page" : undefined}
       {...props}
     >
       {Icon ? (

@@ -5,6 +5,7 @@ import { SizableText, Theme, XStack, YStack, type ColorTokens, type SizeTokens, 
 import { isInAppPath } from "../appPath";
 import { useIconColor } from "../iconColor";
 import { getIconByName, QUICK_ACTION_FALLBACK_ICON } from "../icons";
+import { pressableProps } from "../pressable";
 
 export type QuickActionTheme = "primary" | "success" | "warning" | "info" | "danger" | "neutral";
 export type QuickActionSize = "sm" | "md" | "lg";
@@ -101,9 +102,7 @@ export function QuickActionsItem({
       opacity={disabled ? 0.5 : 1}
       pressStyle={disabled ? undefined : { opacity: 0.7 }}
       onPress={handlePress}
-      role="button"
-      aria-label={title}
-      aria-disabled={disabled}
+      {...pressableProps({ onPress: handlePress, label: title, disabled })}
       {...props}
     >
       <YStack position="relative">
@@ -136,7 +135,8 @@ export function QuickActionsItem({
             justifyContent="center"
             testID="quick-action-badge"
           >
-            <SizableText color="white" fontWeight="700" size="$1">
+            {/* On the solid red: the theme's background, which reads on it in both themes. */}
+            <SizableText color="$color1" fontWeight="700" size="$1">
               {badge > 99 ? "99+" : String(badge)}
             </SizableText>
           </XStack>
