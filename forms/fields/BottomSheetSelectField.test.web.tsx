@@ -13,10 +13,10 @@ const OPTIONS = [
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const trigger = (host: HTMLElement) => host.querySelector('[data-testid="SelectTrigger"]') as HTMLElement;
+const trigger = (host: HTMLElement) => host.querySelector('[data-testid="SelectTrigger"] [role="button"]') as HTMLElement;
 const panel = (host: HTMLElement) => host.querySelector('[aria-label="Bank"]');
 const searchBox = (host: HTMLElement) => host.querySelector('input[placeholder="Search..."]') as HTMLInputElement | null;
-const rows = (host: HTMLElement) => Array.from(host.querySelectorAll('[aria-selected]')).map((row) => row.textContent);
+const rows = (host: HTMLElement) => Array.from(host.querySelectorAll('[aria-pressed]')).map((row) => row.textContent);
 
 function openList(host: HTMLElement) {
   click(trigger(host));
@@ -57,7 +57,7 @@ describe("BottomSheetSelectField in a browser", () => {
     openList(host);
     changeInput(searchBox(host)!, "equ");
     settle();
-    click(host.querySelector('[aria-selected="false"]')!);
+    click(host.querySelector('[aria-pressed="false"]')!);
     expect(read()).toBe("2");
     expect(panel(host)).toBeNull();
     expect(trigger(host).textContent).toContain("Equity");
@@ -66,7 +66,7 @@ describe("BottomSheetSelectField in a browser", () => {
     expect(searchBox(host)!.value).toBe("");
     settle();
     expect(rows(host)).toHaveLength(3);
-    expect(host.querySelector('[aria-selected="true"]')?.textContent).toBe("Equity");
+    expect(host.querySelector('[aria-pressed="true"]')?.textContent).toBe("Equity");
   });
 
   it("clears the chosen option without opening the list", () => {
@@ -84,6 +84,6 @@ describe("BottomSheetSelectField in a browser", () => {
     openList(host);
     expect(searchBox(host)).toBeNull();
     expect(rows(host)).toHaveLength(3);
-    expect(host.querySelector('[aria-selected="true"]')).toBeNull();
+    expect(host.querySelector('[aria-pressed="true"]')).toBeNull();
   });
 });

@@ -54,6 +54,7 @@ export function BottomSheetSelectField({
       <SelectTrigger
         id={id}
         label={label}
+        fieldLabel={info.label}
         placeholder={placeholder}
         disabled={binding.isSubmitting}
         hasError={binding.error !== undefined}

@@ -43,6 +43,7 @@ export function DropdownListField({ options = NO_OPTIONS, size = "$3" }: Dropdow
         <SelectTrigger
           id={id}
           label={label}
+          fieldLabel={info.label}
           placeholder="Select an option"
           disabled={binding.isSubmitting}
           hasError={binding.error !== undefined}

@@ -99,10 +99,10 @@ it("edits a record in a browser: step check, save without an action, close from 
   expect(host.textContent).toContain("Narrative");
 
   // The list field opens under its trigger in a browser.
-  const trigger = host.querySelector<HTMLElement>('[data-testid="SelectTrigger"]')!;
+  const trigger = host.querySelector<HTMLElement>('[data-testid="SelectTrigger"] [role="button"]')!;
   expect(trigger.textContent).toContain("Mpesa");
   click(trigger);
-  click(Array.from(host.querySelectorAll('[aria-selected="false"]')).find((row) => row.textContent === "Bank")!);
+  click(Array.from(host.querySelectorAll('[aria-pressed="false"]')).find((row) => row.textContent === "Bank")!);
   changeInput(host.querySelector("textarea")!, "new note");
 
   click(buttonWithText(host, "Save Changes"));

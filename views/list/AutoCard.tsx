@@ -5,6 +5,7 @@ import Clock from "lucide-react-native/icons/clock";
 import { memo, useMemo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { pressableProps } from "@/kit/pressable";
 import { fieldText, textOf } from "@/kit/values";
 import { Card, getStatusConfig, StatusBadge, Text, XStack, YStack, type ColorTokens, type SpaceTokens } from "@/ui";
 import { formatAmount, formatDate, formatDateRange } from "@/views/format";
@@ -182,6 +183,7 @@ export const AutoCard = memo(function AutoCard({ item, config, onPress, override
       borderLeftColor={entry ? (entry.borderColor ?? entry.color) : undefined}
       pressStyle={{ opacity: 0.8 }}
       onPress={onPress}
+      {...(onPress ? pressableProps({ onPress }) : undefined)}
     >
       <XStack alignItems="center" justifyContent="space-between" gap="$2">
         <XStack flex={1} alignItems="center" gap="$2">

@@ -7,6 +7,7 @@ import { useCallback, useRef } from "react";
 
 import { useSheetParts } from "@/core/layout/useSheetParts";
 import { TokenIcon } from "@/kit/iconColor";
+import { pressableProps, touchSlop } from "@/kit/pressable";
 import { Button, ListItem, Paragraph, XStack, YGroup, YStack } from "@/ui";
 
 import type { SavedUser } from "./savedUsers";
@@ -24,10 +25,65 @@ export interface SavedUsersModalProps {
 
 const SNAP_POINTS = ["60%", "40%"];
 
+interface SavedUserRowProps {
+  user: SavedUser;
+  selected: boolean;
+  onChoose: (user: SavedUser) => void;
+  onDelete: (username: string) => void;
+}
+
+/**
+ * One saved login: the row and its delete button side by side, since a button inside a button
+ * could be neither reached nor named on its own.
+ */
+function SavedUserRow({ user, selected, onChoose, onDelete }: SavedUserRowProps) {
+  const choose = () => onChoose(user);
+  return (
+    <XStack
+      alignItems="center"
+      gap="$2"
+      paddingRight="$3"
+      borderRadius="$4"
+      borderWidth={1}
+      borderColor={selected ? "$blue8" : "$borderColor"}
+      backgroundColor={selected ? "$blue2" : "$background"}
+      overflow="hidden"
+    >
+      <ListItem
+        tag="div"
+        flex={1}
+        pressTheme
+        backgroundColor="transparent"
+        icon={<TokenIcon icon={User} size={20} color={selected ? "$blue10" : "$gray10"} />}
+        title={user.username}
+        subTitle={selected ? "Currently selected" : "Tap to switch"}
+        onPress={choose}
+        {...pressableProps({ onPress: choose })}
+      />
+      <Button
+        size="$2"
+        circular
+        icon={<TokenIcon icon={Trash2} size={14} color="$red10" />}
+        aria-label={`Delete ${user.username}`}
+        hitSlop={touchSlop(28)}
+        onPress={() => onDelete(user.username)}
+      />
+      <TokenIcon icon={ChevronRight} size={18} color="$gray10" />
+    </XStack>
+  );
+}
+
 function SavedUsersSheet({ onOpenChange, users, currentUsername, onSelectUser, onDeleteUser }: Omit<SavedUsersModalProps, "open">) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   const closed = useCallback(() => onOpenChange(false), [onOpenChange]);
+  const choose = useCallback(
+    (user: SavedUser) => {
+      onSelectUser(user);
+      dismiss();
+    },
+    [onSelectUser, dismiss],
+  );
   const parts = useSheetParts();
   if (!parts) return null;
   const ScrollView = parts.BottomSheetScrollView;
@@ -48,35 +104,7 @@ function SavedUsersSheet({ onOpenChange, users, currentUsername, onSelectUser, o
               const selected = user.username === currentUsername;
               return (
                 <YGroup.Item key={user.username}>
-                  <ListItem
-                    pressTheme
-                    borderRadius="$4"
-                    borderWidth={1}
-                    borderColor={selected ? "$blue8" : "$borderColor"}
-                    backgroundColor={selected ? "$blue2" : undefined}
-                    icon={<TokenIcon icon={User} size={20} color={selected ? "$blue10" : "$gray10"} />}
-                    title={user.username}
-                    subTitle={selected ? "Currently selected" : "Tap to switch"}
-                    onPress={() => {
-                      onSelectUser(user);
-                      dismiss();
-                    }}
-                    iconAfter={
-                      <XStack alignItems="center" gap="$2">
-                        <Button
-                          size="$2"
-                          circular
-                          icon={<TokenIcon icon={Trash2} size={14} color="$red10" />}
-                          aria-label={`Delete ${user.username}`}
-                          onPress={(event) => {
-                            event.stopPropagation();
-                            onDeleteUser(user.username);
-                          }}
-                        />
-                        <TokenIcon icon={ChevronRight} size={18} color="$gray10" />
-                      </XStack>
-                    }
-                  />
+                  <SavedUserRow user={user} selected={selected} onChoose={choose} onDelete={onDeleteUser} />
                 </YGroup.Item>
               );
             })}

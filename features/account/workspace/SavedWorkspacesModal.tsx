@@ -8,6 +8,7 @@ import { useCallback, useRef } from "react";
 import { useSheetParts } from "@/core/layout/useSheetParts";
 import { useStores } from "@/core/stores";
 import { TokenIcon } from "@/kit/iconColor";
+import { pressableProps, touchSlop } from "@/kit/pressable";
 import { Button, ListItem, Paragraph, Text, XStack, YGroup, YStack } from "@/ui";
 
 import type { SavedWorkspace } from "./types";
@@ -41,6 +42,13 @@ const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
   const sheetRef = useRef<BottomSheetModal>(null);
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   const closed = useCallback(() => onOpenChange(false), [onOpenChange]);
+  const choose = useCallback(
+    (workspace: SavedWorkspace) => {
+      onWorkspaceSelect(workspace);
+      dismiss();
+    },
+    [onWorkspaceSelect, dismiss],
+  );
   const parts = useSheetParts();
   if (!parts) return null;
   const ScrollView = parts.BottomSheetScrollView;
@@ -59,39 +67,45 @@ const SavedWorkspacesSheet = observer(function SavedWorkspacesSheet({
           <YGroup gap="$2">
             {workspaces.map((workspace) => (
               <YGroup.Item key={workspace.id}>
-                <ListItem
-                  pressTheme
+                {/* The row and its delete button side by side: a button inside a button could
+                    be neither reached nor named on its own. */}
+                <XStack
+                  alignItems="center"
+                  gap="$2"
+                  paddingRight="$3"
                   borderRadius="$4"
                   borderWidth={1}
                   borderColor={workspace.isActive ? "$blue8" : "$borderColor"}
-                  backgroundColor={workspace.isActive ? "$blue2" : undefined}
-                  title={getDisplayName(workspace)}
-                  subTitle={displayedUrl(workspace.url)}
-                  onPress={() => {
-                    onWorkspaceSelect(workspace);
-                    dismiss();
-                  }}
-                  iconAfter={
-                    <XStack alignItems="center" gap="$2">
-                      {workspace.isActive ? (
+                  backgroundColor={workspace.isActive ? "$blue2" : "$background"}
+                  overflow="hidden"
+                >
+                  <ListItem
+                    tag="div"
+                    flex={1}
+                    pressTheme
+                    backgroundColor="transparent"
+                    title={getDisplayName(workspace)}
+                    subTitle={displayedUrl(workspace.url)}
+                    onPress={() => choose(workspace)}
+                    {...pressableProps({ onPress: () => choose(workspace) })}
+                    iconAfter={
+                      workspace.isActive ? (
                         <Text color="$blue10" fontWeight="600">
                           Active
                         </Text>
-                      ) : null}
-                      <Button
-                        size="$2"
-                        circular
-                        icon={<TokenIcon icon={X} size={14} color="$color" />}
-                        aria-label={`Delete ${getDisplayName(workspace)}`}
-                        onPress={(event) => {
-                          event.stopPropagation();
-                          SavedWorkspacesStore.deleteWorkspace(workspace);
-                        }}
-                      />
-                      <TokenIcon icon={ChevronRight} size={18} color="$gray10" />
-                    </XStack>
-                  }
-                />
+                      ) : undefined
+                    }
+                  />
+                  <Button
+                    size="$2"
+                    circular
+                    icon={<TokenIcon icon={X} size={14} color="$color" />}
+                    aria-label={`Delete ${getDisplayName(workspace)}`}
+                    hitSlop={touchSlop(28)}
+                    onPress={() => SavedWorkspacesStore.deleteWorkspace(workspace)}
+                  />
+                  <TokenIcon icon={ChevronRight} size={18} color="$gray10" />
+                </XStack>
               </YGroup.Item>
             ))}
           </YGroup>

@@ -9,6 +9,7 @@ import { useMemo, useState } from "react";
 import { reasonOf } from "@/core/query/readFailure";
 import { useStores } from "@/core/stores";
 import { TokenIcon } from "@/kit/iconColor";
+import { pressableProps } from "@/kit/pressable";
 import { SearchField } from "@/kit/SearchField";
 import { Button, H3, Input, ListItem, Paragraph, ScrollView, Separator, Spinner, Text, XStack, YGroup, YStack } from "@/ui";
 
@@ -150,11 +151,13 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
                 {results.map((entry) => (
                   <YGroup.Item key={entry.KF}>
                     <ListItem
+                      tag="div"
                       pressTheme
                       title={entry.entity_name}
                       subTitle={entry.link_tag}
                       iconAfter={<TokenIcon icon={ChevronRight} size={18} color="$gray10" />}
                       onPress={() => handleSelectWorkspace(entry)}
+                      {...pressableProps({ onPress: () => handleSelectWorkspace(entry) })}
                     />
                   </YGroup.Item>
                 ))}

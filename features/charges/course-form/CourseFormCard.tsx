@@ -4,6 +4,7 @@ import FileText from "lucide-react-native/icons/file-text";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { pressableProps } from "@/kit/pressable";
 import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 
@@ -25,6 +26,7 @@ export const CourseFormCard = memo(function CourseFormCard({ item, onPress }: Co
       padding="$3"
       pressStyle={{ opacity: 0.9, scale: 0.99 }}
       onPress={onPress}
+      {...(onPress ? pressableProps({ onPress }) : undefined)}
       testID={`course-form-card-${fieldText(item, "keyfield")}`}
     >
       <XStack alignItems="center" gap="$3">

@@ -1,4 +1,4 @@
-import { Link } from "expo-router";
+import { useRouter } from "expo-router";
 import FileText from "lucide-react-native/icons/file-text";
 import History from "lucide-react-native/icons/history";
 import { ScrollView } from "react-native";
@@ -14,6 +14,7 @@ const ITEMS = [
 
 /** The course-form menu: the running semester's form and those of earlier semesters. */
 export function CourseFormDashboardScreen() {
+  const router = useRouter();
   return (
     <ScrollView>
       <Settings>
@@ -21,11 +22,9 @@ export function CourseFormDashboardScreen() {
         <Settings.Items>
           <Settings.Group>
             {ITEMS.map((item) => (
-              <Link key={item.path} href={item.path} asChild>
-                <Settings.Item icon={item.icon} accentColor="$blue11">
-                  {item.label}
-                </Settings.Item>
-              </Link>
+              <Settings.Item key={item.path} icon={item.icon} accentColor="$blue11" onPress={() => router.push(item.path)}>
+                {item.label}
+              </Settings.Item>
             ))}
           </Settings.Group>
         </Settings.Items>

@@ -3,6 +3,7 @@ import Receipt from "lucide-react-native/icons/receipt";
 import { memo } from "react";
 
 import { useIconColor } from "@/kit/iconColor";
+import { pressableProps } from "@/kit/pressable";
 import { textOf } from "@/kit/values";
 import { Card, StatusBadge, Text, XStack, YStack, getStatusConfig } from "@/ui";
 import type { ViewRecord } from "@/views";
@@ -29,6 +30,7 @@ export const PaymentCard = memo(function PaymentCard({ item, onPress }: PaymentC
       bordered
       pressStyle={{ scale: 0.98 }}
       onPress={onPress}
+      {...(onPress ? pressableProps({ onPress }) : undefined)}
       marginHorizontal="$3"
       marginVertical="$1.5"
       overflow="hidden"

@@ -3,6 +3,7 @@ import CreditCard from "lucide-react-native/icons/credit-card";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { pressableProps } from "@/kit/pressable";
 import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
@@ -30,7 +31,7 @@ export const PaymentTypeCard = memo(function PaymentTypeCard({ item, onPress, di
       onPress={onPress}
       disabled={disabled}
       opacity={disabled ? 0.6 : 1}
-      aria-disabled={disabled}
+      {...(onPress ? pressableProps({ onPress, disabled }) : undefined)}
       testID={`payment-type-${fieldText(item, "keyfield")}`}
     >
       <XStack alignItems="center" gap="$2">

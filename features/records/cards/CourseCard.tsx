@@ -3,6 +3,7 @@ import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
 import { LabelledValue } from "@/kit/LabelledValue";
+import { pressableProps } from "@/kit/pressable";
 import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
@@ -31,6 +32,7 @@ export const CourseCard = memo(function CourseCard({ item, onPress }: CourseCard
       // Without a press handler the card is no button and gives no press feedback.
       pressStyle={onPress ? { opacity: 0.9, scale: 0.99 } : undefined}
       onPress={onPress}
+      {...(onPress ? pressableProps({ onPress }) : undefined)}
       testID={`course-card-${fieldText(item, "keyfield")}`}
     >
       <YStack gap="$1">

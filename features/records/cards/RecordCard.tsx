@@ -3,6 +3,7 @@ import ChevronRight from "lucide-react-native/icons/chevron-right";
 import type { ReactNode } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { pressableProps } from "@/kit/pressable";
 import { Card, Text, XStack, YStack } from "@/ui";
 
 export interface RecordCardProps {
@@ -32,6 +33,7 @@ export function RecordCard({ icon, title, gap, onPress, testID, chevronTestID, c
       padding="$3"
       pressStyle={onPress ? { opacity: 0.9, scale: 0.99 } : undefined}
       onPress={onPress}
+      {...(onPress ? pressableProps({ onPress }) : undefined)}
       testID={testID}
     >
       <XStack alignItems="center" gap="$3">

@@ -3,6 +3,7 @@ import CheckCircle from "lucide-react-native/icons/circle-check-big";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { pressableProps } from "@/kit/pressable";
 import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views";
@@ -36,7 +37,7 @@ export const ConfirmationCard = memo(function ConfirmationCard({ item, onPress }
       marginVertical="$1.5"
       onPress={onPress}
       {...cardPressFeedback(pressable)}
-      role={pressable ? "button" : undefined}
+      {...(onPress ? pressableProps({ onPress }) : undefined)}
       testID={`confirmation-card-${fieldText(item, "keyfield")}`}
     >
       <XStack alignItems="center" gap="$3">

@@ -4,6 +4,7 @@ import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
 import { LabelledValue } from "@/kit/LabelledValue";
+import { pressableProps } from "@/kit/pressable";
 import { fieldText } from "@/kit/values";
 import { Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
@@ -32,6 +33,7 @@ export const CourseSelectionCard = memo(function CourseSelectionCard({ item, onP
       // Without a press handler the card is no button and gives no press feedback.
       {...cardPressFeedback(onPress !== undefined)}
       onPress={onPress}
+      {...(onPress ? pressableProps({ onPress }) : undefined)}
       testID={`course-card-${rowKey(item)}`}
     >
       <XStack alignItems="center" gap="$3">
