@@ -8,6 +8,7 @@ import X from "lucide-react-native/icons/x";
 import type { ComponentType, ReactElement } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { touchSlop } from "@/kit/pressable";
 import { Button, H3, H4, Paragraph, ReadOnlyFormView, Spinner, Text, XStack, YStack } from "@/ui";
 
 import type { ActionDefinition, ReadOnlyField, ServerRecord } from "../engine/types";
@@ -190,7 +191,7 @@ export function SheetHeader({ title, onClose, disabled = false }: { title: strin
   return (
     <XStack alignItems="center" gap="$2">
       <H4 flex={1}>{title}</H4>
-      <Button size="$3" circular accessibilityLabel="Close" disabled={disabled} icon={<X size={18} />} onPress={onClose} />
+      <Button size="$3" circular accessibilityLabel="Close" disabled={disabled} icon={<X size={18} />} onPress={onClose} hitSlop={touchSlop(36)} />
     </XStack>
   );
 }

@@ -8,6 +8,8 @@ import { Button, type ColorTokens } from "@/ui";
 /** The list's floating button. */
 export interface FabConfig {
   onPress?: () => void;
+  /** What the button does, for assistive technology: it shows an icon only. Default "Add". */
+  label?: string;
   icon?: LucideIcon;
   /** A colour name of `FAB_COLORS`; a name outside it gives no background. */
   theme?: string;
@@ -33,7 +35,9 @@ export const FAB_EXTRA_SPACE = 80;
 
 /** A round button with its icon only, floating at the lower right above the list. */
 export const ListFab = memo(function ListFab({ config }: { config: FabConfig }) {
-  const { onPress, icon = Plus, theme = "blue", backgroundColor, iconColor = "white", size = 56, bottom = 24, right = 24 } = config;
+  // The icon takes the theme's background by default: white on the solid colour in the light
+  // theme, dark on the dark theme's lighter solid colours, where white does not stand out.
+  const { onPress, label = "Add", icon = Plus, theme = "blue", backgroundColor, iconColor = "$color1", size = 56, bottom = 24, right = 24 } = config;
   return (
     <Button
       position="absolute"
@@ -52,6 +56,7 @@ export const ListFab = memo(function ListFab({ config }: { config: FabConfig }) 
       elevation={6}
       pressStyle={{ opacity: 0.85, scale: 0.95 }}
       onPress={onPress}
+      aria-label={label}
       icon={<TokenIcon icon={icon} size={24} color={iconColor} />}
     />
   );

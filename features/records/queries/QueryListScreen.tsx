@@ -44,7 +44,7 @@ export function QueryListScreen() {
     }),
     [openNewQuery],
   );
-  const fabConfig = useMemo<FabConfig>(() => ({ onPress: openNewQuery }), [openNewQuery]);
+  const fabConfig = useMemo<FabConfig>(() => ({ onPress: openNewQuery, label: "New Query" }), [openNewQuery]);
 
   return (
     <GenericListScreen

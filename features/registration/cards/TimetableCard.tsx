@@ -27,7 +27,8 @@ function DayIndicator({ day }: { day: DayCircle }) {
       backgroundColor={day.active ? "$blue10" : "$color4"}
       testID={`day-${day.field}-${day.active ? "on" : "off"}`}
     >
-      <Text fontSize="$1" fontWeight="700" color={day.active ? "white" : "$color9"}>
+      {/* On the solid blue the theme's background, which reads on it in both themes. */}
+      <Text fontSize="$1" fontWeight="700" color={day.active ? "$color1" : "$color9"}>
         {day.letter}
       </Text>
     </YStack>
