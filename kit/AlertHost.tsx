@@ -1,12 +1,26 @@
 import { useSyncExternalStore } from "react";
-import { Modal, Pressable, StyleSheet } from "react-native";
+import { Modal, StyleSheet, View } from "react-native";
 import { Button, Paragraph, SizableText, XStack, YStack } from "tamagui";
 
-import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts } from "./alertStore";
+import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts, type AlertButton } from "./alertStore";
+
+function buttonLook(style: AlertButton["style"]) {
+  if (style === "cancel") return { chromeless: true } as const;
+  // A solid red with the theme's background on it, which reads in both themes.
+  if (style === "destructive") {
+    return { backgroundColor: "$red10", color: "$color1", hoverStyle: { backgroundColor: "$red11" }, pressStyle: { backgroundColor: "$red11" } } as const;
+  }
+  return { theme: "active" } as const;
+}
 
 /**
  * Draws the dialogs of `useAlert`, one at a time, oldest first. Mounted once inside the kit's
  * theme provider by the root layout.
+ *
+ * The platform's modal keeps the keyboard with the dialog: in the browser it moves the focus to
+ * the first button when the dialog opens, keeps Tab inside it, hands the focus back to where it
+ * was when it closes, and reports Escape (as the back button on phones) as a request to close,
+ * which only a cancelable dialog grants; so does a screen reader's escape gesture.
  */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
@@ -14,15 +28,11 @@ export function AlertHost() {
   return (
     <Modal key={alert.id} transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
       <YStack flex={1} alignItems="center" justifyContent="center" padding="$4">
-        <Pressable
-          testID="alert-backdrop"
-          accessibilityLabel="Dismiss"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={() => dismissAlert(alert.id)}
-        />
         <YStack
           role="alertdialog"
           aria-label={alert.title}
+          onAccessibilityEscape={() => dismissAlert(alert.id)}
+          zIndex={1}
           width="100%"
           maxWidth={400}
           backgroundColor="$background"
@@ -40,8 +50,7 @@ export function AlertHost() {
               <Button
                 key={`${index}-${button.text}`}
                 size="$3"
-                chromeless={button.style === "cancel"}
-                theme={button.style === "cancel" ? undefined : "active"}
+                {...buttonLook(button.style)}
                 onPress={() => pressAlertButton(alert.id, button)}
               >
                 {button.text}
@@ -49,6 +58,16 @@ export function AlertHost() {
             ))}
           </XStack>
         </YStack>
+        {/* Beneath the dialog, and no control: the browser's modal moves the focus to the
+            first or last element it can focus when Tab leaves the dialog, and any pressable
+            (even one kept out of the tab order) is one. A tap on it still dismisses a cancelable
+            dialog; the keyboard has Escape, and screen readers their own gesture. */}
+        <View
+          testID="alert-backdrop"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => dismissAlert(alert.id)}
+        />
       </YStack>
     </Modal>
   );

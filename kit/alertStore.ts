@@ -5,7 +5,8 @@
 export interface AlertButton {
   text: string;
   onPress?: () => void;
-  style?: "cancel";
+  /** "cancel" for the way out; "destructive" for a button that removes something. */
+  style?: "cancel" | "destructive";
 }
 
 export interface AlertOptions {

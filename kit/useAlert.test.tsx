@@ -1,6 +1,8 @@
 import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
-import { renderWithApp } from "@/test/render";
+import { config } from "@/core/theme/tamagui.config";
+import { buttonWithText, renderWithApp, tapBesideAlert } from "@/test/render";
 
 import { AlertHost } from "./AlertHost";
 import { resetAlerts } from "./alertStore";
@@ -32,7 +34,7 @@ describe("useAlert through the alert host", () => {
     expect(screen.queryByText("Cancel")).toBeNull();
 
     // Not dismissable by a tap outside.
-    fireEvent.press(screen.getByTestId("alert-backdrop"));
+    tapBesideAlert();
     expect(screen.getByText(title)).toBeTruthy();
     expect(onOk).not.toHaveBeenCalled();
 
@@ -80,18 +82,29 @@ describe("useAlert through the alert host", () => {
     expect(screen.getByText("Cancel")).toBeTruthy();
   });
 
+  it("draws the confirm button of a destructive confirmation on the solid red", () => {
+    mount();
+    const onConfirm = jest.fn();
+    show(() => alerts.showConfirmationAlert("Confirm", "Drop it?", onConfirm, undefined, { confirmText: "Drop", cancelText: "Keep", destructive: true }));
+    const background = (text: string): unknown => (StyleSheet.flatten(buttonWithText(text).props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
+    expect(background("Drop")).toBe(config.themes.light.red10?.val);
+    expect(background("Keep")).not.toBe(config.themes.light.red10?.val);
+    fireEvent.press(screen.getByText("Drop"));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it("a tap outside dismisses a confirmation without running a handler, unless the caller forbids it", () => {
     mount();
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     show(() => alerts.showConfirmationAlert("Sure?", onConfirm, onCancel));
-    fireEvent.press(screen.getByTestId("alert-backdrop"));
+    tapBesideAlert();
     expect(screen.queryByText("Confirm")).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
 
     show(() => alerts.showConfirmationAlert("Sure?", onConfirm, onCancel, { cancelable: false }));
-    fireEvent.press(screen.getByTestId("alert-backdrop"));
+    tapBesideAlert();
     expect(screen.getByText("Confirm")).toBeTruthy();
   });
 
@@ -101,7 +114,7 @@ describe("useAlert through the alert host", () => {
     const onCancel = jest.fn();
     const onDismiss = jest.fn();
     show(() => alerts.showConfirmationAlert("Confirm", "Drop it?", onConfirm, onCancel, { onDismiss }));
-    fireEvent.press(screen.getByTestId("alert-backdrop"));
+    tapBesideAlert();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
@@ -113,7 +126,7 @@ describe("useAlert through the alert host", () => {
 
     // Not cancelable: a tap outside neither closes it nor counts as a dismissal.
     show(() => alerts.showConfirmationAlert("Confirm", "Drop it?", onConfirm, onCancel, { onDismiss, cancelable: false }));
-    fireEvent.press(screen.getByTestId("alert-backdrop"));
+    tapBesideAlert();
     expect(screen.getByText("Drop it?")).toBeTruthy();
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

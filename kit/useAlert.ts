@@ -8,6 +8,8 @@ export interface ConfirmationOptions {
   cancelable?: boolean;
   /** Run when the confirmation is dismissed without a choice (a tap outside it, the back button). */
   onDismiss?: () => void;
+  /** The confirm button removes something (drops a course): it is drawn as a destructive one. */
+  destructive?: boolean;
 }
 
 type Callback = () => void;
@@ -32,7 +34,7 @@ function confirm(title: string, message: string, onConfirm: Callback, onCancel?:
     message,
     [
       { text: options?.cancelText || "Cancel", style: "cancel", onPress: onCancel },
-      { text: options?.confirmText || "Continue", onPress: onConfirm },
+      { text: options?.confirmText || "Continue", onPress: onConfirm, ...(options?.destructive ? { style: "destructive" as const } : {}) },
     ],
     { cancelable: options?.cancelable !== false, onDismiss: options?.onDismiss },
   );

@@ -10,7 +10,7 @@
  * Every query cache made here is emptied after each test, so no retention timer outlives it.
  */
 import { QueryClient, QueryClientProvider, type DefaultOptions } from "@tanstack/react-query";
-import { render, renderHook, screen, type RenderHookResult, type RenderResult } from "@testing-library/react-native";
+import { fireEvent, render, renderHook, screen, type RenderHookResult, type RenderResult } from "@testing-library/react-native";
 import type { ComponentType, ReactElement, ReactNode } from "react";
 import { TamaguiProvider } from "tamagui";
 
@@ -108,4 +108,9 @@ export function isButtonDisabled(button: HostNode): boolean {
  */
 export function iconsNamed(name: string): HostNode[] {
   return screen.UNSAFE_root.findAll((node) => typeof node.type !== "string" && (node.type as { displayName?: string }).displayName === name);
+}
+
+/** A tap beside the app's dialog, on its backdrop. */
+export function tapBesideAlert(): void {
+  fireEvent(screen.getByTestId("alert-backdrop"), "responderRelease");
 }

@@ -12,6 +12,7 @@ import { Button, H4, XStack, YStack } from "tamagui";
 
 import { useColorResolver } from "@/kit/iconColor";
 import { SearchField } from "@/kit/SearchField";
+import { sheetSemantics } from "@/kit/sheetFocus";
 
 import type { OptionListProps } from "./optionList.types";
 import type { SelectOption } from "./selectOptions";
@@ -97,6 +98,7 @@ export function OptionList({
         onClose();
       }}
       backgroundStyle={{ backgroundColor: color("$background") }}
+      {...sheetSemantics(title)}
     >
       <BottomSheetFlatList
         data={options as SelectOption[]}

@@ -11,6 +11,7 @@ import Save from "lucide-react-native/icons/save";
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from "react";
 
 import { useColorResolver } from "@/kit/iconColor";
+import { SheetFocusScope, sheetSemantics } from "@/kit/sheetFocus";
 import { Button, Paragraph, YStack } from "@/ui";
 
 import { BottomSheetSchemaForm } from "./BottomSheetSchemaForm";
@@ -210,18 +211,22 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
       onAnimate={onAnimate}
       onDismiss={onDismiss}
       backgroundStyle={{ backgroundColor: color("$background") }}
+      {...sheetSemantics(state.title)}
     >
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>
-        <FormSheetContent
-          state={state}
-          onClose={userClose}
-          showSaveDraft={showSaveDraft ?? !state.isEditMode}
-          saveDraftLabel={saveDraftLabel}
-          showDelete={showDelete}
-          onDelete={onDelete}
-          recordKey={sheetKey}
-        />
-      </BottomSheetScrollView>
+      {/* Escape closes it as the close button does: not while a save runs. */}
+      <SheetFocusScope onEscape={userClose}>
+        <BottomSheetScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 }}>
+          <FormSheetContent
+            state={state}
+            onClose={userClose}
+            showSaveDraft={showSaveDraft ?? !state.isEditMode}
+            saveDraftLabel={saveDraftLabel}
+            showDelete={showDelete}
+            onDelete={onDelete}
+            recordKey={sheetKey}
+          />
+        </BottomSheetScrollView>
+      </SheetFocusScope>
     </BottomSheetModal>
   );
 });

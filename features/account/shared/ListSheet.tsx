@@ -6,6 +6,8 @@ import { useCallback, useEffect, type ReactNode, type RefObject } from "react";
 import type { SheetParts } from "@/core/layout/sheetParts";
 import { useSheetParts } from "@/core/layout/useSheetParts";
 import { TokenIcon } from "@/kit/iconColor";
+import { touchSlop } from "@/kit/pressable";
+import { SheetFocusScope, sheetSemantics } from "@/kit/sheetFocus";
 import { Button, Separator, Text, XStack, YStack } from "@/ui";
 
 export interface ListSheetProps {
@@ -50,18 +52,28 @@ function PartsListSheet({ parts, title, icon: Icon, snapPoints, sheetRef, onClos
       enableDynamicSizing={false}
       backdropComponent={Backdrop}
       onDismiss={onClosed}
+      {...sheetSemantics(title)}
     >
-      <YStack flex={1} paddingHorizontal="$4" gap="$3">
-        <XStack alignItems="center" gap="$2">
-          <TokenIcon icon={Icon} size={22} color="$blue10" />
-          <Text flex={1} fontSize="$6" fontWeight="700">
-            {title}
-          </Text>
-          <Button size="$3" circular icon={<TokenIcon icon={X} size={18} color="$color" />} onPress={dismiss} aria-label="Close" />
-        </XStack>
-        <Separator />
-        {children}
-      </YStack>
+      <SheetFocusScope onEscape={dismiss}>
+        <YStack flex={1} paddingHorizontal="$4" gap="$3">
+          <XStack alignItems="center" gap="$2">
+            <TokenIcon icon={Icon} size={22} color="$blue10" />
+            <Text flex={1} fontSize="$6" fontWeight="700">
+              {title}
+            </Text>
+            <Button
+              size="$3"
+              circular
+              icon={<TokenIcon icon={X} size={18} color="$color" />}
+              onPress={dismiss}
+              aria-label="Close"
+              hitSlop={touchSlop(36)}
+            />
+          </XStack>
+          <Separator />
+          {children}
+        </YStack>
+      </SheetFocusScope>
     </BottomSheetModal>
   );
 }

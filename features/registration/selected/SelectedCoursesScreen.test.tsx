@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Pressable, Text } from "react-native";
 
 import { resetAlerts } from "@/kit/alertStore";
-import { renderWithApp } from "@/test/render";
+import { renderWithApp, tapBesideAlert } from "@/test/render";
 import type { ViewDataResult } from "@/views";
 
 import { SelectedCoursesScreen } from "./SelectedCoursesScreen";
@@ -92,7 +92,7 @@ describe("SelectedCoursesScreen", () => {
     expect(screen.getByTestId("selected-courses-total")).toHaveTextContent("Total Credits: 3.3");
     expect(screen.getByTestId("selected-courses-count")).toHaveTextContent("2 Courses");
     expect(screen.getByText("Swipe left to drop a course")).toBeTruthy();
-    expect(screen.getAllByText("Drop on $red8")).toHaveLength(2);
+    expect(screen.getAllByText("Drop on $red10")).toHaveLength(2);
     // "No GPA" only for the course that is marked so.
     expect(within(screen.getByTestId("swipe-selected-course-SC-2")).getByText("No GPA")).toBeTruthy();
     expect(within(screen.getByTestId("swipe-selected-course-SC-1")).queryByText("No GPA")).toBeNull();
@@ -123,7 +123,7 @@ describe("SelectedCoursesScreen", () => {
     mockRows = rows({ data: COURSES });
     await draw();
     swipe("SC-2");
-    fireEvent.press(screen.getByTestId("alert-backdrop"));
+    tapBesideAlert();
     expect(screen.queryByText("Confirm")).toBeNull();
     expect(mockReset).toHaveBeenCalledTimes(1);
     expect(mockExecute).not.toHaveBeenCalled();

@@ -51,7 +51,7 @@ const SelectedCourseRow = memo(function SelectedCourseRow({ item, onDrop }: { it
     <YStack paddingVertical="$1.5">
       <SwipeableRow
         swipeLabel="Drop"
-        swipeColor="$red8"
+        swipeColor="$red10"
         accessibilityActionLabel={`Drop ${fieldText(item, "course_title") || fieldText(item, "course_id")}`}
         onSwipe={onSwipe}
         testID={`selected-course-${fieldText(item, "keyfield")}`}
@@ -99,6 +99,7 @@ export function SelectedCoursesScreen() {
         confirmText: "Drop",
         cancelText: "Keep",
         onDismiss: resetSwipe,
+        destructive: true,
       });
     },
     [showConfirmationAlert, drop],
