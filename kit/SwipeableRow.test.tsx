@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { AccessibilityInfo, Text } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 import { getAnimatedStyle, setUpTests } from "react-native-reanimated";
@@ -108,6 +108,51 @@ describe("SwipeableRow", () => {
     act(() => reset());
     settle();
     expect(offset()).toBeCloseTo(0, 0);
+  });
+
+  it("shows the action's label only once the uncovered strip holds it whole", () => {
+    const onSwipe = mount();
+    const labelOpacity = () => (getAnimatedStyle(screen.getByTestId("swipeable-row-label", { includeHiddenElements: true })) as { opacity?: number }).opacity;
+    expect(labelOpacity()).toBe(0);
+    drag([{ x: -60 }, { x: -150 }]);
+    settle();
+    expect(labelOpacity()).toBe(1);
+    act(() => (onSwipe.mock.calls[0][0] as () => void)());
+    settle();
+    expect(labelOpacity()).toBe(0);
+  });
+
+  it("leaves a mostly vertical drag to the list: the pan fails on vertical travel first", () => {
+    mount();
+    const { config } = getByGestureTestId("swipeable-row-pan") as unknown as { config: Record<string, number> };
+    expect([config.failOffsetYStart, config.failOffsetYEnd]).toEqual([-10, 10]);
+  });
+
+  it("while the owner is busy with the row, says so, announces it once and asks nothing more", () => {
+    const announce = jest.spyOn(AccessibilityInfo, "announceForAccessibility").mockImplementation(() => undefined);
+    const onSwipe = jest.fn();
+    const row = (busy: boolean) => (
+      <SwipeableRow onSwipe={onSwipe} busy={busy} busyLabel="Dropping Operating Systems">
+        <Text>Course</Text>
+      </SwipeableRow>
+    );
+    const view = renderWithApp(row(false));
+    expect(announce).not.toHaveBeenCalled();
+    view.rerender(row(true));
+    expect(announce).toHaveBeenCalledWith("Dropping Operating Systems");
+    view.rerender(row(true));
+    expect(announce).toHaveBeenCalledTimes(1);
+
+    const content = screen.getByTestId("swipeable-row-content");
+    expect(content.props.accessibilityState).toEqual({ busy: true, disabled: true });
+    fireEvent(content, "accessibilityAction", { nativeEvent: { actionName: SWIPE_ACTION_NAME } });
+    expect(onSwipe).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("swipeable-row-action", { includeHiddenElements: true }));
+    expect(onSwipe).not.toHaveBeenCalled();
+    drag([{ x: -60 }, { x: -150 }]);
+    settle();
+    expect(onSwipe).not.toHaveBeenCalled();
+    announce.mockRestore();
   });
 
   it("keeps the action area out of the phone's accessibility tree, and its press asks the owner too", () => {
