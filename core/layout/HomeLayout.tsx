@@ -2,6 +2,7 @@ import { SplashScreen, Stack } from "expo-router";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
+import { STACK_HEADER_OPTIONS } from "@/core/navigation/stackHeader";
 import { prefetchRoutes } from "@/core/startup/prefetchRoutes";
 import { useInitialRootStore } from "@/core/stores";
 import { AlertHost } from "@/kit/AlertHost";
@@ -36,7 +37,7 @@ export function HomeLayout() {
     <GestureRoot style={styles.root}>
       <Provider>
         <StoreLoadingOverlay />
-        <Stack screenOptions={{ headerShown: false, headerBackButtonDisplayMode: "minimal" }}>
+        <Stack screenOptions={{ ...STACK_HEADER_OPTIONS, headerShown: false, headerBackButtonDisplayMode: "minimal" }}>
           <Stack.Screen name="profile" options={{ animation: "slide_from_left", gestureDirection: "horizontal" }} />
           <Stack.Screen name="notifications" options={{ animation: "slide_from_right", gestureDirection: "horizontal" }} />
         </Stack>

@@ -1,5 +1,7 @@
 import { Stack } from "expo-router";
 
+import { STACK_HEADER_OPTIONS } from "@/core/navigation/stackHeader";
+
 export default function AuthLayout() {
-  return <Stack screenOptions={{ headerShown: true }} />;
+  return <Stack screenOptions={{ ...STACK_HEADER_OPTIONS, headerShown: true }} />;
 }

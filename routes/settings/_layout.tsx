@@ -1,8 +1,10 @@
 import { Stack } from "expo-router";
 
+import { STACK_HEADER_OPTIONS } from "@/core/navigation/stackHeader";
+
 export default function SettingsLayout() {
   return (
-    <Stack screenOptions={{ headerShown: true }}>
+    <Stack screenOptions={{ ...STACK_HEADER_OPTIONS, headerShown: true }}>
       <Stack.Screen name="index" options={{ title: "Settings" }} />
       <Stack.Screen name="change-password" options={{ title: "Change Password" }} />
     </Stack>

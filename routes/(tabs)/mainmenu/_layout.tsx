@@ -1,12 +1,14 @@
 import { Stack } from "expo-router";
 
+import { STACK_HEADER_OPTIONS } from "@/core/navigation/stackHeader";
+
 export { RouteErrorBoundary as ErrorBoundary } from "@/core/layout/RouteErrorBoundary";
 
 export const unstable_settings = { initialRouteName: "index" };
 
 export default function MainMenuLayout() {
   return (
-    <Stack screenOptions={{ headerShown: true, headerBackButtonDisplayMode: "minimal" }}>
+    <Stack screenOptions={{ ...STACK_HEADER_OPTIONS, headerShown: true, headerBackButtonDisplayMode: "minimal" }}>
       <Stack.Screen name="index" options={{ title: "Main Menu" }} />
     </Stack>
   );
