@@ -119,7 +119,8 @@ export function PasswordField({
           maxLength={info.maxLength}
           secureTextEntry={!visible}
           textContentType={visible ? "none" : "password"}
-          autoComplete="password"
+          // The browser's own name for a password being typed in; "password" is not one.
+          autoComplete="current-password"
           autoCapitalize="none"
           paddingRight={showToggle ? "$6" : undefined}
           size={size}

@@ -89,6 +89,8 @@ export function FormViewRecordScreen({
       <ScrollView
         flex={1}
         contentContainerStyle={{ padding: 16, gap: 16 }}
+        // Often text only: the keyboard scrolls it once it can reach it.
+        focusable
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={readAgain} />}
         testID={testID}
       >

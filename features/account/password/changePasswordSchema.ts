@@ -20,8 +20,9 @@ export interface ChangePasswordValues {
   passwordConfirm: string;
 }
 
+// What the fields hold, so that a password manager fills the current one and offers a new one.
 export const CHANGE_PASSWORD_FIELD_PROPS = {
-  oldPassword: { secureTextEntry: true },
-  password: { secureTextEntry: true },
-  passwordConfirm: { secureTextEntry: true },
+  oldPassword: { secureTextEntry: true, autoComplete: "current-password" },
+  password: { secureTextEntry: true, autoComplete: "new-password" },
+  passwordConfirm: { secureTextEntry: true, autoComplete: "new-password" },
 };

@@ -38,6 +38,8 @@ export function PersonalDetailsScreen() {
   return (
     <ScrollView
       contentContainerStyle={{ paddingTop: insets.top + 10, paddingBottom: insets.bottom + 20 }}
+      // Text only: the keyboard scrolls it once it can reach it.
+      focusable
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
     >
       <YStack width="100%" maxWidth={600} alignSelf="center" gap="$3" paddingHorizontal="$4">

@@ -42,7 +42,8 @@ export function QueryDetailScreen() {
   }
 
   return (
-    <ScrollView flex={1} contentContainerStyle={{ padding: 16, gap: 16 }}>
+    // Text only: the keyboard scrolls it once it can reach it.
+    <ScrollView flex={1} contentContainerStyle={{ padding: 16, gap: 16 }} focusable>
       <DetailHeader title={queryDetailTitle(record)} showStatus={false} />
       {gridFields.length > 0 ? (
         <Card bordered padding="$4" gap="$3" testID="query-information">

@@ -66,6 +66,8 @@ export function RecordPage({ state, errorTitle, error, empty, isRefreshing, onRe
     <ScrollView
       flex={1}
       contentContainerStyle={{ padding: 16, gap: 16 }}
+      // Often text only: the keyboard scrolls it once it can reach it.
+      focusable
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       testID={testID}
     >
