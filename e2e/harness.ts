@@ -38,7 +38,7 @@ export {
 } from "./roads/charges";
 export { openNewQuery, openQueries, openStudentRecord } from "./roads/records";
 export { alertDialog, openRegistrationEntry } from "./roads/registration";
-export { openTab, pressHeaderBack, pressMenuStackBack, shownCardKeys, type TabName } from "./roads/shell";
+export { menuEntry, openTab, pressHeaderBack, pressMenuStackBack, shownCardKeys, type TabName } from "./roads/shell";
 export { failView, requests, resetServer, serveView, viewCalls, type FaultRequest, type RecordedRequest, type ServedView } from "./testServer";
 export { actionOf, isViewCall, looksLikePdf, utf8Base64 } from "./wire";
 
@@ -52,6 +52,11 @@ export interface BrowserSuiteOptions extends NewPageOptions {
   reset?: boolean;
   /** Sign in before each test: `true` for the demo login, or the login to use. Default: not signed in. */
   signIn?: boolean | Login;
+  /**
+   * One page for the whole file instead of one per test: reset, opened (and signed in) before
+   * the first test, closed after the last; each test goes on where the one before left it.
+   */
+  shared?: boolean;
 }
 
 /** The page of the running test, and a way to open more. */
@@ -62,26 +67,40 @@ export interface BrowserSuite extends TestPage {
 
 /** Registers the file's browser hooks; the returned object reads the running test's page. */
 export function setupBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSuite {
-  const { reset = true, signIn: login = false, ...pageOptions } = options;
+  const { reset = true, signIn: login = false, shared = false, ...pageOptions } = options;
   let current: TestPage | null = null;
   const extra: TestPage[] = [];
 
-  beforeEach(async () => {
+  const open = async () => {
     if (reset) await resetServer();
     current = await newPage(pageOptions);
     if (login) await signIn(current.page, login === true ? DEMO_LOGIN : login);
-  });
-  afterEach(async () => {
-    const open = [current, ...extra.splice(0)].filter((p): p is TestPage => p !== null);
-    current = null;
-    await Promise.all(open.map((p) => p.close()));
+  };
+  const closeAll = async (withMain: boolean) => {
+    const pages = [withMain ? current : null, ...extra.splice(0)].filter((p): p is TestPage => p !== null);
+    if (withMain) current = null;
+    await Promise.all(pages.map((p) => p.close()));
     // The pages run under the web build's Content-Security-Policy: anything it blocked fails the test.
-    expect(open.flatMap((p) => p.errors.filter(isPolicyViolation))).toEqual([]);
-  });
-  afterAll(() => closeBrowser());
+    expect(pages.flatMap((p) => p.errors.filter(isPolicyViolation))).toEqual([]);
+  };
+  if (shared) {
+    beforeAll(open);
+    afterEach(async () => {
+      await closeAll(false);
+      expect(current?.errors.filter(isPolicyViolation) ?? []).toEqual([]);
+    });
+    afterAll(async () => {
+      await closeAll(true);
+      await closeBrowser();
+    });
+  } else {
+    beforeEach(open);
+    afterEach(() => closeAll(true));
+    afterAll(() => closeBrowser());
+  }
 
   const running = (): TestPage => {
-    if (!current) throw new Error("The browser page exists only while a test runs (inside it, beforeEach or afterEach)");
+    if (!current) throw new Error("The browser page exists only while a test runs (inside it, beforeEach or afterEach; beforeAll for a shared page)");
     return current;
   };
   return {

@@ -3,7 +3,7 @@ import { join } from "node:path";
 
 import type { Page } from "playwright-core";
 
-import { openTab, setupBrowserSuite, visible, type TabName } from "./harness";
+import { menuEntry, openTab, setupBrowserSuite, visible, type TabName } from "./harness";
 
 const tp = setupBrowserSuite({ signIn: true });
 
@@ -48,7 +48,7 @@ describe("Routes of the server's menu and Home", () => {
     for (const entry of shown) {
       await openTab(page, tab);
       await page.waitForURL((url) => url.pathname === TAB_PATHS[tab]);
-      await visible(page.getByRole("listitem").getByText(entry.name, { exact: true })).first().click();
+      await menuEntry(page, entry.name).click();
       await expectMatched(page, entry.path, TAB_PATHS[tab]);
     }
   });

@@ -37,6 +37,8 @@ export interface NewPageOptions {
   viewport?: { width: number; height: number };
   /** The colour scheme the "phone" reports; the app's "system" theme follows it. */
   colorScheme?: "light" | "dark";
+  /** A phone's browser: touch input and a mobile viewport. */
+  touch?: boolean;
 }
 
 /**
@@ -69,6 +71,7 @@ export async function newPage(options: NewPageOptions = {}): Promise<TestPage> {
     ignoreHTTPSErrors: true, // the demo server's certificate is self-signed
     viewport: options.viewport ?? { width: 412, height: 915 },
     colorScheme: options.colorScheme ?? "light",
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     baseURL: baseUrl(),
   });
   await forwardDirectory(context);

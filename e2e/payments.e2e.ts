@@ -63,7 +63,7 @@ describe("Payments", () => {
     // "Level 200" takes the row whose level is "200", not the one that reads "Level 200".
     await chip("Level 200").click();
     await eventually(() => shownPaymentKeys(page), (keys) => keys.join() === "P103", { what: "the level 200 row" });
-    await expect(chip("Level 200").getAttribute("aria-selected")).resolves.toBe("true");
+    await expect(chip("Level 200").getAttribute("aria-pressed")).resolves.toBe("true");
 
     await chip("Level 500").click();
     await visible(page.getByText("No matching items", { exact: true })).waitFor();
@@ -72,7 +72,7 @@ describe("Payments", () => {
 
     await visible(page.getByRole("button", { name: "Clear Filters" })).click();
     await eventually(() => shownPaymentKeys(page), (keys) => keys.length === ALL_KEYS.length, { what: "every card after clearing" });
-    await expect(chip("All").getAttribute("aria-selected")).resolves.toBe("true");
+    await expect(chip("All").getAttribute("aria-pressed")).resolves.toBe("true");
     await expect(search.inputValue()).resolves.toBe("");
     expect(errors.slice(earlier)).toEqual([]);
   });

@@ -20,7 +20,7 @@ async function backgroundLuminance(page: Page): Promise<number> {
 }
 
 const storedTheme = (page: Page) => page.evaluate(() => localStorage.getItem("@preferred_theme"));
-const themeItem = (page: Page) => visible(page.getByRole("listitem").filter({ hasText: /^Theme/ }));
+const themeItem = (page: Page) => visible(page.getByRole("button").filter({ hasText: /^Theme/ }));
 
 describe("signed-in shell", () => {
   it("shows the four tabs in order, and each one opens", async () => {

@@ -69,7 +69,7 @@ describe("workspace directory", () => {
     // The saved-workspaces sheet lists it under the same address, marked active.
     await visible(page.getByRole("button", { name: "Switch Workspace" })).click();
     await visible(page.getByRole("button", { name: "Saved Workspaces 1" })).click();
-    const row = visible(page.getByRole("listitem").filter({ hasText: expected }));
+    const row = visible(page.getByRole("button").filter({ hasText: expected }));
     await row.getByText("Active", { exact: true }).waitFor();
     await row.getByText("localhost", { exact: true }).click();
     await page.waitForURL((url) => url.pathname === "/sign-in");

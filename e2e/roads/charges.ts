@@ -2,7 +2,7 @@
 import type { Locator, Page } from "playwright-core";
 
 import { visible } from "../page";
-import { openTab } from "./shell";
+import { menuEntry, openTab } from "./shell";
 
 /**
  * From any tab: the Charges tab, then its "Payments" entry; waits for the list's heading unless
@@ -11,9 +11,7 @@ import { openTab } from "./shell";
 export async function openPayments(page: Page, { listShows = true }: { listShows?: boolean } = {}): Promise<void> {
   await openTab(page, "Charges");
   await visible(page.getByText("Charges & Payments", { exact: true })).waitFor();
-  // Home, left behind the tab, still holds a "Payments" tile; it is hidden from the
-  // accessibility tree only, so the entry is found by its role.
-  await visible(page.getByRole("listitem").getByText("Payments", { exact: true })).click();
+  await menuEntry(page, "Payments").click();
   await page.waitForURL((url) => url.pathname === "/charges/payment");
   if (listShows) await visible(page.getByRole("heading", { name: "Payments", exact: true })).waitFor();
 }
@@ -30,8 +28,7 @@ export async function shownPaymentKeys(page: Page): Promise<string[]> {
 export async function openChargesEntry(page: Page, entry: string, pathname: string): Promise<void> {
   await openTab(page, "Charges");
   await visible(page.getByText("Charges & Payments", { exact: true })).waitFor();
-  // Home, behind the tab, may hold a tile of the same name; the menu entry is a list item.
-  await visible(page.getByRole("listitem").getByText(entry, { exact: true })).click();
+  await menuEntry(page, entry).click();
   await page.waitForURL((url) => url.pathname === pathname);
 }
 
@@ -74,8 +71,9 @@ export function isGreen([r, g, b]: [number, number, number]): boolean {
   return g > r + 40 && g > b + 20;
 }
 
+/** Orange: red strong, green half-way, little blue (the light theme's orange is a dark one). */
 export function isOrange([r, g, b]: [number, number, number]): boolean {
-  return r > 180 && g > 60 && g < r - 40 && b < g;
+  return r > 140 && g > 45 && g < r - 40 && b < g;
 }
 
 /** The page hides and shows again, as when the student comes back from another tab or app. */

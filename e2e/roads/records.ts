@@ -2,13 +2,13 @@
 import type { Page } from "playwright-core";
 
 import { visible } from "../page";
-import { openTab } from "./shell";
+import { menuEntry, openTab } from "./shell";
 
 /** From any tab: the Menu tab, then its "Queries" entry; waits for the list heading. */
 export async function openQueries(page: Page): Promise<void> {
   await openTab(page, "Menu");
   await visible(page.getByText("Student Records", { exact: true })).waitFor();
-  await visible(page.getByRole("listitem").getByText("Queries", { exact: true })).click();
+  await menuEntry(page, "Queries").click();
   await page.waitForURL((url) => url.pathname === "/mainmenu/student/queries");
   // The list's own heading, below the stack header of the same title.
   await visible(page.getByRole("heading", { name: "Queries", exact: true, level: 4 })).waitFor();
@@ -26,6 +26,6 @@ export async function openNewQuery(page: Page): Promise<void> {
 export async function openStudentRecord(page: Page, entry: string, pathname: string): Promise<void> {
   await openTab(page, "Menu");
   await visible(page.getByText("Student Records", { exact: true })).waitFor();
-  await visible(page.getByRole("listitem").getByText(entry, { exact: true })).click();
+  await menuEntry(page, entry).click();
   await page.waitForURL((url) => url.pathname === pathname);
 }

@@ -2,13 +2,13 @@
 import type { Locator, Page } from "playwright-core";
 
 import { visible } from "../page";
-import { openTab } from "./shell";
+import { menuEntry, openTab } from "./shell";
 
 /** From any tab: the Registration tab, then one entry of its section; waits for its route. */
 export async function openRegistrationEntry(page: Page, entry: string, pathname: string): Promise<void> {
   await openTab(page, "Registration");
   await visible(page.getByText("Semester Registration", { exact: true })).waitFor();
-  await visible(page.getByRole("listitem").getByText(entry, { exact: true })).click();
+  await menuEntry(page, entry).click();
   await page.waitForURL((url) => url.pathname === pathname);
 }
 

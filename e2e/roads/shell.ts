@@ -1,5 +1,5 @@
 /** Roads through the signed-in shell: the tab bar and the stack header. */
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 import { visible } from "../page";
 
@@ -9,6 +9,14 @@ export type TabName = "Home" | "Registration" | "Charges" | "Menu";
 export async function openTab(page: Page, name: TabName): Promise<void> {
   await page.getByRole("tab", { name }).click();
   await page.getByRole("tab", { name, selected: true }).waitFor();
+}
+
+/**
+ * The entry of a menu or settings list with this label, on the screen in front: a button
+ * (Home's tiles are buttons too, but a tab that is not in front is hidden).
+ */
+export function menuEntry(page: Page, label: string): Locator {
+  return visible(page.getByRole("button").filter({ has: page.getByText(label, { exact: true }) })).first();
 }
 
 /** The stack header's back arrow of the screen in front. */
