@@ -4,6 +4,7 @@ import Search from "lucide-react-native/icons/search";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { touchSlop } from "@/kit/pressable";
 import { fieldText } from "@/kit/values";
 import { Button, Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
@@ -42,6 +43,7 @@ export const PendingPaymentCard = memo(function PendingPaymentCard({ data, onEdi
           aria-label="Edit Payment"
           icon={<TokenIcon icon={Edit3} size={18} color="$yellow11" />}
           onPress={onEdit}
+          hitSlop={touchSlop(36)}
         />
       </XStack>
       <PaymentNarrative narrative={fieldText(data, "narrative")} />

@@ -59,6 +59,9 @@ describe("WorshipCentreCard", () => {
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.press(buttonWithText("Select"));
     expect(onSelect).toHaveBeenCalledTimes(1);
+    // Drawn 36 high, it takes touches over 48.
+    const { top, bottom } = buttonWithText("Select").props.hitSlop as Record<string, number>;
+    expect(36 + top + bottom).toBe(48);
   });
 });
 
