@@ -42,12 +42,15 @@ interface MockRowProps {
   onSwipe: (reset: () => void) => void;
   swipeLabel: string;
   swipeColor: string;
+  busy: boolean;
+  busyLabel: string;
   testID: string;
 }
-function mockRow({ children, onSwipe, swipeLabel, swipeColor, testID }: MockRowProps) {
+function mockRow({ children, onSwipe, swipeLabel, swipeColor, busy, busyLabel, testID }: MockRowProps) {
   return (
     <Pressable testID={`swipe-${testID}`} onPress={() => onSwipe(mockReset)}>
       <Text>{`${swipeLabel} on ${swipeColor}`}</Text>
+      {busy ? <Text>{`busy: ${busyLabel}`}</Text> : null}
       {children}
     </Pressable>
   );
@@ -143,6 +146,22 @@ describe("SelectedCoursesScreen", () => {
     });
     expect(mockExecute).toHaveBeenCalledWith({ actionId: "0", ids: ["SC-2"], actionName: "Drop Course" });
     expect(mockReset).toHaveBeenCalledTimes(1);
+  });
+
+  it("the row being dropped says so until the drop is answered, and only that row", async () => {
+    let answer: (reply: { success: boolean }) => void = () => undefined;
+    mockExecute.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    mockRows = rows({ data: COURSES });
+    await draw();
+    expect(screen.queryByText(/^busy: /)).toBeNull();
+    swipe("SC-2");
+    await act(async () => {
+      fireEvent.press(screen.getByText("Drop"));
+    });
+    expect(within(screen.getByTestId("swipe-selected-course-SC-2")).getByText("busy: Dropping Linear Algebra")).toBeTruthy();
+    expect(within(screen.getByTestId("swipe-selected-course-SC-1")).queryByText(/^busy: /)).toBeNull();
+    await act(async () => answer({ success: false }));
+    expect(screen.queryByText(/^busy: /)).toBeNull();
   });
 
   it.each([

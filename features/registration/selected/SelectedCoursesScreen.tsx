@@ -45,14 +45,26 @@ function CentredState(props: {
   );
 }
 
-const SelectedCourseRow = memo(function SelectedCourseRow({ item, onDrop }: { item: ViewRecord; onDrop: DropHandler }) {
+const courseName = (item: ViewRecord) => fieldText(item, "course_title") || fieldText(item, "course_id");
+
+const SelectedCourseRow = memo(function SelectedCourseRow({
+  item,
+  onDrop,
+  dropping,
+}: {
+  item: ViewRecord;
+  onDrop: DropHandler;
+  dropping: boolean;
+}) {
   const onSwipe = useCallback((resetSwipe: () => void) => onDrop(item, resetSwipe), [item, onDrop]);
   return (
     <YStack paddingVertical="$1.5">
       <SwipeableRow
         swipeLabel="Drop"
         swipeColor="$red10"
-        accessibilityActionLabel={`Drop ${fieldText(item, "course_title") || fieldText(item, "course_id")}`}
+        accessibilityActionLabel={`Drop ${courseName(item)}`}
+        busy={dropping}
+        busyLabel={`Dropping ${courseName(item)}`}
         onSwipe={onSwipe}
         testID={`selected-course-${fieldText(item, "keyfield")}`}
       >
@@ -72,6 +84,8 @@ export function SelectedCoursesScreen() {
   const { executeAction } = useViewActions(VIEW_KEY, HOOK_OPTIONS);
   const { showConfirmationAlert } = useAlert();
   const [searchText, setSearchText] = useState("");
+  // The key of the row whose drop has been sent and not yet answered.
+  const [droppingKey, setDroppingKey] = useState<string | null>(null);
 
   const totalText = useMemo(() => creditTotalText(data), [data]);
   const shown = useMemo(() => searchSelectedCourses(data, searchText), [data, searchText]);
@@ -82,10 +96,14 @@ export function SelectedCoursesScreen() {
       const key = fieldText(item, "keyfield");
       try {
         // A row without a key names nothing to drop.
-        if (key) await executeAction({ actionId: DROP_ACTION_ID, ids: [key], actionName: DROP_ACTION_NAME });
+        if (key) {
+          setDroppingKey(key);
+          await executeAction({ actionId: DROP_ACTION_ID, ids: [key], actionName: DROP_ACTION_NAME });
+        }
       } catch {
         // The action hook has told the student why.
       } finally {
+        setDroppingKey(null);
         // A refused or failed drop leaves the course in the list; an accepted one has removed it.
         resetSwipe();
       }
@@ -108,9 +126,14 @@ export function SelectedCoursesScreen() {
   const renderItem = useCallback(
     // Keyed by its list key, so a recycled cell never inherits another row's offset.
     ({ item, index }: ListRenderItemInfo<ViewRecord>) => (
-      <SelectedCourseRow key={selectedRowKey(item, index)} item={item} onDrop={confirmDrop} />
+      <SelectedCourseRow
+        key={selectedRowKey(item, index)}
+        item={item}
+        onDrop={confirmDrop}
+        dropping={droppingKey !== null && droppingKey === fieldText(item, "keyfield")}
+      />
     ),
-    [confirmDrop],
+    [confirmDrop, droppingKey],
   );
 
   if (isLoading) return <FullscreenSpinner />;
@@ -164,6 +187,7 @@ export function SelectedCoursesScreen() {
         data={shown}
         renderItem={renderItem}
         keyExtractor={selectedRowKey}
+        extraData={droppingKey}
         refreshing={isFetching}
         onRefresh={readAgain}
         contentContainerStyle={LIST_CONTENT}
