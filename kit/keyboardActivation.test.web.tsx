@@ -1,7 +1,7 @@
 import Bell from "lucide-react-native/icons/bell";
 import { act } from "react";
 
-import { renderWeb } from "@/forms/testing/renderWeb";
+import { renderWeb } from "@/test/renderWeb";
 
 import { AnimatedHomeHeader } from "./AnimatedHomeHeader";
 import { CustomListItem } from "./CustomList/CustomListItem";

@@ -2,7 +2,7 @@ import { act, useState } from "react";
 import { TextInput } from "react-native";
 import { Button, Text } from "tamagui";
 
-import { renderWeb } from "@/forms/testing/renderWeb";
+import { renderWeb } from "@/test/renderWeb";
 
 import { SheetFocusScope, sheetSemantics } from "./sheetFocus";
 

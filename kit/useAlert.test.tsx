@@ -1,8 +1,7 @@
 import { act, fireEvent, renderHook, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { config } from "@/core/theme/tamagui.config";
-import { buttonWithText, renderWithApp, tapBesideAlert } from "@/test/render";
+import { appConfig, buttonWithText, renderWithApp, tapBesideAlert } from "@/test/render";
 
 import { AlertHost } from "./AlertHost";
 import { resetAlerts } from "./alertStore";
@@ -87,8 +86,8 @@ describe("useAlert through the alert host", () => {
     const onConfirm = jest.fn();
     show(() => alerts.showConfirmationAlert("Confirm", "Drop it?", onConfirm, undefined, { confirmText: "Drop", cancelText: "Keep", destructive: true }));
     const background = (text: string): unknown => (StyleSheet.flatten(buttonWithText(text).props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
-    expect(background("Drop")).toBe(config.themes.light.red10?.val);
-    expect(background("Keep")).not.toBe(config.themes.light.red10?.val);
+    expect(background("Drop")).toBe(appConfig.themes.light.red10?.val);
+    expect(background("Keep")).not.toBe(appConfig.themes.light.red10?.val);
     fireEvent.press(screen.getByText("Drop"));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });

@@ -114,3 +114,6 @@ export function iconsNamed(name: string): HostNode[] {
 export function tapBesideAlert(): void {
   fireEvent(screen.getByTestId("alert-backdrop"), "responderRelease");
 }
+
+/** The app's toolkit configuration, for a test that compares a drawn colour with a theme's. */
+export const appConfig = config;

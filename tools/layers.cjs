@@ -94,6 +94,8 @@ const SCREEN_KIT_MODULES = [
   "SwipeableRow",
   "detail",
   "icons",
+  "pressable",
+  "sheetFocus",
 ];
 
 /** The table as CONTRIBUTING.md shows it. */
