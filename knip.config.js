@@ -53,6 +53,8 @@ module.exports = {
     "@expo/metro",
     // The bottom-sheet library's own portal, whose context the sheet host shares (core/layout/sheetParts.tsx).
     "@gorhom/portal",
+    // The checker's Expo plugin lists this for any app.json; the app ships no over-the-air updates.
+    "expo-updates",
   ],
   // The bundler's config needs the build settings to load; what it would add is listed above.
   metro: false,
