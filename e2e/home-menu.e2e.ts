@@ -56,36 +56,24 @@ describe("Menu tab", () => {
   });
 
   it.each([
-    ["a server error", { status: 500 }],
-    ["an error inside a good answer", { status: 200 }],
-    ["an answer that is not JSON", { status: 200, reply: "not-json" as const }],
-  ])("reads the menu again after %s and shows it", async (_what, fault) => {
+    ["a server error", { status: 500 }, "The server ran into an error. Please try again in a moment."],
+    ["an error inside a good answer", { status: 200 }, "The server's reply was not a menu this app can read."],
+    ["an answer that is not JSON", { status: 200, reply: "not-json" as const }, "The server's reply was not a menu this app can read."],
+  ])("does not send the menu again after %s: it says why, and reads it again on Try Again", async (_what, fault, reason) => {
     const { page } = tp;
     await signIn(page);
+    // A second read would succeed; only a read that never reached the server is sent again.
     await failView({ view: "menu", times: 1, ...fault });
     await page.getByRole("tab", { name: "Menu" }).click();
-    await visible(page.getByText("Student Records", { exact: true })).waitFor();
-    await visible(page.getByText("Account", { exact: true })).waitFor();
-    const menuReads = await requests((r) => r.action === "menu");
-    expect(menuReads.map((r) => r.status)).toEqual([fault.status, 200]);
-  });
-
-  it("says why the menu could not be read after its retries, and reads it again on Try Again", async () => {
-    const { page } = tp;
-    await signIn(page);
-    // The first read and its three retries all fail; the fifth read would succeed.
-    await failView({ view: "menu", times: 4, status: 500 });
-    await page.getByRole("tab", { name: "Menu" }).click();
-    await visible(page.getByText("No menu items available", { exact: true })).waitFor({ timeout: 20000 });
-    await expect(visible(page.getByTestId("menu-failure-reason")).innerText()).resolves.toBe(
-      "The server ran into an error. Please try again in a moment.",
-    );
-    expect((await requests((r) => r.action === "menu")).map((r) => r.status)).toEqual([500, 500, 500, 500]);
+    await visible(page.getByText("No menu items available", { exact: true })).waitFor();
+    await expect(visible(page.getByTestId("menu-failure-reason")).innerText()).resolves.toBe(reason);
+    expect((await requests((r) => r.action === "menu")).map((r) => r.status)).toEqual([fault.status]);
 
     await visible(page.getByRole("button", { name: "Try Again" })).click();
     await visible(page.getByText("Student Records", { exact: true })).waitFor();
+    await visible(page.getByText("Account", { exact: true })).waitFor();
     await expect(visible(page.getByText("No menu items available", { exact: true })).count()).resolves.toBe(0);
-    expect((await requests((r) => r.action === "menu")).map((r) => r.status)).toEqual([500, 500, 500, 500, 200]);
+    expect((await requests((r) => r.action === "menu")).map((r) => r.status)).toEqual([fault.status, 200]);
   });
 
   it("opens an entry without a view key at its bare path", async () => {

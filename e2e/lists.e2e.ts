@@ -85,8 +85,7 @@ describe("Generic list", () => {
     const { page } = tp;
     let failing = true;
     let refused = 0;
-    // The query cache retries a failed read before it reports it, so the rows fail until
-    // the error state is up.
+    // The rows fail until the error state is up (a 500 is not sent again on its own).
     await page.route(
       (url) => url.pathname.endsWith("/students_mobile") && url.searchParams.get("view") === "42:0",
       async (route: Route) => {
@@ -107,7 +106,7 @@ describe("Generic list", () => {
 
     await visible(page.getByText("Something went wrong", { exact: true })).waitFor({ timeout: 20000 });
     await visible(page.getByText("Failed to fetch data for view 42:0", { exact: true })).waitFor();
-    expect(refused).toBeGreaterThanOrEqual(1);
+    expect(refused).toBe(1);
     expect(await shownPaymentKeys(page)).toEqual([]);
 
     failing = false;

@@ -16,6 +16,8 @@ export interface EmptyStateProps {
   icon?: LucideIcon;
   title?: string;
   description?: string;
+  /** Why a read failed, under the description (a failed read's own message says which). */
+  reason?: string;
   actionLabel?: string;
   onAction?: () => void;
   actionIcon?: LucideIcon;
@@ -33,6 +35,7 @@ export function EmptyState({
   icon = FileText,
   title,
   description,
+  reason,
   actionLabel,
   onAction,
   actionIcon,
@@ -53,6 +56,11 @@ export function EmptyState({
       {description ? (
         <Paragraph textAlign="center" color="$color10" maxWidth={280} fontSize={row.description}>
           {description}
+        </Paragraph>
+      ) : null}
+      {reason ? (
+        <Paragraph textAlign="center" color="$color10" maxWidth={280} fontSize={row.description} testID="failure-reason">
+          {reason}
         </Paragraph>
       ) : null}
       {actionLabel && onAction ? (

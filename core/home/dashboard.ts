@@ -1,5 +1,5 @@
 import { requests } from "@/core/api";
-import { failureReason, ReadFailure, REASONS } from "@/core/query/readFailure";
+import { ReadFailure, readFailureOf, REASONS } from "@/core/query/readFailure";
 import { isRecord, textOf } from "@/kit/values";
 
 /** One quick action of the dashboard reply. */
@@ -28,7 +28,7 @@ function isUnreadable(body: unknown): boolean {
  */
 export async function fetchDashboardData(endpoint: string, token: string | null | undefined): Promise<DashboardReply | null> {
   const outcome = await requests.readDashboard({ endpoint, token: token ?? "" }, DASHBOARD_VIEW_KEY);
-  if (!outcome.ok) throw new ReadFailure(DASHBOARD_ERROR, failureReason(outcome));
+  if (!outcome.ok) throw readFailureOf(DASHBOARD_ERROR, outcome);
   const reply = outcome.body;
   // The query cache refuses undefined as a result, so a reply without a body is null.
   if (reply === undefined || reply === null) return null;

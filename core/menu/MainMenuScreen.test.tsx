@@ -66,13 +66,13 @@ afterEach(() => {
 
 it("says why the menu could not be read after its retries, and Try Again reads it again", async () => {
   const log = silenceConsole("log");
-  post.mockResolvedValue({ kind: "timeout", temporary: true });
+  post.mockResolvedValue({ kind: "cannot-connect", temporary: true });
   renderScreen();
-  // The first read and its three retries, 1, 2 and 4 seconds apart.
+  // The server not reached: the first read and its three retries, 1, 2 and 4 seconds apart.
   await advance(10_000);
   expect(post).toHaveBeenCalledTimes(4);
   expect(log).toHaveBeenCalledTimes(4);
-  expect(log).toHaveBeenCalledWith("Error fetching menu:", "API Error: timeout");
+  expect(log).toHaveBeenCalledWith("Error fetching menu:", "API Error: cannot-connect");
   expect(screen.getByText("No menu items available")).toBeTruthy();
   expect(screen.getByText("Could not reach the server. Check your connection.")).toBeTruthy();
 
@@ -86,22 +86,22 @@ it("says why the menu could not be read after its retries, and Try Again reads i
   expect(screen.queryByText("Try Again")).toBeNull();
 });
 
-it("a Try Again that fails again goes through the retries once more and says why again", async () => {
+it.each([
+  ["a time-out", { kind: "timeout", temporary: true } as const, "Could not reach the server. Check your connection."],
+  ["a server error", { kind: "server" } as const, "The server ran into an error. Please try again in a moment."],
+])("sends a read that failed with %s once, says why, and once more on each Try Again", async (_label, reply, reason) => {
   const log = silenceConsole("log");
-  post.mockResolvedValue({ kind: "server" });
+  post.mockResolvedValue(reply);
   renderScreen();
   await advance(10_000);
-  const reason = "The server ran into an error. Please try again in a moment.";
+  expect(post).toHaveBeenCalledTimes(1);
   expect(screen.getByText(reason)).toBeTruthy();
 
   await act(async () => {
     fireEvent.press(screen.getByText("Try Again"));
   });
-  await advance(0);
-  // Back to the spinner while the read and its retries run.
-  expect(screen.queryByText(reason)).toBeNull();
   await advance(10_000);
-  expect(post).toHaveBeenCalledTimes(8);
+  expect(post).toHaveBeenCalledTimes(2);
   expect(screen.getByText(reason)).toBeTruthy();
-  expect(log.mock.calls).toEqual(Array(8).fill(["Error fetching menu:", "API Error: server"]));
+  expect(log.mock.calls).toEqual(Array(2).fill(["Error fetching menu:", `API Error: ${reply.kind}`]));
 });

@@ -1,6 +1,6 @@
 import { requests } from "@/core/api";
 import { logFailure } from "@/core/api/log";
-import { failureReason, problemReason, ReadFailure } from "@/core/query/readFailure";
+import { problemReason, ReadFailure, readFailureOf } from "@/core/query/readFailure";
 
 import {
   decodeMenuCache,
@@ -65,13 +65,13 @@ export async function readMenu(context: MenuReadContext): Promise<MenuSection[] 
   try {
     const outcome = await requests.readMenuReply({ endpoint, token });
     if (!outcome.ok) {
-      if (outcome.reason !== "problem") throw new ReadFailure(MENU_INVALID_FORMAT, failureReason(outcome));
+      if (outcome.reason !== "problem") throw readFailureOf(MENU_INVALID_FORMAT, outcome);
       const { kind } = outcome.problem;
       if (kind === "unauthorized") {
         await onUnauthorized();
         return null;
       }
-      throw new ReadFailure(menuApiErrorMessage(kind), problemReason(kind));
+      throw new ReadFailure(menuApiErrorMessage(kind), problemReason(kind), kind);
     }
     const check = validateMenuReply(outcome.body);
     if (!check.ok) throw new ReadFailure(check.message, MENU_REASONS[check.message]);

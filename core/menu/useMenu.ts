@@ -6,7 +6,8 @@ import { apiEndpoint, DEFAULT_API_NAME } from "@/core/api/apiNames";
 import { APP_ROUTES } from "@/core/navigation";
 import { menuKey } from "@/core/query/keys";
 import { joinRefetch } from "@/core/query/refetch";
-import { GC, MENU_RETRY_COUNT, menuRetryDelay, STALE } from "@/core/query/timings";
+import { retryMenu } from "@/core/query/retryPolicy";
+import { GC, menuRetryDelay, STALE } from "@/core/query/timings";
 import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
 
@@ -39,7 +40,7 @@ export function useMenu(apiName: string = DEFAULT_API_NAME): MenuResult {
       }),
     staleTime: STALE.MINUTES.FIVE,
     gcTime: GC.HOURS.ONE,
-    retry: MENU_RETRY_COUNT,
+    retry: retryMenu,
     retryDelay: menuRetryDelay,
   });
 

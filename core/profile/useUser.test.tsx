@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { Pressable, Text } from "react-native";
 
 import { api } from "@/core/api";
+import { REASONS } from "@/core/query/readFailure";
 import { INITIAL_SESSION, type SessionState } from "@/core/session";
 import { rootStore } from "@/core/stores/RootStore";
 import { appWrapper } from "@/test/render";
@@ -69,7 +70,6 @@ describe("useUser", () => {
   });
 
   it.each([
-    ["a time-out", { kind: "timeout", temporary: true } as const],
     ["an expired token", { kind: "unauthorized" } as const],
     ["a server error", { kind: "server" } as const],
     ["an unreadable exchange", { kind: "bad-data" } as const],
@@ -78,6 +78,27 @@ describe("useUser", () => {
     const router = renderWith(signedIn);
     await waitFor(() => expect(router.getPathname()).toBe("/sign-in"));
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["no network", { kind: "cannot-connect", temporary: true } as const],
+    ["a time-out", { kind: "timeout", temporary: true } as const],
+  ])("keeps the session and the profile read before when a read gets no answer (%s), and says why", async (_label, result) => {
+    const send = jest.spyOn(api, "sendData").mockResolvedValue({
+      kind: "ok",
+      postResponseData: { data: [{ student_id: "S1", student_name: "Ann Lee" }] },
+    });
+    const router = renderWith(signedIn);
+    await waitFor(() => expect(shown().avatarUrl).toBe("AL"));
+
+    send.mockResolvedValue(result);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("reread"));
+    });
+    await waitFor(() => expect(screen.getByTestId("failure").props.children).toBe(REASONS.CANNOT_REACH));
+    expect(shown().avatarUrl).toBe("AL");
+    expect(logout).not.toHaveBeenCalled();
+    expect(router.getPathname()).toBe("/");
   });
 
   it("keeps the session when the reply has no record", async () => {

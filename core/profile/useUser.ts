@@ -7,6 +7,7 @@ import { apiEndpoint, STUDENT_API_NAME } from "@/core/api/apiNames";
 import { logFailure } from "@/core/api/log";
 import { APP_ROUTES } from "@/core/navigation";
 import { PROFILE_KEY } from "@/core/query/keys";
+import { readFailureOf, reasonOf } from "@/core/query/readFailure";
 import { joinRefetch } from "@/core/query/refetch";
 import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
@@ -15,6 +16,9 @@ import { transformToIUserProfile, type StudentProfile } from "./studentProfile";
 
 export const PROFILE_VIEW_KEY = "2:0";
 export const SIGN_IN_AFTER_FAILURE_ROUTE = APP_ROUTES.SIGN_IN_AFTER_FAILURE;
+
+/** The message of a profile read that did not reach the server. */
+export const PROFILE_READ_FAILURE = "Failed to fetch your profile.";
 
 /** Why an answered profile read gave no profile. */
 export const PROFILE_REASONS = {
@@ -39,9 +43,10 @@ export interface UserResult {
   /** Absent before the first read has finished; null when no profile could be had. */
   profile: StudentProfile | null | undefined;
   /**
-   * Why the server's answer gave no profile (a reply without a usable record); null while
-   * there is a profile, before the first read, and when nothing was asked for. A failed read
-   * itself never lands here: it ends the session.
+   * Why no profile could be had: the server's answer held no usable record, or the read got
+   * no answer at all (then the profile read before stays); null while there is a profile,
+   * before the first read, and when nothing was asked for. A read that the server refused
+   * never lands here: it ends the session.
    */
   profileFailure: string | null;
   avatarUrl: string;
@@ -54,6 +59,10 @@ export interface UserResult {
 }
 
 const NOTHING_ASKED: ProfileRead = { profile: null, failure: null };
+
+function isUnanswered(kind: string): boolean {
+  return kind === "cannot-connect" || kind === "timeout" || kind === "unknown";
+}
 
 /** The signed-in student's profile (view "2:0"), shared by every caller under one key. */
 export function useUser(apiName: string = STUDENT_API_NAME): UserResult {
@@ -70,6 +79,10 @@ export function useUser(apiName: string = STUDENT_API_NAME): UserResult {
       // Given up (the sign-out emptied the query cache): the reply belongs to a session that ended.
       if (signal.aborted) return NOTHING_ASKED;
       if (!outcome.ok) {
+        // A read that never got an answer (no network, a time-out) says nothing about the
+        // sign-in: the session stays, the read fails with its reason and is read again when
+        // the network comes back. Any answer that refuses it ends the session.
+        if (outcome.reason === "problem" && isUnanswered(outcome.problem.kind)) throw readFailureOf(PROFILE_READ_FAILURE, outcome);
         void logout();
         router.replace(SIGN_IN_AFTER_FAILURE_ROUTE);
         return NOTHING_ASKED;
@@ -112,7 +125,7 @@ export function useUser(apiName: string = STUDENT_API_NAME): UserResult {
     session: authToken,
     user,
     profile,
-    profileFailure: query.data?.failure ?? null,
+    profileFailure: query.data?.failure ?? (query.error ? reasonOf(query.error) : null),
     avatarUrl: profile?.avatar ?? "",
     updateProfile,
     isLoadingProfile: query.isLoading,

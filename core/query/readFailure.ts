@@ -53,21 +53,40 @@ export function failureReason(failure: RequestFailure): string {
   return REASONS.UNREADABLE;
 }
 
+/** What went wrong with a failed exchange: the client's problem kind, or a reply it could not read. */
+export type ExchangeProblem = ApiProblemKind | "bad-data";
+
 /**
  * The error a query's read throws: `message` is the read's own message, `reason` the text
- * shown beside it.
+ * shown beside it, and `problem` what went wrong with the exchange when the exchange itself
+ * failed (the retry policy reads it; none for a reply that came but could not be used).
  */
 export class ReadFailure extends Error {
   readonly reason: string;
+  readonly problem: ExchangeProblem | undefined;
 
-  constructor(message: string, reason: string) {
+  constructor(message: string, reason: string, problem?: ExchangeProblem) {
     super(message);
     this.name = "ReadFailure";
     this.reason = reason;
+    this.problem = problem;
   }
+}
+
+/** The error for a failed request of the request layer, with the read's own message. */
+export function readFailureOf(message: string, failure: RequestFailure): ReadFailure {
+  return new ReadFailure(message, failureReason(failure), failure.reason === "problem" ? failure.problem.kind : undefined);
 }
 
 /** The reason to show for whatever a read threw. */
 export function reasonOf(error: unknown): string {
   return error instanceof ReadFailure ? error.reason : REASONS.UNKNOWN;
+}
+
+/**
+ * The reason to show beside a failed read's own message, for screens that show the message
+ * already: only a read's own failure has one (anything else would only repeat "went wrong").
+ */
+export function readFailureReason(error: unknown): string | undefined {
+  return error instanceof ReadFailure && error.reason !== error.message ? error.reason : undefined;
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from "react";
 
 import { requests } from "@/core/api";
 import { formDataKey, formDataPrefix, formDefinitionKey } from "@/core/query/keys";
+import { readFailureOf } from "@/core/query/readFailure";
 import { GC, STALE } from "@/core/query/timings";
 import { textOf } from "@/kit/values";
 import { useApiContext } from "@/views/hooks";
@@ -73,7 +74,7 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
     enabled: viewKey !== "" && isReady,
     queryFn: async () => {
       const outcome = await requests.readFormDefinition({ endpoint: workspaceUrl, token }, viewKey, mode === "view" ? "view" : "form");
-      if (!outcome.ok) throw new Error("Failed to fetch form definition");
+      if (!outcome.ok) throw readFailureOf("Failed to fetch form definition", outcome);
       return readFormDefinition(outcome.body);
     },
   });
@@ -88,7 +89,7 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
     queryFn: async () => {
       // The read-only variant reads the record as the parent of its views: key as link data.
       const outcome = await requests.readFormRecord({ endpoint: workspaceUrl, token }, viewKey, mode, keyfield, linkdata);
-      if (!outcome.ok) throw new Error("Failed to fetch record data");
+      if (!outcome.ok) throw readFailureOf("Failed to fetch record data", outcome);
       return readFirstRecord(outcome.body);
     },
   });

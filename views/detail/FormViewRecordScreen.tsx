@@ -6,6 +6,7 @@ import type { ReactNode } from "react";
 import { RefreshControl } from "react-native";
 
 import { useAppActive } from "@/core/appState";
+import { readFailureReason } from "@/core/query/readFailure";
 import { EmptyState, FullscreenSpinner, ScrollView, YStack } from "@/ui";
 import type { FieldDefinition, ViewRecord } from "@/views/hooks/types";
 
@@ -76,6 +77,7 @@ export function FormViewRecordScreen({
           icon={AlertTriangle}
           title={errorTitle}
           description={error?.message || errorFallback}
+          reason={readFailureReason(error)}
           actionLabel="Try Again"
           actionIcon={RefreshCw}
           onAction={readAgain}

@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from "@tans
 import { useCallback, useMemo } from "react";
 
 import { requests } from "@/core/api";
-import { GC, STALE, viewDataKey } from "@/core/query";
+import { GC, readFailureOf, STALE, viewDataKey } from "@/core/query";
 
 import { givenText, type ViewQueryOptions } from "./queryOptions";
 import { DEFAULT_API_NAME, type RequestContext, type ViewRecord } from "./types";
@@ -50,7 +50,7 @@ export async function readViewRows(
     keyData: keydata,
   });
   if (!outcome.ok) {
-    throw new Error(requests.isUnauthorized(outcome) ? UNAUTHORIZED_MESSAGE : `Failed to fetch data for view ${viewKey}`);
+    throw readFailureOf(requests.isUnauthorized(outcome) ? UNAUTHORIZED_MESSAGE : `Failed to fetch data for view ${viewKey}`, outcome);
   }
   return rowsForKey(toViewRows(outcome.body), keydata);
 }

@@ -2,7 +2,7 @@ import { useQuery, type QueryKey } from "@tanstack/react-query";
 import { useCallback, useMemo } from "react";
 
 import { requests } from "@/core/api";
-import { GC, STALE, viewDefinitionKey } from "@/core/query";
+import { GC, readFailureOf, STALE, viewDefinitionKey } from "@/core/query";
 
 import type { ViewQueryOptions } from "./queryOptions";
 import { DEFAULT_API_NAME, type FieldDefinition, type GridColumn, type RequestContext } from "./types";
@@ -45,7 +45,7 @@ export async function readViewDefinition(
   const failure = `Failed to fetch ${action} definition for view ${viewKey}`;
   // A failed exchange, no body, or a body that is no JSON record or list: no definition.
   const outcome = await requests.readDefinition({ endpoint: context.workspaceUrl, token: context.token }, viewKey, action);
-  if (!outcome.ok) throw new Error(failure);
+  if (!outcome.ok) throw readFailureOf(failure, outcome);
   return normaliseDefinition(viewKey, outcome.body);
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import Receipt from "lucide-react-native/icons/receipt";
 import { RefreshControl, Text } from "react-native";
 
+import { ReadFailure, REASONS } from "@/core/query/readFailure";
 import { renderWithApp } from "@/test/render";
 import { settleScreen } from "@/test/settle";
 import type { ViewResult } from "@/views/hooks/useView";
@@ -97,8 +98,17 @@ describe("pull to refresh", () => {
     mockView = view({ isError: true, error: new Error("Failed to fetch data for view 42:0") });
     draw();
     expect(screen.getByText("Failed to fetch data for view 42:0")).toBeTruthy();
+    expect(screen.queryByTestId("list-failure-reason")).toBeNull();
     await pull();
     expect(mockView.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it("says why a read failed under its message", () => {
+    mockView = view({ isError: true, error: new ReadFailure("Failed to fetch data for view 42:0", REASONS.CANNOT_REACH, "cannot-connect") });
+    draw();
+    expect(screen.getByText("Failed to fetch data for view 42:0")).toBeTruthy();
+    expect(screen.getByTestId("list-failure-reason")).toHaveTextContent(REASONS.CANNOT_REACH);
+    expect(screen.getByText("Try Again")).toBeTruthy();
   });
 });
 

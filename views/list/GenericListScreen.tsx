@@ -9,7 +9,7 @@ import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNo
 import { RefreshControl } from "react-native";
 
 import { type RoutePath, withQuery } from "@/core/navigation";
-import { viewDataPrefix } from "@/core/query";
+import { readFailureReason, viewDataPrefix } from "@/core/query";
 import { TokenIcon } from "@/kit/iconColor";
 import { fieldText } from "@/kit/values";
 import {
@@ -316,6 +316,7 @@ export function GenericListScreen({
   if (isLoading) return <FullscreenSpinner />;
 
   if (isError) {
+    const failureReason = readFailureReason(error);
     // A scroll view, so the failed list can be pulled to read again as well as retried.
     return (
       <ScrollView
@@ -331,6 +332,11 @@ export function GenericListScreen({
           <Paragraph color="$color10" textAlign="center">
             {error?.message || "Failed to load data"}
           </Paragraph>
+          {failureReason ? (
+            <Paragraph color="$color10" textAlign="center" testID="list-failure-reason">
+              {failureReason}
+            </Paragraph>
+          ) : null}
           <Button theme="blue" onPress={handleRefresh} disabled={isRefreshing}>
             Try Again
           </Button>

@@ -3,7 +3,7 @@ import { useQuery } from "@tanstack/react-query";
 import { requests } from "@/core/api";
 import { logFailure } from "@/core/api/log";
 import { GC, STALE, WORKSPACES_KEY } from "@/core/query";
-import { failureReason, ReadFailure } from "@/core/query/readFailure";
+import { readFailureOf } from "@/core/query/readFailure";
 import { SETTINGS } from "@/core/settings";
 
 import { toDirectoryEntry, type WorkspaceDirectoryEntry } from "./directory";
@@ -21,7 +21,7 @@ export async function fetchWorkspaces(): Promise<WorkspaceDirectoryEntry[]> {
     return outcome.entries.map(toDirectoryEntry).filter((entry): entry is WorkspaceDirectoryEntry => entry !== null);
   }
   logFailure("Received invalid KOVA workspace data", outcome.reason);
-  throw new ReadFailure(DIRECTORY_FAILURE, failureReason(outcome));
+  throw readFailureOf(DIRECTORY_FAILURE, outcome);
 }
 
 export function useWorkspaceDirectory() {

@@ -4,6 +4,7 @@ import AlertTriangle from "lucide-react-native/icons/triangle-exclamation-point"
 import type { ReactNode } from "react";
 import { RefreshControl } from "react-native";
 
+import { readFailureReason } from "@/core/query/readFailure";
 import { EmptyState, FullscreenSpinner, ScrollView, YStack } from "@/ui";
 import type { FormViewRecordState } from "@/views/detail";
 
@@ -41,6 +42,7 @@ export function RecordPage({ state, errorTitle, error, empty, isRefreshing, onRe
           icon={AlertTriangle}
           title={errorTitle}
           description={error?.message || "An unexpected error occurred"}
+          reason={readFailureReason(error)}
           actionLabel="Try Again"
           actionIcon={RefreshCw}
           onAction={onRefresh}
