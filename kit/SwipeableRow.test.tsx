@@ -155,6 +155,24 @@ describe("SwipeableRow", () => {
     announce.mockRestore();
   });
 
+  it("a busy row asks for nothing by swipe, press or assistive action, and springs back from a drag", () => {
+    const onSwipe = jest.fn();
+    renderWithApp(
+      <SwipeableRow onSwipe={onSwipe} swipeLabel="Drop" busy testID="row">
+        <Text>Course</Text>
+      </SwipeableRow>,
+    );
+    expect(screen.getByTestId("row").props["aria-busy"]).toBe(true);
+    const action = screen.getByTestId("swipeable-row-action", { includeHiddenElements: true });
+    expect(action.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(action);
+    fireEvent(screen.getByTestId("swipeable-row-content"), "accessibilityAction", { nativeEvent: { actionName: SWIPE_ACTION_NAME } });
+    drag([{ x: -60 }, { x: -150 }]);
+    settle();
+    expect(onSwipe).not.toHaveBeenCalled();
+    expect(offset()).toBeCloseTo(0, 0);
+  });
+
   it("keeps the action area out of the phone's accessibility tree, and its press asks the owner too", () => {
     const onSwipe = mount();
     const action = screen.getByTestId("swipeable-row-action", { includeHiddenElements: true });

@@ -93,10 +93,15 @@ export function SwipeableRow({
   }, [busy, busyNow]);
 
   const notifySwipe = useCallback(() => {
-    if (!onSwipe || busyNow.get()) return;
+    if (!onSwipe) return;
+    if (busyNow.get()) {
+      // Nothing more is asked while the action runs; a row dragged meanwhile returns.
+      if (!pending.get()) translateX.set(withSpring(0));
+      return;
+    }
     pending.set(true);
     onSwipe(resetSwipe);
-  }, [onSwipe, resetSwipe, pending, busyNow]);
+  }, [onSwipe, resetSwipe, pending, translateX, busyNow]);
 
   const pan = useMemo(
     () =>
@@ -143,7 +148,7 @@ export function SwipeableRow({
   }, [translateX, pending]);
 
   return (
-    <YStack overflow="hidden" position="relative" testID={testID}>
+    <YStack overflow="hidden" position="relative" testID={testID} aria-busy={busy} opacity={busy ? 0.6 : 1}>
       <YStack
         position="absolute"
         top={0}
@@ -161,6 +166,7 @@ export function SwipeableRow({
           aria-label={actionLabel}
           aria-busy={busy}
           aria-disabled={busy}
+          disabled={busy}
           onPress={notifySwipe}
           onFocus={IS_WEB ? reveal : undefined}
           onBlur={IS_WEB ? conceal : undefined}

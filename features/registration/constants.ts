@@ -1,3 +1,20 @@
+import type { QueryKey } from "@tanstack/react-query";
+
+import { viewDataPrefix } from "@/core/query/keys";
+import {
+  CHECK_LISTING_VIEW_KEYS,
+  CLOSE_REGISTRATION_VIEW_KEYS,
+  CONFIRMATION_VIEW_KEYS,
+  REGISTRATION_STATUS_VIEW_KEYS,
+  RESIDENCE_VIEW_KEYS,
+  SELECTED_COURSES_VIEW_KEYS,
+  SELECT_COURSES_VIEW_KEYS,
+  SEMESTER_REGISTER_VIEW_KEYS,
+  SPECIAL_COURSES_VIEW_KEYS,
+  TIMETABLE_VIEW_KEYS,
+  WORSHIP_CENTRES_VIEW_KEYS,
+} from "@/views/keys/registration";
+
 export { REGISTRATION_API_NAME } from "@/core/api/apiNames";
 export {
   CHECK_LISTING_VIEW_KEYS,
@@ -11,4 +28,49 @@ export {
   SPECIAL_COURSES_VIEW_KEYS,
   TIMETABLE_VIEW_KEYS,
   WORSHIP_CENTRES_VIEW_KEYS,
-} from "@/views/keys/registration";
+};
+
+const SEMESTER = SEMESTER_REGISTER_VIEW_KEYS.FORMVIEW;
+const WORSHIP_CENTRES = WORSHIP_CENTRES_VIEW_KEYS.GRID;
+const RESIDENCES = RESIDENCE_VIEW_KEYS.GRID;
+const COURSES = SELECT_COURSES_VIEW_KEYS.GRID;
+const COURSE_FORM = SELECT_COURSES_VIEW_KEYS.FORMVIEW;
+const SPECIAL_COURSES = SPECIAL_COURSES_VIEW_KEYS.GRID;
+const SPECIAL_COURSE_FORM = SPECIAL_COURSES_VIEW_KEYS.FORMVIEW;
+const CHECK_LISTING = CHECK_LISTING_VIEW_KEYS.GRID;
+const SELECTED_COURSES = SELECTED_COURSES_VIEW_KEYS.GRID;
+const TIMETABLE = TIMETABLE_VIEW_KEYS.GRID;
+const CLOSE = CLOSE_REGISTRATION_VIEW_KEYS.FORMVIEW;
+const STATUS = REGISTRATION_STATUS_VIEW_KEYS.FORMVIEW;
+const CONFIRMATIONS = CONFIRMATION_VIEW_KEYS.GRID;
+
+/** Every view that shows what the student has chosen so far: the closing step and the status sum it up. */
+const SUMMARIES = [CLOSE, STATUS] as const;
+/** Every view that shows the chosen courses, or the places left in them. */
+const COURSE_VIEWS = [COURSES, COURSE_FORM, SPECIAL_COURSES, SPECIAL_COURSE_FORM, CHECK_LISTING, SELECTED_COURSES, TIMETABLE] as const;
+
+/**
+ * For each registration action (by the view it runs on), the views whose replies it changes.
+ * Their cached reads are marked stale once the server has answered it (or may have acted
+ * without an answer), and the ones on screen are read again, so that no step shows the
+ * registration as it stood before: the courses just added in Selected Courses and in Close
+ * Registration, a status that exists once the student has registered.
+ */
+export const REGISTRATION_STALE_VIEWS: Readonly<Record<string, readonly string[]>> = {
+  // Registering opens the later steps: their lists and the registration's summaries.
+  [SEMESTER]: [SEMESTER, WORSHIP_CENTRES, RESIDENCES, COURSES, SPECIAL_COURSES, ...SUMMARIES],
+  // A choice takes a place (the space left) and is named in the summaries.
+  [WORSHIP_CENTRES]: [WORSHIP_CENTRES, ...SUMMARIES],
+  [RESIDENCES]: [RESIDENCES, ...SUMMARIES],
+  // Adding or dropping a course changes every list of courses, their seats and the credit totals.
+  [COURSES]: [...COURSE_VIEWS, ...SUMMARIES],
+  [SPECIAL_COURSES]: [...COURSE_VIEWS, ...SUMMARIES],
+  [SELECTED_COURSES]: [...COURSE_VIEWS, ...SUMMARIES],
+  // Closing ends the open registration and brings its approvals and confirmation.
+  [CLOSE]: [CLOSE, STATUS, CONFIRMATIONS, SEMESTER],
+};
+
+/** The query-key prefixes to mark stale after an action on `actionView`; none for a view without actions. */
+export function staleViewsAfter(actionView: string): QueryKey[] {
+  return (REGISTRATION_STALE_VIEWS[actionView] ?? []).map(viewDataPrefix);
+}

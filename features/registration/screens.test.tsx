@@ -162,7 +162,7 @@ describe("FormViewActionScreen", () => {
     let answer: (value: unknown) => void = () => undefined;
     step(SEMESTER, { reply: () => new Promise((resolve) => (answer = resolve)) });
     await screen.findByText("Register");
-    fireEvent.press(buttonWithText("Register"));
+    // The press turns the button busy at once, so a second one lands on "Processing...".
     fireEvent.press(buttonWithText("Register"));
     const busy = await screen.findByText("Processing...");
     expect(isButtonDisabled(buttonWithText("Processing..."))).toBe(true);

@@ -96,7 +96,9 @@ export function useFormScreen({
       const key = result.keyfield || ownKey;
       const target = key ? screenRoutes.onSuccess?.(key, formKey) : undefined;
       if (target) showSuccessAlert(result.resultMessage, () => router.replace(target));
-      else showSuccessAlert(result.resultMessage, () => router.push(screenRoutes.dashboard));
+      // The saved form leaves the stack: back to the list when it lies beneath, else the list
+      // in its place. Left under the list, its review page would send the same record again.
+      else showSuccessAlert(result.resultMessage, () => router.dismissTo(screenRoutes.dashboard));
     },
     [router, showErrorAlert, showSuccessAlert, context],
   );

@@ -63,7 +63,12 @@ it("a confirmed submit runs once and raises exactly one alert, whose OK goes to 
   await waitFor(() => expect(result.current.record).not.toBeNull());
   expect(result.current).toMatchObject({ status: "Rejected", canEdit: true, canSubmit: true, canDelete: false });
   act(() => result.current.handleSubmit());
-  expect(mockAlerts.showConfirmationAlert).toHaveBeenCalledWith("Are you sure you want to submit?", expect.any(Function));
+  expect(mockAlerts.showConfirmationAlert).toHaveBeenCalledWith(
+    "Are you sure you want to submit?",
+    expect.any(Function),
+    expect.any(Function),
+    expect.objectContaining({ onDismiss: expect.any(Function) }),
+  );
   await act(async () => {
     mockAlerts.showConfirmationAlert.mock.calls[0][1]();
   });
@@ -73,6 +78,38 @@ it("a confirmed submit runs once and raises exactly one alert, whose OK goes to 
   expect(mockAlerts.showErrorAlert).not.toHaveBeenCalled();
   mockAlerts.showSuccessAlert.mock.calls[0][1]();
   expect(mockPush).toHaveBeenCalledWith("/mainmenu/student/queries");
+});
+
+it("one action at a time: presses while a confirmation is open or an action runs ask and send nothing", async () => {
+  mockParams.keyfield = "5";
+  const { result } = renderHookWithApp(() => useGridDetailScreen(options));
+  await waitFor(() => expect(result.current.record).not.toBeNull());
+  const base = sendData.getMockImplementation();
+  let answer: () => void = () => undefined;
+  sendData.mockImplementation((url: string, view: string, token: string, action: string, ...rest: unknown[]) =>
+    action === "actions"
+      ? new Promise((resolve) => (answer = () => resolve({ kind: "ok", postResponseData: { ResultCode: 1, Results: [{ ResultCode: 1 }] } })))
+      : base?.(url, view, token, action, ...rest),
+  );
+
+  act(() => result.current.handleSubmit());
+  act(() => result.current.handleSubmit());
+  expect(mockAlerts.showConfirmationAlert).toHaveBeenCalledTimes(1);
+  // "Cancel" frees the screen; the next press asks again.
+  act(() => mockAlerts.showConfirmationAlert.mock.calls[0][2]());
+  act(() => result.current.handleSubmit());
+  expect(mockAlerts.showConfirmationAlert).toHaveBeenCalledTimes(2);
+
+  await act(async () => mockAlerts.showConfirmationAlert.mock.calls[1][1]());
+  act(() => result.current.handleAction("1", "Edit notes"));
+  act(() => result.current.handleSubmit());
+  expect(mockAlerts.showConfirmationAlert).toHaveBeenCalledTimes(2);
+  expect(sendData.mock.calls.filter((call) => call[3] === "actions")).toHaveLength(1);
+
+  await act(async () => answer());
+  await waitFor(() => expect(mockAlerts.showSuccessAlert).toHaveBeenCalledTimes(1));
+  act(() => result.current.handleSubmit());
+  expect(mockAlerts.showConfirmationAlert).toHaveBeenCalledTimes(3);
 });
 
 it("a key the server does not know shows no record, never another row of the grid", async () => {

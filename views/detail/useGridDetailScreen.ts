@@ -1,6 +1,6 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useRef } from "react";
 
 import type { RoutePath } from "@/core/navigation";
 import { viewDataPrefix } from "@/core/query";
@@ -130,6 +130,12 @@ export function useGridDetailScreen<TTitles>({
   const flags = statusFlags(status, statusPermissions);
 
   const { executeAction } = actionRunner;
+  // One action of the screen at a time, from the press (and its confirmation) until its outcome
+  // has been shown: a second press meanwhile asks nothing and sends nothing.
+  const busy = useRef(false);
+  const release = useCallback(() => {
+    busy.current = false;
+  }, []);
   const runAction = useCallback(
     async (actionId: string, label: string | undefined) => {
       try {
@@ -149,21 +155,26 @@ export function useGridDetailScreen<TTitles>({
         const error = caught instanceof Error ? caught : new Error(String(caught));
         onActionError?.(error);
         alerts.showErrorAlert(error.message || "Action failed");
+      } finally {
+        release();
       }
     },
-    [executeAction, keyfield, alerts, onActionSuccess, onActionError, moduleName, router, routes.dashboard],
+    [executeAction, keyfield, alerts, onActionSuccess, onActionError, moduleName, router, routes.dashboard, release],
   );
 
   const handleAction = useCallback(
     (actionId: string, label?: string) => {
-      if (!hasKey) return;
+      if (!hasKey || busy.current) return;
+      busy.current = true;
       if (needsConfirmation(label)) {
-        alerts.showConfirmationAlert(confirmationMessage(label), () => void runAction(actionId, label));
+        alerts.showConfirmationAlert(confirmationMessage(label), () => void runAction(actionId, label), release, {
+          onDismiss: release,
+        });
         return;
       }
       void runAction(actionId, label);
     },
-    [hasKey, alerts, runAction],
+    [hasKey, alerts, runAction, release],
   );
 
   const handleSubmit = useCallback(() => {

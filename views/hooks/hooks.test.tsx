@@ -1,8 +1,10 @@
+import { onlineManager } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { observable, runInAction } from "mobx";
 
 import { api } from "@/core/api";
-import { appWrapper } from "@/test/render";
+import { QUERY_DEFAULTS, reasonOf, REASONS } from "@/core/query";
+import { appWrapper, testQueryClient } from "@/test/render";
 import { settleScreen } from "@/test/settle";
 
 import { useView } from "./useView";
@@ -183,10 +185,9 @@ describe("useViewActions", () => {
   });
 
   it.each([
-    ["a time-out", () => sendData.mockResolvedValue({ kind: "timeout", temporary: true }), "Failed to execute Drop Course"],
-    ["no results", () => sendData.mockResolvedValue({ kind: "ok", postResponseData: { ResultCode: "1", Results: [] } }), "No response from action"],
-    ["no token", () => (mockSession.authToken = ""), "API not ready"],
-  ])("%s rejects, alerts once and calls onError, refreshing nothing", async (_label, arrange, message) => {
+    ["a refusal", () => sendData.mockResolvedValue({ kind: "forbidden" }), "Failed to execute Drop Course", 1],
+    ["no token", () => (mockSession.authToken = ""), "API not ready", 0],
+  ])("%s rejects, alerts once and calls onError, refreshing nothing", async (_label, arrange, message, sent) => {
     arrange();
     const onError = jest.fn();
     const { wrapper, client } = appWrapper();
@@ -203,7 +204,180 @@ describe("useViewActions", () => {
     expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith(message);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(invalidate).not.toHaveBeenCalled();
+    expect(sendData).toHaveBeenCalledTimes(sent);
     await waitFor(() => expect(result.current.isError).toBe(true));
+  });
+
+  it.each([
+    ["a time-out", { kind: "timeout", temporary: true }, "Failed to execute Drop Course"],
+    ["a lost connection", { kind: "cannot-connect", temporary: true }, "Failed to execute Drop Course"],
+    ["a server error", { kind: "server" }, "Failed to execute Drop Course"],
+    ["a reply cut short", { kind: "bad-data" }, "Failed to execute Drop Course"],
+    ["a reply without results", { kind: "ok", postResponseData: { ResultCode: "1", Results: [] } }, "No response from action"],
+  ])("after %s, whose outcome nobody knows, the views it changes are read again before the alert", async (_label, reply, message) => {
+    const order: string[] = [];
+    sendData.mockImplementation(async (_url: string, viewKey: string, _token: string, action: string) => {
+      if (action === "actions") return reply;
+      order.push(`read ${viewKey}`);
+      return { kind: "ok", postResponseData: { data: [] } };
+    });
+    mockAlerts.showErrorAlert.mockImplementation(() => order.push("alert"));
+    const { wrapper } = appWrapper();
+    renderHook(() => useViewData("26:0"), { wrapper });
+    renderHook(() => useViewData("27:0"), { wrapper });
+    const { result } = renderHook(() => useViewActions("27:0", { invalidateKeys: [["viewData", "26:0"]] }), { wrapper });
+    await waitFor(() => expect(order).toHaveLength(2));
+    order.length = 0;
+    await act(async () => {
+      await result.current.executeAction({ actionId: "0", ids: ["1"], actionName: "Drop Course" }).catch(() => undefined);
+    });
+    expect(order).toEqual(["read 26:0", "read 27:0", "alert"]);
+    expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith(message);
+  });
+
+  it("sends nothing for an empty key and says that no record was chosen", async () => {
+    const { wrapper } = appWrapper();
+    const { result } = renderHook(() => useViewActions("102:0"), { wrapper });
+    await act(async () => {
+      await result.current.executeAction({ actionId: "0", ids: [""], actionName: "Select Payment" }).catch(() => undefined);
+    });
+    expect(sendData).not.toHaveBeenCalled();
+    expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith("No record selected");
+  });
+
+  it("a read of the view under way when the action is answered is sent again: its older rows never stand", async () => {
+    const reads: ((rows: unknown[]) => void)[] = [];
+    sendData.mockImplementation((_url: string, _viewKey: string, _token: string, action: string) => {
+      if (action === "actions") return Promise.resolve({ kind: "ok", postResponseData: { ResultCode: 1, Results: [{ ResultCode: 1, ResultMsg: "Dropped" }] } });
+      return new Promise((resolve) => reads.push((rows) => resolve({ kind: "ok", postResponseData: { data: rows } })));
+    });
+    const { wrapper } = appWrapper();
+    const list = renderHook(() => useViewData("27:0"), { wrapper });
+    const actions = renderHook(() => useViewActions("27:0"), { wrapper });
+    await waitFor(() => expect(reads).toHaveLength(1));
+    await act(async () => reads[0]([{ keyfield: "A" }, { keyfield: "B" }]));
+    // A refresh starts (the drop of A before it); the server answers it before the drop of B lands.
+    act(() => void list.result.current.refetch());
+    await waitFor(() => expect(reads).toHaveLength(2));
+
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = actions.result.current.executeAction({ actionId: "0", ids: ["B"] });
+    });
+    await waitFor(() => expect(reads).toHaveLength(3));
+    await act(async () => reads[1]([{ keyfield: "B" }]));
+    await act(async () => reads[2]([]));
+    await act(async () => {
+      await done;
+    });
+    await waitFor(() => expect(list.result.current.data).toEqual([]));
+    expect(list.result.current.isFetching).toBe(false);
+    expect(mockAlerts.showSuccessAlert).toHaveBeenCalledWith("Dropped");
+  });
+
+  it("a view that no screen shows is read before it is drawn again, never drawn with the rows from before", async () => {
+    let rows = [{ keyfield: "SC-1" }, { keyfield: "SC-2" }];
+    sendData.mockImplementation(async (_url: string, _viewKey: string, _token: string, action: string) =>
+      action === "actions"
+        ? { kind: "ok", postResponseData: { ResultCode: 1, Results: [{ ResultCode: 1 }] } }
+        : { kind: "ok", postResponseData: { data: rows } },
+    );
+    const { wrapper } = appWrapper();
+    const earlier = renderHook(() => useViewData("27:0"), { wrapper });
+    await waitFor(() => expect(earlier.result.current.count).toBe(2));
+    earlier.unmount();
+
+    const { result } = renderHook(() => useViewActions("24:0", { invalidateKeys: [["viewData", "27:0"]] }), { wrapper });
+    await act(async () => {
+      await result.current.executeAction({ actionId: "0", ids: ["CRS-1"] });
+    });
+    rows = [...rows, { keyfield: "SC-3" }];
+    const drawn: number[] = [];
+    const later = renderHook(() => {
+      const read = useViewData("27:0");
+      drawn.push(read.count);
+      return read;
+    }, { wrapper });
+    await waitFor(() => expect(later.result.current.count).toBe(3));
+    expect(drawn).not.toContain(2);
+  });
+
+  it("the same action on the same records while it runs sends nothing more; other records run beside it", async () => {
+    const answers: (() => void)[] = [];
+    sendData.mockImplementation(
+      () => new Promise((resolve) => answers.push(() => resolve({ kind: "ok", postResponseData: { ResultCode: 1, Results: [{ ResultCode: 1 }] } }))),
+    );
+    const { wrapper } = appWrapper();
+    const { result } = renderHook(() => useViewActions("27:0", { showSuccessAlert: false }), { wrapper });
+    let first: Promise<unknown> = Promise.resolve();
+    let again: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current.executeAction({ actionId: "0", ids: ["A"] });
+      again = result.current.executeAction({ actionId: "0", ids: ["A"] });
+      void result.current.executeAction({ actionId: "0", ids: ["B"] });
+    });
+    expect(again).toBe(first);
+    await waitFor(() => expect(sendData).toHaveBeenCalledTimes(2));
+    expect(result.current.runningIds).toEqual(["A", "B"]);
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => answers.forEach((answer) => answer()));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.runningIds).toEqual([]);
+    expect(sendData.mock.calls.map((call) => call[4])).toEqual([[{ id: "A" }], [{ id: "B" }]]);
+  });
+});
+
+describe("the app's retry policy on view reads", () => {
+  function policyWrapper() {
+    // The app's own defaults, without the wait before a retry.
+    const queries = { ...QUERY_DEFAULTS.queries, retryDelay: 0 };
+    return appWrapper({ client: testQueryClient({ ...QUERY_DEFAULTS, queries }) });
+  }
+
+  it.each([
+    ["could not connect", 2, { kind: "cannot-connect", temporary: true }, REASONS.CANNOT_REACH],
+    ["a time-out", 1, { kind: "timeout", temporary: true }, REASONS.CANNOT_REACH],
+    ["a 401", 1, { kind: "unauthorized" }, REASONS.SIGNED_OUT],
+    ["a 403", 1, { kind: "forbidden" }, REASONS.FORBIDDEN],
+    ["a 404", 1, { kind: "not-found" }, REASONS.NOT_FOUND],
+    ["a 500", 1, { kind: "server" }, REASONS.SERVER_ERROR],
+    ["a reply that cannot be read", 1, { kind: "bad-data" }, REASONS.UNREADABLE],
+    ["a reply that is not JSON", 1, { kind: "ok", postResponseData: "<html>" }, REASONS.UNREADABLE],
+  ])("%s: sent %i time(s) in all, then fails with its reason", async (_label, requests, reply, reason) => {
+    sendData.mockResolvedValue(reply);
+    const { wrapper } = policyWrapper();
+    const { result } = renderHook(() => useViewData("42:0"), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(sendData).toHaveBeenCalledTimes(requests);
+    expect(reasonOf(result.current.error)).toBe(reason);
+  });
+
+  it("a connection back on the second try shows the rows", async () => {
+    sendData.mockResolvedValueOnce({ kind: "cannot-connect", temporary: true });
+    sendData.mockResolvedValueOnce({ kind: "ok", postResponseData: { data: [{ keyfield: "1" }] } });
+    const { wrapper } = policyWrapper();
+    const { result } = renderHook(() => useViewData("42:0"), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual([{ keyfield: "1" }]));
+    expect(result.current.isError).toBe(false);
+  });
+
+  it("is sent while the device says it is offline, fails with its reason instead of waiting, and is read again when the network is back", async () => {
+    sendData.mockResolvedValue({ kind: "cannot-connect", temporary: true });
+    act(() => onlineManager.setOnline(false));
+    try {
+      const { wrapper } = policyWrapper();
+      const { result } = renderHook(() => useViewData("42:0"), { wrapper });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(reasonOf(result.current.error)).toBe(REASONS.CANNOT_REACH);
+      expect(sendData).toHaveBeenCalledTimes(2);
+
+      sendData.mockResolvedValue({ kind: "ok", postResponseData: { data: [{ keyfield: "1" }] } });
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(result.current.data).toEqual([{ keyfield: "1" }]));
+      expect(result.current.isError).toBe(false);
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 });
 

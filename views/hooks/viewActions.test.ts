@@ -1,4 +1,6 @@
-import { getActionMessage, isActionSuccess, toActionsResult, toKeyFieldData } from "./viewActions";
+import type { RequestFailure } from "@/core/api";
+
+import { getActionMessage, isActionSuccess, mayHaveRun, toActionsResult, toKeyFieldData } from "./viewActions";
 
 describe("isActionSuccess", () => {
   it.each([
@@ -44,4 +46,22 @@ it("toActionsResult reads a reply with results and refuses one without", () => {
     results: [{ ResultCode: 0, ResultMsg: "Done" }],
   });
   expect(toActionsResult({ ResultCode: "1", Results: [] })).toBeUndefined();
+});
+
+describe("mayHaveRun: whether a failed action may still have been carried out", () => {
+  it.each<[string, RequestFailure, boolean]>([
+    ["a time-out", { ok: false, reason: "problem", problem: { kind: "timeout", temporary: true } }, true],
+    ["a connection lost", { ok: false, reason: "problem", problem: { kind: "cannot-connect", temporary: true } }, true],
+    ["a broken exchange", { ok: false, reason: "problem", problem: { kind: "unknown", temporary: true } }, true],
+    ["a server error", { ok: false, reason: "problem", problem: { kind: "server" } }, true],
+    ["a reply that could not be read", { ok: false, reason: "problem", problem: { kind: "bad-data" } }, true],
+    ["a reply without results", { ok: false, reason: "no-data", body: {} }, true],
+    ["a 401", { ok: false, reason: "problem", problem: { kind: "unauthorized" } }, false],
+    ["a 403", { ok: false, reason: "problem", problem: { kind: "forbidden" } }, false],
+    ["a 404", { ok: false, reason: "problem", problem: { kind: "not-found" } }, false],
+    ["another 4xx", { ok: false, reason: "problem", problem: { kind: "rejected" } }, false],
+    ["the server's own no", { ok: false, reason: "refused", message: "Closed", body: {} }, false],
+  ])("%s: %s", (_label, failure, expected) => {
+    expect(mayHaveRun(failure)).toBe(expected);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ApiResult } from "@/core/api";
+import type { ApiResult, RequestFailure } from "@/core/api";
 import { firstActionResult, isActionSuccess } from "@/core/api/requests";
 import { isRecord, textOf } from "@/kit/values";
 
@@ -85,4 +85,29 @@ export function toActionsResult(reply: unknown): ActionsResult | undefined {
     resultMessage: getActionMessage(reply),
     results: (reply.Results as unknown[]).filter(isRecord) as ActionResponse[],
   };
+}
+
+/**
+ * Whether an action that failed may still have been carried out: it went out and no refusal
+ * came back (a time-out, a connection lost on the way, an error status, a reply cut short or
+ * without results). Only a refusal (401, 403, 404, other 4xx, or the server's own "no") says
+ * that the server did nothing.
+ */
+export function mayHaveRun(failure: RequestFailure): boolean {
+  if (failure.reason === "refused") return false;
+  if (failure.reason === "no-data") return true;
+  switch (failure.problem.kind) {
+    case "unauthorized":
+    case "forbidden":
+    case "not-found":
+    case "rejected":
+      return false;
+    default:
+      return true;
+  }
+}
+
+/** The one identity of a run: the same action on the same records, in the same order. */
+export function actionRunKey(payload: ActionPayload): string {
+  return JSON.stringify([payload.actionId, payload.ids]);
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { ReadFailure, REASONS } from "@/core/query/readFailure";
 import { renderWithApp } from "@/test/render";
 
 import { MakePaymentScreen } from "./MakePaymentScreen";
+import { HOLD_AFTER_OPEN_MS } from "./useOpenPaymentLink";
 
 // The whole kit barrel pulls in native sheet and animation modules; the screen needs only these.
 jest.mock("@/ui", () => ({
@@ -187,6 +189,26 @@ describe("MakePaymentScreen", () => {
     expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith("Cannot open Payment URL");
   });
 
+  it("opens a link once for a double press, and again once the moment after the opening has passed", async () => {
+    jest.useFakeTimers();
+    try {
+      setReads(read([RECORD]), read(PENDING));
+      renderWithApp(<MakePaymentScreen />);
+      const payNow = () => fireEvent.press(screen.getAllByText("Pay Now")[0]!);
+      await act(async () => {
+        payNow();
+        payNow();
+      });
+      await act(async () => payNow());
+      expect(mockOpenLink).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(HOLD_AFTER_OPEN_MS));
+      await act(async () => payNow());
+      expect(mockOpenLink).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("tells a failed opening apart from a refused link", async () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     mockOpenLink.mockRejectedValueOnce(new Error("blocked"));
@@ -215,13 +237,28 @@ describe("MakePaymentScreen", () => {
     expect(completed.refetch).not.toHaveBeenCalled();
   });
 
-  it("shows a failed read of the record in place of everything, with its message and a way to retry", () => {
-    const record = read([RECORD], { isError: true, error: new Error("Failed to fetch data for view 33:0") });
+  it("shows a failed first read of the record in place of everything, with its message, its reason and a way to retry", () => {
+    const error = new ReadFailure("Failed to fetch data for view 33:0", REASONS.CANNOT_REACH, "cannot-connect");
+    const record = read(null, { isLoading: false, isError: true, error });
     setReads(record);
     renderWithApp(<MakePaymentScreen />);
     expect(screen.getByText("Error Loading Payment Info")).toBeTruthy();
     expect(screen.getByText("Failed to fetch data for view 33:0")).toBeTruthy();
+    expect(screen.getByText(REASONS.CANNOT_REACH)).toBeTruthy();
     expect(screen.queryByTestId("balance-card")).toBeNull();
+    fireEvent.press(screen.getByText("Try Again"));
+    expect(record.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the page and its edit sheet when a refresh of a record shown fails, with the failure above them", () => {
+    const record = read([RECORD], { isError: true, error: new Error("Failed to fetch data for view 33:0") });
+    setReads(record, read(PENDING));
+    renderWithApp(<MakePaymentScreen />);
+    fireEvent.press(screen.getAllByLabelText("Edit Payment")[0]!);
+    expect(screen.getByText("Error Loading Payment Info")).toBeTruthy();
+    expect(screen.getByTestId("balance-card")).toBeTruthy();
+    expect(mockSheet.drawn).toHaveBeenCalled();
+    expect(mockSheet.close).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText("Try Again"));
     expect(record.refetch).toHaveBeenCalledTimes(1);
   });

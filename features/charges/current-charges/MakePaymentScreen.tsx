@@ -10,6 +10,7 @@ import { RefreshControl } from "react-native";
 
 import { useAppActive } from "@/core/appState";
 import { InlineFailure } from "@/core/home/InlineFailure";
+import { readFailureReason } from "@/core/query/readFailure";
 import { BottomSheetFormSheet, type FormSheetHandle } from "@/forms/screens";
 import { TokenIcon } from "@/kit/iconColor";
 import { fieldText } from "@/kit/values";
@@ -159,17 +160,24 @@ export function MakePaymentScreen() {
 
   if (charges.isLoading && !record) return <FullscreenSpinner />;
 
-  if (charges.isError) {
+  const failure = charges.isError ? (
+    <EmptyState
+      icon={AlertTriangle}
+      title="Error Loading Payment Info"
+      description={charges.error?.message || "An unexpected error occurred"}
+      reason={readFailureReason(charges.error)}
+      actionLabel="Try Again"
+      actionIcon={RefreshCw}
+      onAction={startRefresh}
+    />
+  ) : null;
+
+  // Without a record there is nothing else to show. With one, a failed refresh (back from the
+  // payment page, say) shows above the page: an open edit sheet and what was typed in it stay.
+  if (failure && !record) {
     return (
       <YStack flex={1} padding="$4" justifyContent="center">
-        <EmptyState
-          icon={AlertTriangle}
-          title="Error Loading Payment Info"
-          description={charges.error?.message || "An unexpected error occurred"}
-          actionLabel="Try Again"
-          actionIcon={RefreshCw}
-          onAction={startRefresh}
-        />
+        {failure}
       </YStack>
     );
   }
@@ -202,6 +210,7 @@ export function MakePaymentScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={startRefresh} />}
         testID="make-payment"
       >
+        {failure}
         <BalanceCard record={record} />
         {noOptions ? (
           <Card bordered backgroundColor="$yellow2" borderColor="$yellow6" padding="$3" testID="no-payment-options">

@@ -49,7 +49,18 @@ describe("SelectPaymentScreen", () => {
       searchPlaceholder: "Search payment types...",
       emptyState: { title: "No Payment Options Available" },
     });
-    expect(mockActionOptions).toMatchObject({ viewKey: "102:0", apiName: "/students_mobile", invalidateKeys: [["viewData", "33:0"]] });
+    // Every view of charges and payments is read afresh, the current charges first.
+    expect(mockActionOptions).toMatchObject({
+      viewKey: "102:0",
+      apiName: "/students_mobile",
+      invalidateKeys: [
+        ["viewData", "33:0"],
+        ["viewData", "33:0:0"],
+        ["viewData", "33:0:1"],
+        ["viewData", "34:0"],
+        ["viewData", "42:0"],
+      ],
+    });
     mockActionOptions.onSuccess?.();
     expect(mockPush).toHaveBeenCalledWith("/charges/current-charges");
   });

@@ -2,21 +2,17 @@ import { useRouter } from "expo-router";
 import { useCallback, useMemo, useRef, useState } from "react";
 
 import { logFailure } from "@/core/api/log";
-import { viewDataPrefix } from "@/core/query";
 import { fieldText } from "@/kit/values";
 import { useViewActions } from "@/views/hooks";
 import type { ViewRecord } from "@/views/hooks/types";
 import { GenericListScreen, type ListViewOptions } from "@/views/list";
 
 import { CHARGES_ROUTES } from "../routes";
-import { API_NAME, EMPTY_STATES, SELECT_PAYMENT_ACTIONS, SELECT_PAYMENT_VIEW_KEYS } from "./constants";
+import { API_NAME, EMPTY_STATES, SELECT_PAYMENT_ACTIONS, SELECT_PAYMENT_VIEW_KEYS, STALE_AFTER_PAYMENT_TYPE } from "./constants";
 import { PaymentTypeCard } from "./PaymentTypeCard";
 
 const VIEW_OPTIONS: ListViewOptions = { apiName: API_NAME };
 const SEARCH_FIELDS = ["payment_type_name", "details", "keyfield"];
-// The current charges change with the chosen type; they are read again before the list.
-const CURRENT_CHARGES_VIEW = "33:0";
-const INVALIDATE_KEYS = [viewDataPrefix(CURRENT_CHARGES_VIEW)];
 
 /** The payment types on offer; choosing one runs the server's action and shows the new charges. */
 export function SelectPaymentScreen() {
@@ -24,7 +20,7 @@ export function SelectPaymentScreen() {
   const showCharges = useCallback(() => router.push(CHARGES_ROUTES.currentCharges), [router]);
   const { executeAction } = useViewActions(SELECT_PAYMENT_VIEW_KEYS.GRID, {
     apiName: API_NAME,
-    invalidateKeys: INVALIDATE_KEYS,
+    invalidateKeys: STALE_AFTER_PAYMENT_TYPE,
     onSuccess: showCharges,
   });
 

@@ -1,10 +1,15 @@
 import CreditCard from "lucide-react-native/icons/credit-card";
 
 import { KOVA_API_NAME } from "@/core/api";
+import { viewDataPrefix } from "@/core/query/keys";
 import type { EmptyStateProps } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 import { constantTable } from "@/views/keys/constant";
+import { PAYMENTS_VIEW_KEYS } from "@/views/keys/payments";
 import type { ViewKeySet } from "@/views/keys/types";
+
+import { COMPLETED_PAYMENTS_VIEW_KEY, CURRENT_CHARGES_VIEW_KEYS, PENDING_PAYMENTS_VIEW_KEY } from "../current-charges/constants/keys";
+import { FULL_CHARGES_VIEW_KEYS } from "../full-charges/constants";
 
 /** One payment type the university offers (view "102:0"). */
 export interface PaymentTypeRecord extends ViewRecord {
@@ -22,6 +27,19 @@ export const SELECT_PAYMENT_ACTIONS = constantTable({ SELECT_PAYMENT_TYPE: "0" }
 
 /** The current charges' view; no code reads it (the screen names "33:0" through its refresh key). */
 export const SELECT_PAYMENT_JUMP_VIEW = "33:0";
+
+/**
+ * Every view that shows charges or payments: a new payment type changes the amounts due, the
+ * payments that wait to be made and what the lists of payments hold. All of them are marked
+ * stale once the server has answered a choice, the current charges first (they open next).
+ */
+export const STALE_AFTER_PAYMENT_TYPE = [
+  CURRENT_CHARGES_VIEW_KEYS.FORMVIEW,
+  PENDING_PAYMENTS_VIEW_KEY,
+  COMPLETED_PAYMENTS_VIEW_KEY,
+  FULL_CHARGES_VIEW_KEYS.GRID,
+  PAYMENTS_VIEW_KEYS.GRID,
+].map(viewDataPrefix);
 
 export const EMPTY_STATES = constantTable({
   noPaymentTypes: {

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Pressable, Text } from "react-native";
 
+import { ReadFailure, REASONS } from "@/core/query/readFailure";
 import { resetAlerts } from "@/kit/alertStore";
 import { renderWithApp, tapBesideAlert } from "@/test/render";
 import type { ViewDataResult } from "@/views";
 
 import { SelectedCoursesScreen } from "./SelectedCoursesScreen";
+import { staleViewsAfter } from "../constants";
 
 const mockExecute = jest.fn();
 const mockReset = jest.fn();
@@ -42,13 +44,13 @@ interface MockRowProps {
   onSwipe: (reset: () => void) => void;
   swipeLabel: string;
   swipeColor: string;
-  busy: boolean;
-  busyLabel: string;
+  busy?: boolean;
+  busyLabel?: string;
   testID: string;
 }
 function mockRow({ children, onSwipe, swipeLabel, swipeColor, busy, busyLabel, testID }: MockRowProps) {
   return (
-    <Pressable testID={`swipe-${testID}`} onPress={() => onSwipe(mockReset)}>
+    <Pressable testID={`swipe-${testID}`} onPress={() => onSwipe(mockReset)} accessibilityState={{ busy: busy === true }}>
       <Text>{`${swipeLabel} on ${swipeColor}`}</Text>
       {busy ? <Text>{`busy: ${busyLabel}`}</Text> : null}
       {children}
@@ -86,7 +88,39 @@ describe("SelectedCoursesScreen", () => {
     mockRows = rows({ data: COURSES });
     await draw();
     expect(mockDataCalls[0]).toEqual(["27:0", { apiName: "/students_mobile" }]);
-    expect(mockActionOptions).toEqual(["27:0", { apiName: "/students_mobile" }]);
+    // A drop marks every view of the chosen courses stale, not only this list.
+    expect(mockActionOptions).toEqual(["27:0", { apiName: "/students_mobile", invalidateKeys: staleViewsAfter("27:0") }]);
+  });
+
+  it("holds a second drop of a course whose drop is under way, shows it busy, and lets another course drop beside it", async () => {
+    const answers: (() => void)[] = [];
+    mockExecute.mockImplementation(() => new Promise((resolve) => answers.push(() => resolve({ success: true }))));
+    mockRows = rows({ data: COURSES });
+    await draw();
+    const busy = (key: string) => screen.getByTestId(`swipe-selected-course-${key}`).props.accessibilityState?.busy;
+
+    swipe("SC-1");
+    await act(async () => {
+      fireEvent.press(screen.getByText("Drop"));
+    });
+    expect(busy("SC-1")).toBe(true);
+    // The row is still open on its Drop button: pressed again, it asks nothing and sends nothing.
+    swipe("SC-1");
+    expect(screen.queryByText("Confirm")).toBeNull();
+    expect(mockExecute).toHaveBeenCalledTimes(1);
+
+    swipe("SC-2");
+    await act(async () => {
+      fireEvent.press(screen.getByText("Drop"));
+    });
+    expect(mockExecute.mock.calls.map(([payload]) => (payload as { ids: string[] }).ids)).toEqual([["SC-1"], ["SC-2"]]);
+
+    await act(async () => answers.forEach((answer) => answer()));
+    expect(busy("SC-1")).toBe(false);
+    expect(busy("SC-2")).toBe(false);
+    // Once it has ended, the course can be asked for again (a refused drop leaves it listed).
+    swipe("SC-1");
+    expect(screen.getByText("Confirm")).toBeTruthy();
   });
 
   it("sums the credits without rounding noise and counts the courses; the search leaves both alone", async () => {
@@ -167,6 +201,12 @@ describe("SelectedCoursesScreen", () => {
   it.each([
     ["the first read", rows({ isLoading: true }), "loading", null],
     ["a failed read", rows({ isError: true, error: new Error("Failed to fetch data for view 27:0"), data: COURSES }), "Error Loading Courses", "Try Again"],
+    [
+      "a read that did not reach the server, with its reason",
+      rows({ isError: true, error: new ReadFailure("Failed to fetch data for view 27:0", REASONS.CANNOT_REACH, "cannot-connect") }),
+      REASONS.CANNOT_REACH,
+      "Try Again",
+    ],
     ["a failed read without a message", rows({ isError: true, error: new Error("") }), "An unexpected error occurred", "Try Again"],
     ["no rows", rows({ data: [] }), "No Selected Courses", "Refresh"],
   ])("%s shows its state", async (_name, state, text, button) => {

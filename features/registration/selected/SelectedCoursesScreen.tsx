@@ -3,8 +3,9 @@ import type { LucideIcon } from "lucide-react-native";
 import BookOpen from "lucide-react-native/icons/book-open";
 import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import AlertTriangle from "lucide-react-native/icons/triangle-exclamation-point";
-import { memo, useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useRef, useState } from "react";
 
+import { readFailureReason } from "@/core/query/readFailure";
 import { TokenIcon } from "@/kit/iconColor";
 import { SearchField } from "@/kit/SearchField";
 import { SwipeableRow } from "@/kit/SwipeableRow";
@@ -14,7 +15,7 @@ import { Card, EmptyState, FullscreenSpinner, Text, XStack, YStack } from "@/ui"
 import { useViewActions, useViewData, type ViewRecord } from "@/views";
 
 import { SelectedCourseCard } from "../cards/SelectedCourseCard";
-import { REGISTRATION_API_NAME, SELECTED_COURSES_VIEW_KEYS } from "../constants";
+import { REGISTRATION_API_NAME, SELECTED_COURSES_VIEW_KEYS, staleViewsAfter } from "../constants";
 import {
   courseCountLabel,
   creditTotalText,
@@ -25,6 +26,9 @@ import {
 
 const VIEW_KEY = SELECTED_COURSES_VIEW_KEYS.GRID;
 const HOOK_OPTIONS = { apiName: REGISTRATION_API_NAME };
+// A drop changes every view of the chosen courses, not only this list.
+const ACTION_OPTIONS = { apiName: REGISTRATION_API_NAME, invalidateKeys: staleViewsAfter(VIEW_KEY) };
+const NO_KEYS: ReadonlySet<string> = new Set();
 const DROP_ACTION_ID = "0";
 const DROP_ACTION_NAME = "Drop Course";
 const LIST_CONTENT = { paddingHorizontal: 12, paddingBottom: 20 } as const;
@@ -35,6 +39,7 @@ function CentredState(props: {
   icon: LucideIcon;
   title: string;
   description: string;
+  reason?: string;
   actionLabel: string;
   onAction: () => void;
 }) {
@@ -47,15 +52,7 @@ function CentredState(props: {
 
 const courseName = (item: ViewRecord) => fieldText(item, "course_title") || fieldText(item, "course_id");
 
-const SelectedCourseRow = memo(function SelectedCourseRow({
-  item,
-  onDrop,
-  dropping,
-}: {
-  item: ViewRecord;
-  onDrop: DropHandler;
-  dropping: boolean;
-}) {
+const SelectedCourseRow = memo(function SelectedCourseRow({ item, onDrop, busy }: { item: ViewRecord; onDrop: DropHandler; busy: boolean }) {
   const onSwipe = useCallback((resetSwipe: () => void) => onDrop(item, resetSwipe), [item, onDrop]);
   return (
     <YStack paddingVertical="$1.5">
@@ -63,9 +60,9 @@ const SelectedCourseRow = memo(function SelectedCourseRow({
         swipeLabel="Drop"
         swipeColor="$red10"
         accessibilityActionLabel={`Drop ${courseName(item)}`}
-        busy={dropping}
         busyLabel={`Dropping ${courseName(item)}`}
         onSwipe={onSwipe}
+        busy={busy}
         testID={`selected-course-${fieldText(item, "keyfield")}`}
       >
         <SelectedCourseCard item={item} />
@@ -77,63 +74,77 @@ const SelectedCourseRow = memo(function SelectedCourseRow({
 /**
  * The courses chosen for the semester, with their credit total, a local search and a swipe to
  * the left that drops one after a confirmation. The rows are read when the screen opens and the
- * cached ones are older than the view's freshness, on a pull, and after every answered drop.
+ * cached ones are older than the view's freshness, on a pull, and after every drop that may have
+ * been carried out. A course whose drop is being confirmed or is under way shows as busy and
+ * cannot be dropped again meanwhile; other courses can.
  */
 export function SelectedCoursesScreen() {
   const { data, isLoading, isFetching, isError, error, refetch } = useViewData(VIEW_KEY, HOOK_OPTIONS);
-  const { executeAction } = useViewActions(VIEW_KEY, HOOK_OPTIONS);
+  const { executeAction } = useViewActions(VIEW_KEY, ACTION_OPTIONS);
   const { showConfirmationAlert } = useAlert();
   const [searchText, setSearchText] = useState("");
-  // The key of the row whose drop has been sent and not yet answered.
-  const [droppingKey, setDroppingKey] = useState<string | null>(null);
+  // Courses from the swipe that asks for their drop until the drop has ended; a ref, so that a
+  // second request in the same moment as the first is caught too.
+  const claimed = useRef(new Set<string>());
+  const [busyKeys, setBusyKeys] = useState<ReadonlySet<string>>(NO_KEYS);
+  const claim = useCallback((key: string) => {
+    if (claimed.current.has(key)) return false;
+    claimed.current.add(key);
+    setBusyKeys(new Set(claimed.current));
+    return true;
+  }, []);
+  const release = useCallback((key: string) => {
+    claimed.current.delete(key);
+    setBusyKeys(claimed.current.size === 0 ? NO_KEYS : new Set(claimed.current));
+  }, []);
 
   const totalText = useMemo(() => creditTotalText(data), [data]);
   const shown = useMemo(() => searchSelectedCourses(data, searchText), [data, searchText]);
   const readAgain = useCallback(() => void refetch(), [refetch]);
 
   const drop = useCallback(
-    async (item: ViewRecord, resetSwipe: () => void) => {
-      const key = fieldText(item, "keyfield");
+    async (key: string, resetSwipe: () => void) => {
       try {
-        // A row without a key names nothing to drop.
-        if (key) {
-          setDroppingKey(key);
-          await executeAction({ actionId: DROP_ACTION_ID, ids: [key], actionName: DROP_ACTION_NAME });
-        }
+        await executeAction({ actionId: DROP_ACTION_ID, ids: [key], actionName: DROP_ACTION_NAME });
       } catch {
         // The action hook has told the student why.
       } finally {
-        setDroppingKey(null);
         // A refused or failed drop leaves the course in the list; an accepted one has removed it.
+        release(key);
         resetSwipe();
       }
     },
-    [executeAction],
+    [executeAction, release],
   );
 
   const confirmDrop = useCallback<DropHandler>(
     (item, resetSwipe) => {
-      showConfirmationAlert("Confirm", dropQuestion(item), () => void drop(item, resetSwipe), resetSwipe, {
+      const key = fieldText(item, "keyfield");
+      // A row without a key names nothing to drop; a course already on its way out is left alone.
+      if (!key || !claim(key)) {
+        if (!key) resetSwipe();
+        return;
+      }
+      const keep = () => {
+        release(key);
+        resetSwipe();
+      };
+      showConfirmationAlert("Confirm", dropQuestion(item), () => void drop(key, resetSwipe), keep, {
         confirmText: "Drop",
         cancelText: "Keep",
-        onDismiss: resetSwipe,
+        onDismiss: keep,
         destructive: true,
       });
     },
-    [showConfirmationAlert, drop],
+    [showConfirmationAlert, drop, claim, release],
   );
 
   const renderItem = useCallback(
     // Keyed by its list key, so a recycled cell never inherits another row's offset.
     ({ item, index }: ListRenderItemInfo<ViewRecord>) => (
-      <SelectedCourseRow
-        key={selectedRowKey(item, index)}
-        item={item}
-        onDrop={confirmDrop}
-        dropping={droppingKey !== null && droppingKey === fieldText(item, "keyfield")}
-      />
+      <SelectedCourseRow key={selectedRowKey(item, index)} item={item} onDrop={confirmDrop} busy={busyKeys.has(fieldText(item, "keyfield"))} />
     ),
-    [confirmDrop, droppingKey],
+    [confirmDrop, busyKeys],
   );
 
   if (isLoading) return <FullscreenSpinner />;
@@ -144,6 +155,7 @@ export function SelectedCoursesScreen() {
         icon={AlertTriangle}
         title="Error Loading Courses"
         description={error?.message || "An unexpected error occurred"}
+        reason={readFailureReason(error)}
         actionLabel="Try Again"
         onAction={readAgain}
       />
@@ -186,8 +198,8 @@ export function SelectedCoursesScreen() {
       <FlashList
         data={shown}
         renderItem={renderItem}
+        extraData={busyKeys}
         keyExtractor={selectedRowKey}
-        extraData={droppingKey}
         refreshing={isFetching}
         onRefresh={readAgain}
         contentContainerStyle={LIST_CONTENT}

@@ -15,18 +15,28 @@ jest.mock("@/views/hooks/useViewActions", () => ({
 }));
 
 describe("useStepAction", () => {
-  it("marks the views it is told of stale after the reply, besides the step's own", async () => {
-    const { result } = renderHook(() => useStepAction("29:0", "/registration/status", ["30:0"]));
+  it("runs action 0 on the key, pushes the next step on success and marks the step's table of views stale", async () => {
+    const { result } = renderHook(() => useStepAction("29:0", "/registration/status"));
     expect(mockOptions.apiName).toBe("/students_mobile");
-    expect(mockOptions.invalidateKeys).toEqual([["viewData", "30:0"]]);
+    expect(mockOptions.invalidateKeys).toEqual([
+      ["viewData", "29:0"],
+      ["viewData", "30:0"],
+      ["viewData", "80:0"],
+      ["viewData", "22:0"],
+    ]);
     await act(async () => result.current.run("REG-1", "Close Registration"));
     expect(mockExecute).toHaveBeenCalledWith({ actionId: "0", ids: ["REG-1"], actionName: "Close Registration" });
     mockOptions.onSuccess?.();
     expect(mockPush).toHaveBeenCalledWith("/registration/status");
   });
 
-  it("marks nothing else stale unless told", () => {
-    renderHook(() => useStepAction("22:0", "/registration/select-worship-centers"));
-    expect(mockOptions.invalidateKeys).toEqual([]);
+  it("sends nothing for an empty key and frees the screen for the next press", async () => {
+    mockExecute.mockClear();
+    const { result } = renderHook(() => useStepAction("22:0", "/registration/select-worship-centers"));
+    expect(result.current.claim()).toBe(true);
+    expect(result.current.claim()).toBe(false);
+    await act(async () => result.current.run("", "Register"));
+    expect(mockExecute).not.toHaveBeenCalled();
+    expect(result.current.claim()).toBe(true);
   });
 });

@@ -3,10 +3,9 @@ import { useCallback, useMemo, useRef } from "react";
 
 import { logFailure } from "@/core/api/log";
 import { type RoutePath } from "@/core/navigation";
-import { viewDataPrefix } from "@/core/query";
 import { useViewActions } from "@/views/hooks/useViewActions";
 
-import { REGISTRATION_API_NAME } from "../constants";
+import { REGISTRATION_API_NAME, staleViewsAfter } from "../constants";
 
 export interface StepAction {
   /**
@@ -23,14 +22,14 @@ export interface StepAction {
 /**
  * The action of a registration step on `viewKey`, with its alerts; an accepted one pushes
  * `successRoute` at the moment its success alert shows. One action per screen at a time: the
- * guard is a ref, so a second press in the same moment as the first is caught too. The cached
- * reads of `staleViewKeys` are marked stale (and re-read where shown) once a reply has come.
+ * guard is a ref, so a second press in the same moment as the first is caught too. The views
+ * that the action changes (the registration's table) are marked stale once a reply has come.
  */
-export function useStepAction(viewKey: string, successRoute: RoutePath, staleViewKeys?: readonly string[]): StepAction {
+export function useStepAction(viewKey: string, successRoute: RoutePath): StepAction {
   const router = useRouter();
   const busy = useRef(false);
   const onSuccess = useCallback(() => router.push(successRoute), [router, successRoute]);
-  const invalidateKeys = useMemo(() => (staleViewKeys ?? []).map(viewDataPrefix), [staleViewKeys]);
+  const invalidateKeys = useMemo(() => staleViewsAfter(viewKey), [viewKey]);
   const { executeAction, isLoading } = useViewActions(viewKey, { apiName: REGISTRATION_API_NAME, onSuccess, invalidateKeys });
 
   const claim = useCallback(() => {

@@ -24,8 +24,6 @@ export interface FormViewActionScreenProps {
   successRoute: RoutePath;
   emptyTitle?: string;
   emptyDescription?: string;
-  /** Views that the action changes beside the step's own: their cached reads go stale after it. */
-  staleViewKeys?: readonly string[];
 }
 
 /** The record's identity: sent as the action's id or not shown at all. */
@@ -40,10 +38,9 @@ export function FormViewActionScreen({
   successRoute,
   emptyTitle = "No Data Available",
   emptyDescription = "Registration data could not be loaded.",
-  staleViewKeys,
 }: FormViewActionScreenProps) {
   const viewKey = viewKeys.FORMVIEW;
-  const action = useStepAction(viewKey, successRoute, staleViewKeys);
+  const action = useStepAction(viewKey, successRoute);
 
   const { claim, run } = action;
   const press = useCallback(
