@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { Pressable, Text } from "react-native";
 
 import { api } from "@/core/api";
+import { AppLoadFailure } from "@/core/api/appLoadFailure";
 import { queryClient } from "@/core/query/queryClient";
 import { rootStore } from "@/core/stores/RootStore";
 
@@ -92,6 +93,15 @@ describe("session operations", () => {
     renderRouter(routes, { initialUrl: "/sign-in" });
     await press("login");
     expect(state()).toMatchObject({ user: null, message: "Login Failure", inProgress: false });
+  });
+
+  it("says that the app could not be loaded, never that the sign-in failed, when the device module does not arrive", async () => {
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const { readDeviceSettings } = jest.requireMock<{ readDeviceSettings: jest.Mock }>("@/core/api/deviceFacts");
+    readDeviceSettings.mockRejectedValue(new AppLoadFailure("The device module"));
+    renderRouter(routes, { initialUrl: "/sign-in" });
+    await press("login");
+    expect(state()).toMatchObject({ user: null, message: "Could not load the app; check your connection", inProgress: false });
   });
 
   it("sends no reset request without an active workspace and says why", async () => {

@@ -1,10 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
 
 import { api } from "@/core/api";
+import { AppLoadFailure } from "@/core/api/appLoadFailure";
 import { logFailure } from "@/core/api/log";
 import { rootStore } from "@/core/stores/RootStore";
 
 import {
+  appLoadFailed,
   INITIAL_SESSION,
   loginFailed,
   loginFinished,
@@ -53,9 +55,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         const result = await api.authenticate(userName, password, url, deviceId);
         setData(loginFinished(userName, result));
       } catch (error) {
-        // Reading the device facts failed before anything was sent.
+        // Reading the device facts failed before anything was sent; a module that did not
+        // arrive is the connection's fault, never the password's.
         logFailure("Sign-in failed:", error);
-        setData(loginFailed());
+        setData(error instanceof AppLoadFailure ? appLoadFailed() : loginFailed());
       }
     },
     [],

@@ -1,6 +1,7 @@
 export { AuthContext, AuthProvider, useSessionContext } from "./AuthProvider";
 export { guardRedirect, HOME_ROUTE, SIGN_IN_ROUTE, SIGN_IN_SEGMENTS, WORKSPACE_ROUTE, workspaceRedirect } from "./guard";
 export {
+  APP_LOAD_FAILURE_MESSAGE,
   INITIAL_SESSION,
   LOGIN_FAILURE_MESSAGE,
   RESET_FAILURE_MESSAGE,

@@ -28,6 +28,8 @@ export const INITIAL_SESSION: SessionData = {
 };
 
 export const LOGIN_FAILURE_MESSAGE = "Login Failure";
+/** A part of the app that sign-in needs did not arrive: nothing was sent, the password is not in doubt. */
+export const APP_LOAD_FAILURE_MESSAGE = "Could not load the app; check your connection";
 export const RESET_FAILURE_MESSAGE = "Failed to reset password.";
 export const RESET_NO_WORKSPACE_MESSAGE =
   "Failed to reset password. Please select a workspace first.";
@@ -46,6 +48,9 @@ export const signedOut = (): SessionData => transition({});
 
 export const loginFailed = (): SessionData =>
   transition({ isAuthenticated: false, authMessage: LOGIN_FAILURE_MESSAGE });
+
+export const appLoadFailed = (): SessionData =>
+  transition({ isAuthenticated: false, authMessage: APP_LOAD_FAILURE_MESSAGE });
 
 export function loginFinished(userName: string, result: AuthResult): SessionData {
   if (result.kind !== "ok" || !result.authData) return loginFailed();

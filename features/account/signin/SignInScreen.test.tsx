@@ -197,6 +197,36 @@ describe("SignInScreen", () => {
     );
   });
 
+  it("sends one sign-in for presses that come before the session shows its spinner", async () => {
+    await renderScreen();
+    fireEvent.changeText(await screen.findByPlaceholderText("Enter your username"), "amy");
+    fireEvent.changeText(screen.getByPlaceholderText("Enter your password"), "secret1");
+    await act(async () => {
+      fireEvent.press(screen.getByText("Sign In"));
+      fireEvent.press(screen.getByText("Sign In"));
+    });
+    expect(mockSession.login).toHaveBeenCalledTimes(1);
+    // Once the attempt has ended, a press tries again.
+    await act(async () => {
+      fireEvent.press(screen.getByText("Sign In"));
+    });
+    expect(mockSession.login).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows an app that could not be loaded on its own with a retry, not under the password", async () => {
+    mockSession.authMessage = "Could not load the app; check your connection";
+    await renderScreen();
+    const notice = screen.getByTestId("app-load-failure");
+    expect(within(notice).getByText("Could not load the app; check your connection")).toBeTruthy();
+    expect(screen.getAllByText("Could not load the app; check your connection")).toHaveLength(1);
+    fireEvent.changeText(screen.getByPlaceholderText("Enter your username"), "amy");
+    fireEvent.changeText(screen.getByPlaceholderText("Enter your password"), "secret1");
+    await act(async () => {
+      fireEvent.press(within(notice).getByText("Try Again"));
+    });
+    expect(mockSession.login).toHaveBeenCalledWith("amy", "secret1", "https://kova.uni.ac.ke/students_mobile", "device-1");
+  });
+
   it.each([
     ["no https address", "http://kova.uni.ac.ke"],
     ["a login written into its address", "https://amy:secret@kova.uni.ac.ke"],

@@ -6,11 +6,12 @@ import { FormProvider, useForm } from "react-hook-form";
 
 import { logFailure } from "@/core/api/log";
 import { SIGN_IN_SEGMENTS, useSessionContext, workspaceRedirect } from "@/core/session";
+import { APP_LOAD_FAILURE_MESSAGE } from "@/core/session/sessionState";
 import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
 import { TokenIcon } from "@/kit/iconColor";
 import { firstParam } from "@/kit/values";
-import { Button, FullscreenSpinner, H3, Paragraph, SubmitButton, YStack } from "@/ui";
+import { Button, Card, FullscreenSpinner, H3, Paragraph, SubmitButton, YStack } from "@/ui";
 
 import { ForgotPasswordLink } from "./ForgotPasswordLink";
 import { authMessageField, greetingFor, savedLoginsLabel } from "./signInRules";
@@ -52,27 +53,36 @@ export const SignInScreen = observer(function SignInScreen() {
   const dismissedMessage = useRef<string | null | undefined>(undefined);
   // Counts finished attempts, so that an answer equal to the message put away is shown again.
   const [answers, setAnswers] = useState(0);
+  // One sign-in per press: the device id is read before the session shows its spinner, and a
+  // second press (or Enter) in that moment would send a second sign-in.
+  const signingIn = useRef(false);
 
   const signInWithNAuth = useCallback(async () => {
-    const values = form.getValues();
-    pendingValues.current = values;
-    // A new attempt puts the last message away, also when nothing is sent after all.
-    dismissedMessage.current = authMessage;
-    form.clearErrors(MESSAGE_FIELDS);
-    const url = buildEndpoint(workspaceUrl, STUDENTS_API_NAME);
-    let deviceId: string;
+    if (signingIn.current) return;
+    signingIn.current = true;
     try {
-      deviceId = await getStoredDeviceId();
-    } catch (error) {
-      logFailure("Failed to read the device id:", error);
-      return;
-    }
-    if (url) {
-      await login(values.username, values.password, url, deviceId);
-      dismissedMessage.current = undefined;
-      setAnswers((count) => count + 1);
-    } else {
-      logFailure("Workspace URL is undefined!");
+      const values = form.getValues();
+      pendingValues.current = values;
+      // A new attempt puts the last message away, also when nothing is sent after all.
+      dismissedMessage.current = authMessage;
+      form.clearErrors(MESSAGE_FIELDS);
+      const url = buildEndpoint(workspaceUrl, STUDENTS_API_NAME);
+      let deviceId: string;
+      try {
+        deviceId = await getStoredDeviceId();
+      } catch (error) {
+        logFailure("Failed to read the device id:", error);
+        return;
+      }
+      if (url) {
+        await login(values.username, values.password, url, deviceId);
+        dismissedMessage.current = undefined;
+        setAnswers((count) => count + 1);
+      } else {
+        logFailure("Workspace URL is undefined!");
+      }
+    } finally {
+      signingIn.current = false;
     }
   }, [form, workspaceUrl, login, authMessage]);
 
@@ -115,7 +125,8 @@ export const SignInScreen = observer(function SignInScreen() {
     // "Success: ..." or a refusal under the other field) goes first.
     form.clearErrors(MESSAGE_FIELDS);
     if (authMessage) {
-      if (authMessage !== dismissedMessage.current) {
+      // That one is about the app, not the fields: it shows on its own, with a retry.
+      if (authMessage !== dismissedMessage.current && authMessage !== APP_LOAD_FAILURE_MESSAGE) {
         form.setError(authMessageField(authMessage), { type: "custom", message: authMessage });
       }
       pendingValues.current = undefined;
@@ -131,6 +142,7 @@ export const SignInScreen = observer(function SignInScreen() {
   if (authInProgress) return <FullscreenSpinner />;
 
   const subheading = selected ? "Sign in to continue" : "Sign in to your account";
+  const appLoadFailed = authMessage === APP_LOAD_FAILURE_MESSAGE;
   const workspaceLabel = activeWorkspace?.displayName || activeWorkspace?.url || "Workspace";
 
   return (
@@ -154,6 +166,14 @@ export const SignInScreen = observer(function SignInScreen() {
             {fields.username}
             {fields.password}
             {fields.rememberLogin}
+            {appLoadFailed ? (
+              <Card bordered padding="$3" gap="$2" role="alert" testID="app-load-failure">
+                <Paragraph>{APP_LOAD_FAILURE_MESSAGE}</Paragraph>
+                <Button size="$3" onPress={() => void signInWithNAuth()}>
+                  Try Again
+                </Button>
+              </Card>
+            ) : null}
             <YStack gap="$3" marginTop="$2">
               <SubmitButton themeInverse borderRadius="$10" onPress={() => void signInWithNAuth()}>
                 Sign In
