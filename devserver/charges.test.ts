@@ -62,7 +62,7 @@ describe("charges fixtures", () => {
     expect((await rows(tok, "view=33:0:0&linkdata=S457"))[0]).toEqual(expect.objectContaining({ amount: 2500, payment_mode: "Cash" }));
   });
 
-  it("changes the student's current charges when a payment type is chosen, until the reset", async () => {
+  it("changes the student's current charges and pending instalment when a payment type is chosen, until the reset", async () => {
     const tok = await token();
     const before = (await rows(tok, "view=33:0"))[0];
     expect(before?.payment_type_name).toBe("Two Instalments");
@@ -73,12 +73,19 @@ describe("charges fixtures", () => {
     expect(after).toEqual(
       expect.objectContaining({ payment_type_name: "Monthly Instalments", selected_fee_amount: "8,087.50", amount_to_pay: "1,137.50" }),
     );
+    // The instalment waiting to be paid follows the plan; the levy beside it does not.
+    const pending = await rows(tok, "view=33:0:0&linkdata=S457");
+    expect(pending.map((row) => [row.keyfield, row.amount, row.narrative])).toEqual([
+      ["PP1", "1,137.50", "Monthly instalment"],
+      ["PP2", "350.00", "Library and laboratory levy"],
+    ]);
     // Other students' charges stay as they were.
     await expect(rows(await token("jose", "Contraseña1"), "view=33:0")).resolves.toEqual([]);
 
     server.state.reset();
     const fresh = await token();
     expect((await rows(fresh, "view=33:0"))[0]?.payment_type_name).toBe("Two Instalments");
+    expect((await rows(fresh, "view=33:0:0&linkdata=S457"))[0]?.amount).toBe("2,275.00");
   });
 
   it("refuses a payment type it does not know", async () => {

@@ -5,8 +5,12 @@ import { isObject, type JsonValue } from "./fixtures";
  * a broken answer instead of the real one. `/__test/reset` drops any that are left.
  */
 
-/** What the failing answer carries: a JSON error, a page that is not JSON, or nothing. */
-export const FAULT_REPLIES = ["error", "not-json", "empty"] as const;
+/**
+ * What the failing answer carries: a JSON error, a page that is not JSON, or nothing; "hang"
+ * gives no answer at all (the connection stays open until the client gives up, the server
+ * resets or it closes).
+ */
+export const FAULT_REPLIES = ["error", "not-json", "empty", "hang"] as const;
 export type FaultReply = (typeof FAULT_REPLIES)[number];
 
 export interface Fault {
@@ -53,9 +57,11 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
-/** The answer a fault gives: status, content type and body. */
-export function faultAnswer(fault: Fault): { status: number; type: string; body: string } {
+/** The answer a fault gives: status, content type and body; null for one that never answers. */
+export function faultAnswer(fault: Fault): { status: number; type: string; body: string } | null {
   switch (fault.reply) {
+    case "hang":
+      return null;
     case "error":
       return {
         status: fault.status,

@@ -55,14 +55,16 @@ export interface ViewFixture {
   /** Status written into `approve_status` by an action id. */
   actionStatus?: Record<string, string>;
   /**
-   * What an action id changes elsewhere, per student: the rows of `view` take the values of the
-   * chosen record, `set` naming each written field and the chosen record's field it comes from.
+   * What an action id changes elsewhere, per student: in each effect the rows of `view` (only
+   * those whose `keyfield` `rows` names, when it names any) take the values of the chosen
+   * record, `set` naming each written field and the chosen record's field it comes from.
    */
-  actionEffects?: Record<string, ActionEffect>;
+  actionEffects?: Record<string, ActionEffect[]>;
 }
 
 export interface ActionEffect {
   view: string;
+  rows?: string[];
   set: Record<string, string>;
 }
 
@@ -183,16 +185,28 @@ function parseView(file: string, raw: unknown): ViewFixture {
   };
 }
 
-function actionEffects(file: string, raw: JsonObject): Record<string, ActionEffect> | undefined {
+function actionEffect(file: string, where: string, effect: JsonValue): ActionEffect {
+  if (!isObject(effect) || typeof effect.view !== "string") fail(file, `"${where}" must name a "view"`);
+  const set = textRecord(file, effect, "set");
+  if (!set) fail(file, `"${where}" must hold a "set" record`);
+  const rows = effect.rows;
+  if (rows !== undefined && (!Array.isArray(rows) || !rows.every((r) => typeof r === "string"))) {
+    fail(file, `"${where}.rows" must be a list of keys`);
+  }
+  return { view: effect.view, rows: Array.isArray(rows) ? rows.map(String) : undefined, set };
+}
+
+/** One effect or a list of them per action id. */
+function actionEffects(file: string, raw: JsonObject): Record<string, ActionEffect[]> | undefined {
   const value = raw.actionEffects;
   if (value === undefined) return undefined;
   if (!isObject(value)) fail(file, `"actionEffects" must be a record of action id to effect`);
-  const out: Record<string, ActionEffect> = {};
-  for (const [actionId, effect] of Object.entries(value)) {
-    if (!isObject(effect) || typeof effect.view !== "string") fail(file, `"actionEffects.${actionId}" must name a "view"`);
-    const set = textRecord(file, effect, "set");
-    if (!set) fail(file, `"actionEffects.${actionId}" must hold a "set" record`);
-    out[actionId] = { view: effect.view, set };
+  const out: Record<string, ActionEffect[]> = {};
+  for (const [actionId, effects] of Object.entries(value)) {
+    const where = `actionEffects.${actionId}`;
+    out[actionId] = Array.isArray(effects)
+      ? effects.map((effect, index) => actionEffect(file, `${where}[${index}]`, effect))
+      : [actionEffect(file, where, effects)];
   }
   return out;
 }

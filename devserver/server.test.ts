@@ -382,6 +382,28 @@ describe("injected failures", () => {
     ]);
   });
 
+  it("leaves a hung request without an answer, logged at once, until the reset cuts it; then answers as usual", async () => {
+    const tok = await token();
+    await fail({ view: "42:0", action: "read", reply: "hang" });
+    let settled = false;
+    const hung = view(tok, "view=42:0", "read").then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    const log = async () =>
+      ((await send(server.url, "/__test/requests", { method: "GET" })).json() as { query: { view?: string }; status: number }[]).filter(
+        (e) => e.query.view === "42:0",
+      );
+    for (let i = 0; i < 50 && (await log()).length === 0; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect((await log()).map((e) => e.status)).toEqual([0]);
+    expect(settled).toBe(false);
+    expect((await view(tok, "view=42:0", "read")).status).toBe(200);
+
+    server.state.reset();
+    await hung;
+    expect(settled).toBe(true);
+  });
+
   it("forgets the failures still pending on reset", async () => {
     const tok = await token();
     await fail({ view: "menu", times: 5 });

@@ -270,7 +270,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const sendJson = (code: number, value: JsonValue) => send(code, "application/json; charset=utf-8", JSON.stringify(value));
     const sendFault = (fault: Fault) => {
       const answer = faultAnswer(fault);
-      send(answer.status, answer.type, answer.body);
+      if (answer) {
+        send(answer.status, answer.type, answer.body);
+        return;
+      }
+      // No answer: logged at once with status 0, and left open until the client gives up.
+      status = 0;
+      state.holdUnanswered(res);
     };
 
     try {

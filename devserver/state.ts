@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import type { ServerResponse } from "node:http";
 
 import { FaultQueue } from "./faults";
 import type { Fixtures, JsonValue, Row, ViewFixture } from "./fixtures";
@@ -42,6 +43,8 @@ export class ServerState {
   readonly registration = new RegistrationDesk();
   /** View key → the definition a test served in place of the fixture's. */
   readonly servedDefinitions = new Map<string, ServedDefinition>();
+  /** Requests that a "hang" fault left without an answer. */
+  private readonly unanswered = new Set<ServerResponse>();
   private nextKey = 1;
 
   constructor(private readonly fixtures: Fixtures) {
@@ -49,6 +52,7 @@ export class ServerState {
   }
 
   reset(): void {
+    this.dropUnanswered();
     this.passwords = new Map(this.fixtures.students.map((s) => [s.username, s.password]));
     this.tokens.clear();
     this.log = [];
@@ -88,6 +92,18 @@ export class ServerState {
   servedView(view: ViewFixture | undefined): ViewFixture | undefined {
     const served = view ? this.servedDefinitions.get(view.key) : undefined;
     return view && served ? { ...view, ...served } : view;
+  }
+
+  /** Keeps a request open without an answer until its client gives up or the server resets. */
+  holdUnanswered(res: ServerResponse): void {
+    this.unanswered.add(res);
+    res.on("close", () => this.unanswered.delete(res));
+  }
+
+  /** Cuts the connections of the requests left without an answer. */
+  dropUnanswered(): void {
+    for (const res of this.unanswered) res.destroy();
+    this.unanswered.clear();
   }
 
   issueToken(session: Session): string {

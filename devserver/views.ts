@@ -201,12 +201,12 @@ export class ViewEngine {
     if (missing !== undefined) return refuse(`Record ${missing} not found`);
     const status = view.actionStatus?.[req.actionId];
     if (status !== undefined) for (const row of targets) if (row) row.approve_status = status;
-    const effect = view.actionEffects?.[req.actionId];
     const chosen = targets[0];
-    if (effect && chosen) {
+    for (const effect of chosen ? (view.actionEffects?.[req.actionId] ?? []) : []) {
       // The student's own copy of the other view changes; a reset puts the fixtures back.
       for (const row of this.state.writableRows(effect.view, req.username)) {
-        for (const [field, from] of Object.entries(effect.set)) row[field] = chosen[from] ?? "";
+        if (effect.rows && !effect.rows.includes(text(row.keyfield))) continue;
+        for (const [field, from] of Object.entries(effect.set)) row[field] = chosen?.[from] ?? "";
       }
     }
     const label = (view.actions ?? [])

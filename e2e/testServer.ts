@@ -71,7 +71,10 @@ export interface FaultRequest {
   times?: number;
   /** Default 500. With 200 and the "error" reply, the server says "failed" in a good answer. */
   status?: number;
-  /** "error" (default): a JSON ResultCode 1 with `message`; "not-json": an HTML page; "empty": no body. */
+  /**
+   * "error" (default): a JSON ResultCode 1 with `message`; "not-json": an HTML page; "empty": no
+   * body; "hang": no answer at all (logged at once with status 0) until the client gives up.
+   */
   reply?: FaultReply;
   message?: string;
 }
