@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 
-import { eventually, openNewQuery, requests, setupBrowserSuite, signIn, viewCalls, visible } from "./harness";
+import { eventually, openNewQuery, pressMenuStackBack, requests, setupBrowserSuite, signIn, viewCalls, visible } from "./harness";
 
 const tp = setupBrowserSuite();
 
@@ -97,6 +97,13 @@ describe("New query form", () => {
     await page.waitForURL((url) => url.pathname === "/mainmenu/student/queries");
     await visible(page.getByText("Transcript request", { exact: true })).waitFor();
     await visible(page.getByText("4 items", { exact: true })).waitFor();
+
+    // The saved form is gone: Back leaves the list for the menu, no review page offers the
+    // same query again.
+    await pressMenuStackBack(page);
+    await page.waitForURL((url) => url.pathname === "/mainmenu");
+    await expect(visible(page.getByRole("button", { name: "Submit Query" })).count()).resolves.toBe(0);
+    await expect(requests(saves)).resolves.toHaveLength(1);
     expect(errors.slice(earlier)).toEqual([]);
   });
 
