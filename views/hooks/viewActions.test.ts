@@ -61,6 +61,8 @@ describe("mayHaveRun: whether a failed action may still have been carried out", 
     ["a 404", { ok: false, reason: "problem", problem: { kind: "not-found" } }, false],
     ["another 4xx", { ok: false, reason: "problem", problem: { kind: "rejected" } }, false],
     ["the server's own no", { ok: false, reason: "refused", message: "Closed", body: {} }, false],
+    ["a request the client never sent (not https)", { ok: false, reason: "problem", problem: { kind: "insecure-address" } }, false],
+    ["a reply brought from another origin", { ok: false, reason: "problem", problem: { kind: "other-origin" } }, true],
   ])("%s: %s", (_label, failure, expected) => {
     expect(mayHaveRun(failure)).toBe(expected);
   });

@@ -101,6 +101,8 @@ export function mayHaveRun(failure: RequestFailure): boolean {
     case "forbidden":
     case "not-found":
     case "rejected":
+    // Held back by the client (the token never goes to an address that is not https).
+    case "insecure-address":
       return false;
     default:
       return true;
