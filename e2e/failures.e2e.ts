@@ -83,6 +83,27 @@ describe("Without a network", () => {
     await eventually(() => shownPaymentKeys(page), (keys) => keys.length > 0, { what: "the payments once online" });
     await expect(visible(page.getByText("Something went wrong", { exact: true })).count()).resolves.toBe(0);
   });
+
+  it("shows a payment's detail opened offline as failed with its reason and a retry, and the payment once online", async () => {
+    const { page, context } = tp;
+    await signIn(page);
+    await openPayments(page);
+
+    await context.setOffline(true);
+    try {
+      await visible(page.getByTestId("payment-card-P102")).click();
+      await page.waitForURL((url) => url.pathname === "/charges/payment/detail/P102");
+      await visible(page.getByText("Payment Not Found", { exact: true })).waitFor();
+      await expect(visible(page.getByTestId("failure-reason")).innerText()).resolves.toBe(CANNOT_REACH);
+      await visible(page.getByRole("button", { name: "Try Again" })).waitFor();
+      await visible(page.getByRole("button", { name: "Go Back" })).waitFor();
+    } finally {
+      await context.setOffline(false);
+    }
+    // Back online, the record reads again by itself.
+    await visible(page.getByText("Payment #10388", { exact: true })).waitFor();
+    await expect(visible(page.getByText("Payment Not Found", { exact: true })).count()).resolves.toBe(0);
+  });
 });
 
 describe("Sign-in when the app's device module does not arrive", () => {

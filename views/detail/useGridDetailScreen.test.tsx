@@ -127,3 +127,19 @@ it("a key the server does not know shows no record, never another row of the gri
   expect(result.current.status).toBe("Draft");
   await settleScreen();
 });
+
+it("a read that got no answer is read again by refetch, the definition too when it had failed", async () => {
+  mockParams.keyfield = "5";
+  const base = sendData.getMockImplementation();
+  sendData.mockImplementation(async () => ({ kind: "timeout", temporary: true }));
+  const { result } = renderHookWithApp(() => useGridDetailScreen(options));
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.record).toBeNull();
+
+  sendData.mockImplementation(base);
+  sendData.mockClear();
+  await act(() => result.current.refetch());
+  expect(sendData.mock.calls.map((call) => call[3]).sort()).toEqual(["grid", "read"]);
+  await waitFor(() => expect(result.current.record).toMatchObject({ keyfield: "5" }));
+  expect(result.current.isError).toBe(false);
+});

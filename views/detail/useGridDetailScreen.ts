@@ -194,9 +194,11 @@ export function useGridDetailScreen<TTitles>({
   const handleGoBack = useCallback(() => router.push(routes.dashboard), [router, routes.dashboard]);
 
   const { refetch: refetchRecord } = records;
+  const { refetch: refetchDefinition, isError: definitionFailed } = definition;
+  // A failed definition is read again with the record: the page needs both.
   const refetch = useCallback(async () => {
-    if (hasKey) await refetchRecord();
-  }, [hasKey, refetchRecord]);
+    await Promise.all([definitionFailed ? refetchDefinition() : undefined, hasKey ? refetchRecord() : undefined]);
+  }, [hasKey, refetchRecord, definitionFailed, refetchDefinition]);
 
   const missingKeyError = useMemo(() => (hasKey ? null : new Error(MISSING_KEY_MESSAGE)), [hasKey]);
   const error = definition.error ?? missingKeyError ?? (hasKey ? records.error : null);

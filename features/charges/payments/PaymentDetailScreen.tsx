@@ -6,6 +6,7 @@ import Download from "lucide-react-native/icons/download";
 import GraduationCap from "lucide-react-native/icons/graduation-cap";
 import ReceiptText from "lucide-react-native/icons/receipt-text";
 
+import { ReadFailure } from "@/core/query/readFailure";
 import { TokenIcon } from "@/kit/iconColor";
 import { firstParam, textOf } from "@/kit/values";
 import { Button, Card, FullscreenSpinner, H4, ScrollView, StatusBadge, Text, XStack, YStack } from "@/ui";
@@ -39,6 +40,8 @@ export function PaymentDetailScreen() {
 
   const record = key !== "" ? recordRead.record : null;
   if (recordRead.isError || !record) {
+    // A read that failed (no network, say) may pass again: its reason and a retry beside the way back.
+    const failed = key !== "" && recordRead.isError && recordRead.error instanceof ReadFailure ? recordRead.error : null;
     return (
       <YStack flex={1} alignItems="center" justifyContent="center" padding="$4">
         <Card bordered padding="$5" alignItems="center" gap="$3" width="100%" maxWidth={420}>
@@ -47,6 +50,16 @@ export function PaymentDetailScreen() {
           <Text color="$color11" textAlign="center">
             The requested payment could not be loaded.
           </Text>
+          {failed ? (
+            <>
+              <Text color="$color11" textAlign="center" testID="failure-reason">
+                {failed.reason}
+              </Text>
+              <Button theme="blue" onPress={() => void recordRead.refetch()}>
+                Try Again
+              </Button>
+            </>
+          ) : null}
           <Button onPress={() => router.back()}>Go Back</Button>
         </Card>
       </YStack>

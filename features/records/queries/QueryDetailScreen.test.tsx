@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { ReadFailure, REASONS } from "@/core/query/readFailure";
 import { renderWithApp } from "@/test/render";
 import type { GridDetailScreenOptions } from "@/views/detail";
 
@@ -35,6 +36,7 @@ function state(overrides: Record<string, unknown>) {
     isLoading: false,
     isError: false,
     handleGoBack: jest.fn(),
+    refetch: jest.fn(),
     titles: QUERY_DETAIL_TITLES,
     ...overrides,
   };
@@ -69,6 +71,17 @@ describe("QueryDetailScreen", () => {
     const { handleGoBack } = draw(overrides);
     expect(screen.getByText("Query Not Found")).toBeTruthy();
     expect(screen.getByText("The requested query could not be loaded.")).toBeTruthy();
+    fireEvent.press(screen.getByText("Go Back"));
+    expect(handleGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("after a read that could not reach the server says why, and offers Try Again beside the way back", () => {
+    const error = new ReadFailure("Failed to fetch data for view 31:0", REASONS.CANNOT_REACH, "cannot-connect");
+    const { refetch, handleGoBack } = draw({ isError: true, error });
+    expect(screen.getByText("Query Not Found")).toBeTruthy();
+    expect(screen.getByText(REASONS.CANNOT_REACH)).toBeTruthy();
+    fireEvent.press(screen.getByText("Try Again"));
+    expect(refetch).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText("Go Back"));
     expect(handleGoBack).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 import FileText from "lucide-react-native/icons/file-text";
 
+import { ReadFailure } from "@/core/query/readFailure";
 import { DetailErrorState, DetailHeader } from "@/kit/detail";
 import { Card, FullscreenSpinner, H5, ScrollView, YStack } from "@/ui";
 import { GridDetailView, useGridDetailScreen, type GridDetailScreenOptions } from "@/views/detail";
@@ -27,16 +28,20 @@ const DETAIL_OPTIONS: GridDetailScreenOptions<typeof QUERY_DETAIL_TITLES> = {
 
 /** One query, read by the key in its route. */
 export function QueryDetailScreen() {
-  const { record, gridFields, isLoading, isError, handleGoBack, titles } = useGridDetailScreen(DETAIL_OPTIONS);
+  const { record, gridFields, isLoading, isError, error, refetch, handleGoBack, titles } = useGridDetailScreen(DETAIL_OPTIONS);
 
   if (isLoading) return <FullscreenSpinner />;
   if (isError || !record) {
+    // A read that failed (no network, say) may pass again: its reason and a retry, not only the way back.
+    const failed = isError && error instanceof ReadFailure ? error : null;
     return (
       <DetailErrorState
         title={titles.notFound}
         description={titles.notFoundDescription}
         icon={FileText}
         onBack={handleGoBack}
+        reason={failed?.reason}
+        onRetry={failed ? () => void refetch() : undefined}
       />
     );
   }
