@@ -1,25 +1,39 @@
+import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import { useMemo, useState } from "react";
 import { RefreshControl, ScrollView } from "react-native";
 
 import { logFailure } from "@/core/api/log";
 import { useUser } from "@/core/profile/useUser";
+import { TokenIcon } from "@/kit/iconColor";
 import { useSafeAreaInsets } from "@/kit/safeArea";
-import { Card, FullscreenSpinner, H3, H4, Paragraph, Separator, Text, YStack } from "@/ui";
+import { Button, Card, FullscreenSpinner, H3, H4, Paragraph, Separator, Text, YStack } from "@/ui";
 
 import { buildPersonalDetailCards } from "./personalDetails";
 import { ProfileAvatar } from "./ProfileAvatar";
 
 export function PersonalDetailsScreen() {
   const insets = useSafeAreaInsets();
-  const { profile, isLoading, isError, refetch } = useUser();
+  const { profile, isLoading, isError, profileFailure, refetch } = useUser();
   const [refreshing, setRefreshing] = useState(false);
   const cards = useMemo(() => buildPersonalDetailCards(profile), [profile]);
 
   if (isLoading) return <FullscreenSpinner />;
-  if (isError || !profile) {
+  // A read that got no answer (no network, say) may pass again: its reason and a retry.
+  const unanswered = isError && profileFailure ? profileFailure : null;
+  if (!profile) {
     return (
-      <YStack flex={1} alignItems="center" justifyContent="center" padding="$4">
+      <YStack flex={1} alignItems="center" justifyContent="center" padding="$4" gap="$3">
         <Paragraph textAlign="center">Unable to load personal details. Please try again.</Paragraph>
+        {unanswered ? (
+          <>
+            <Paragraph textAlign="center" color="$color10" testID="failure-reason">
+              {unanswered}
+            </Paragraph>
+            <Button size="$3" icon={<TokenIcon icon={RefreshCw} size={16} color="$color" />} onPress={() => void refetch()}>
+              Try Again
+            </Button>
+          </>
+        ) : null}
       </YStack>
     );
   }
@@ -43,6 +57,12 @@ export function PersonalDetailsScreen() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
     >
       <YStack width="100%" maxWidth={600} alignSelf="center" gap="$3" paddingHorizontal="$4">
+        {unanswered ? (
+          // A refresh that failed leaves the details read before on the page.
+          <Paragraph textAlign="center" color="$color10" role="alert" testID="failure-reason">
+            {unanswered}
+          </Paragraph>
+        ) : null}
         <ProfileAvatar avatar={profile.avatar ?? ""} />
         {profile.student_name ? (
           <H3 textAlign="center">{profile.student_name}</H3>
