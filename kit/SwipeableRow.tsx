@@ -166,7 +166,6 @@ export function SwipeableRow({
           aria-label={actionLabel}
           aria-busy={busy}
           aria-disabled={busy}
-          disabled={busy}
           onPress={notifySwipe}
           onFocus={IS_WEB ? reveal : undefined}
           onBlur={IS_WEB ? conceal : undefined}
