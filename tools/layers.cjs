@@ -76,7 +76,7 @@ const FLOORS = [
   },
   {
     folder: "test",
-    holds: "the component tests' helpers: render, settle, console",
+    holds: "the component tests' helpers: render, router, settle, console",
     mayImport: ["core", "kit"],
     why: "helpers wrap the app's providers; what a test checks it imports itself",
   },

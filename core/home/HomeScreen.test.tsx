@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import { api } from "@/core/api";
 import { renderWithApp } from "@/test/render";
+import { router } from "@/test/router";
 
 import { greetingText } from "./greeting";
 import { HomeScreen } from "./HomeScreen";
@@ -30,8 +31,7 @@ jest.mock("@/core/profile/useUser", () => ({
     updateProfile: mockUpdateProfile,
   }),
 }));
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 const sendData = api.sendData as jest.MockedFunction<typeof api.sendData>;
 const links = [
@@ -52,7 +52,6 @@ async function renderHome() {
 beforeEach(() => {
   jest.useFakeTimers();
   sendData.mockReset();
-  mockPush.mockReset();
   mockUpdateProfile.mockClear();
   mockProfile = { firstName: "Ada", surname: "Lovelace" };
   mockProfileFailure = null;
@@ -87,7 +86,7 @@ it("shows one tile per link in order, and a press opens its path", async () => {
   const titles = screen.getAllByText(/^(Charges|Status|Queries)$/).map((node) => node.props.children);
   expect(titles).toEqual(["Charges", "Status", "Queries"]);
   fireEvent.press(screen.getByText("Status"));
-  expect(mockPush).toHaveBeenCalledWith("/registration/status");
+  expect(router.push).toHaveBeenCalledWith("/registration/status");
 });
 
 it("shows the dashboard error under the greeting, says why, and Try Again reads it again", async () => {

@@ -7,6 +7,7 @@ import { TamaguiProvider } from "tamagui";
 import { api } from "@/core/api";
 import { config } from "@/core/theme/tamagui.config";
 import { silenceConsole } from "@/test/console";
+import { setRoute } from "@/test/router";
 
 import { MainMenuScreen } from "./MainMenuScreen";
 
@@ -24,10 +25,7 @@ jest.mock("@/core/session", () => ({
 jest.mock("@/core/stores", () => ({
   useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }),
 }));
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),
-  usePathname: () => "/mainmenu",
-}));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 const post = api.httpPostRequest as jest.MockedFunction<typeof api.httpPostRequest>;
 const menu = [{ name: "Student Records", submenu: [{ name: "Queries", path: "/mainmenu/student/queries", icon: "User" }] }];
@@ -55,6 +53,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   post.mockReset();
+  setRoute({ pathname: "/mainmenu" });
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { ReadFailure, REASONS } from "@/core/query/readFailure";
 import { iconsNamed, renderWithApp } from "@/test/render";
+import { router } from "@/test/router";
 
 import { MenuScreenBase, type MenuScreenBaseProps } from "./MenuScreenBase";
 import { isMainMenuSection } from "./menuView";
@@ -16,12 +17,7 @@ jest.mock("@/ui", () => ({
   ...jest.requireActual("@/kit/FullscreenSpinner"),
 }));
 
-const mockPush = jest.fn();
-let mockPathname = "/";
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn() }),
-  usePathname: () => mockPathname,
-}));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 const menu: MenuSection[] = [
   {
@@ -51,8 +47,6 @@ function renderMenu(props: Partial<MenuScreenBaseProps> = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockPush.mockReset();
-  mockPathname = "/";
 });
 
 afterEach(() => jest.useRealTimers());
@@ -72,13 +66,13 @@ it.each([
 ])("pressing %s opens %s", (label, href) => {
   renderMenu();
   fireEvent.press(screen.getByText(label));
-  expect(mockPush).toHaveBeenCalledWith(href);
+  expect(router.push).toHaveBeenCalledWith(href);
 });
 
 it("opens the bare path when view keys are not passed", () => {
   renderMenu({ passViewKey: false });
   fireEvent.press(screen.getByText("Queries"));
-  expect(mockPush).toHaveBeenCalledWith("/mainmenu/student/queries");
+  expect(router.push).toHaveBeenCalledWith("/mainmenu/student/queries");
 });
 
 it.each([
@@ -115,7 +109,7 @@ it("draws the header whose buttons open the profile and the notifications", asyn
   expect(screen.getByText("Demo University")).toBeTruthy();
   fireEvent.press(screen.getByTestId("home-header-avatar"));
   fireEvent.press(screen.getByTestId("home-header-notifications"));
-  expect(mockPush.mock.calls).toEqual([["/profile"], ["/notifications"]]);
+  expect(router.push.mock.calls).toEqual([["/profile"], ["/notifications"]]);
 });
 
 it("runs updateMenuData on pull-to-refresh", async () => {

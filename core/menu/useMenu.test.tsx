@@ -3,6 +3,7 @@ import { act } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
 import { renderHookWithApp } from "@/test/render";
+import { router } from "@/test/router";
 
 import { useMenu } from "./useMenu";
 
@@ -14,8 +15,7 @@ jest.mock("@/core/session", () => ({ useSessionContext: () => mockSession }));
 jest.mock("@/core/stores", () => ({
   useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }),
 }));
-const mockReplace = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 const post = api.httpPostRequest as jest.MockedFunction<typeof api.httpPostRequest>;
 
@@ -23,7 +23,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   post.mockReset();
-  mockReplace.mockReset();
   mockSession.logout.mockReset();
   mockSession.authToken = "tok";
   jest.spyOn(console, "log").mockImplementation(() => undefined);
@@ -79,7 +78,7 @@ it("signs out on unauthorized, opens the workspace screen and does not retry", a
   await advance(10_000);
   expect(post).toHaveBeenCalledTimes(1);
   expect(mockSession.logout).toHaveBeenCalledTimes(1);
-  expect(mockReplace).toHaveBeenCalledWith("/(auth)/set-workspaceurl");
+  expect(router.replace).toHaveBeenCalledWith("/(auth)/set-workspaceurl");
   expect(result.current.menuData).toBeNull();
 });
 

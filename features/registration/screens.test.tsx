@@ -6,24 +6,16 @@ import type { ReactElement } from "react";
 import { api } from "@/core/api";
 import { silenceConsole } from "@/test/console";
 import { buttonWithText, isButtonDisabled, renderWithApp } from "@/test/render";
+import { router, setRoute } from "@/test/router";
 import { settleScreen } from "@/test/settle";
 
 import { CourseSelectionDetailScreen } from "./courses";
 import { SelectableItemDetailScreen, WorshipCentresListScreen } from "./selection";
 import { FormViewActionScreen } from "./steps";
 
-const mockPush = jest.fn();
-let mockParams: Record<string, string | undefined> = {};
 const mockAlerts = { showSuccessAlert: jest.fn(), showErrorAlert: jest.fn(), showConfirmationAlert: jest.fn(), showAlert: jest.fn() };
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockPush }),
-  useLocalSearchParams: () => mockParams,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    useEffect(effect, [effect]);
-  },
-}));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 jest.mock("@/core/stores", () => ({ useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }) }));
 jest.mock("@/core/session", () => ({ useSessionContext: () => ({ authToken: "tok" }) }));
 jest.mock("@/kit/useAlert", () => ({ __esModule: true, default: () => mockAlerts }));
@@ -85,9 +77,7 @@ function draw(ui: ReactElement) {
 
 beforeEach(() => {
   sendData.mockReset();
-  mockPush.mockReset();
   Object.values(mockAlerts).forEach((fn) => fn.mockReset());
-  mockParams = {};
 });
 
 describe("FormViewActionScreen", () => {
@@ -132,17 +122,17 @@ describe("FormViewActionScreen", () => {
   it("sends action 0 with the record's key and pushes the next step at the moment the success alert shows", async () => {
     step(SEMESTER);
     fireEvent.press(buttonWithText(await screen.findByText("Register").then(() => "Register")));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith("/registration/select-worship-centers"));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/registration/select-worship-centers"));
     expect(actions()).toEqual([{ view: "22:0", action: "actions", body: [{ id: "SES-1" }], actionId: "0" }]);
     expect(mockAlerts.showSuccessAlert).toHaveBeenCalledWith("Registered");
     // The alert first, the push right after it, without waiting for "OK".
-    expect(mockAlerts.showSuccessAlert.mock.invocationCallOrder[0]).toBeLessThan(mockPush.mock.invocationCallOrder[0]);
+    expect(mockAlerts.showSuccessAlert.mock.invocationCallOrder[0]).toBeLessThan(router.push.mock.invocationCallOrder[0]);
   });
 
   it("takes a top-level ResultCode \"1\" over a first result of 0", async () => {
     step(SEMESTER, { reply: () => ({ ResultCode: "1", Results: [{ ResultCode: 0, ResultMsg: "Done" }] }) });
     fireEvent.press(buttonWithText(await screen.findByText("Register").then(() => "Register")));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
     expect(mockAlerts.showSuccessAlert).toHaveBeenCalledWith("Done");
   });
 
@@ -155,7 +145,7 @@ describe("FormViewActionScreen", () => {
     step(SEMESTER, { reply });
     fireEvent.press(buttonWithText(await screen.findByText("Register").then(() => "Register")));
     await waitFor(() => expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith(message));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it("reads Processing... and sends nothing more while its action runs", async () => {
@@ -245,7 +235,7 @@ describe("WorshipCentresListScreen", () => {
     await screen.findByText("Campus Mosque");
     fireEvent.press(screen.getAllByText("Select")[0]);
     await act(async () => lastConfirmation().confirm());
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith("/registration/select-residence"));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/registration/select-residence"));
     expect(actions()).toEqual([{ view: "107:0", action: "actions", body: [{ id: "WC-1" }], actionId: "0" }]);
     await settleScreen();
   });
@@ -263,7 +253,7 @@ describe("WorshipCentresListScreen", () => {
     await act(async () => answer(REFUSED));
     await waitFor(() => expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith("You are already registered."));
     expect(actions()).toHaveLength(1);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
     await settleScreen();
   });
 
@@ -271,7 +261,7 @@ describe("WorshipCentresListScreen", () => {
     list();
     fireEvent.press(await screen.findByText("Campus Mosque"));
     expect(mockAlerts.showConfirmationAlert).not.toHaveBeenCalled();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
     await settleScreen();
   });
 });
@@ -297,7 +287,7 @@ describe("SelectableItemDetailScreen", () => {
   }
 
   it("reads the record by its key and runs the action on it", async () => {
-    mockParams = { keyfield: "WC/2" };
+    setRoute({ params: { keyfield: "WC/2" } });
     detail([{ keyfield: "WC/2", worship_centre_name: "Campus Mosque", pastor_in_charge: "Imam Ibrahim" }]);
     await screen.findByText("Campus Mosque");
     // An empty title shows the column's name.
@@ -305,7 +295,7 @@ describe("SelectableItemDetailScreen", () => {
     expect(screen.queryByText("Key")).toBeNull();
     expect(calls()).toEqual(expect.arrayContaining([{ view: "107:0", action: "read", body: {}, keydata: "WC/2" }]));
     fireEvent.press(buttonWithText("Select Worship Centre"));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith("/registration/select-residence"));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/registration/select-residence"));
     expect(actions()).toEqual([{ view: "107:0", action: "actions", body: [{ id: "WC/2" }], actionId: "0" }]);
   });
 
@@ -320,7 +310,7 @@ describe("SelectableItemDetailScreen", () => {
   });
 
   it("shows not-found for a key the server does not know, even when it answers with the whole grid", async () => {
-    mockParams = { keyfield: "NOPE" };
+    setRoute({ params: { keyfield: "NOPE" } });
     detail([{ keyfield: "WC-1", worship_centre_name: "St. Mark's Chapel" }]);
     await screen.findByText("Item Not Found");
     expect(screen.queryByText("St. Mark's Chapel")).toBeNull();
@@ -340,7 +330,7 @@ describe("CourseSelectionDetailScreen", () => {
   const FORM = { fields: [{ name: "keyfield", title: "Key" }, { name: "lecture_days", title: "Lecture Days" }] };
 
   function course(row: Record<string, string>, options: { details?: unknown[]; form?: unknown; type?: string } = {}) {
-    mockParams = { keyfield: row.keyfield };
+    setRoute({ params: { keyfield: row.keyfield } });
     serve((call) => {
       if (call.action === "grid") return GRID;
       if (call.action === "view") return options.form ?? FORM;
@@ -368,7 +358,7 @@ describe("CourseSelectionDetailScreen", () => {
       ]),
     );
     fireEvent.press(buttonWithText("Add Course"));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith("/registration/select-courses"));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/registration/select-courses"));
     expect(actions()).toEqual([{ view: "24:0", action: "actions", body: [{ id: "C-1" }], actionId: "0" }]);
   });
 
@@ -379,7 +369,7 @@ describe("CourseSelectionDetailScreen", () => {
     expect(screen.queryByText("Additional Details")).toBeNull();
     expect(calls()).toEqual(expect.arrayContaining([{ view: "25:0", action: "read", body: {}, keydata: "S-1" }]));
     fireEvent.press(buttonWithText("Add Course"));
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith("/registration/select-special"));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/registration/select-special"));
   });
 
   it("has no further details when their definition lists only the key", async () => {
@@ -392,7 +382,7 @@ describe("CourseSelectionDetailScreen", () => {
   });
 
   it("shows Course Not Found for an unknown key", async () => {
-    mockParams = { keyfield: "NOPE" };
+    setRoute({ params: { keyfield: "NOPE" } });
     serve((call) => (call.action === "grid" ? GRID : call.action === "view" ? FORM : { data: [] }));
     draw(<CourseSelectionDetailScreen courseType="regular" />);
     await screen.findByText("Course Not Found");

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithApp } from "@/test/render";
+import { router } from "@/test/router";
 
 import { CustomList } from "./CustomList";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 it("shows a capitalised right label instead of the chevron, and a chevron without one", () => {
   renderWithApp(
@@ -32,5 +32,5 @@ it("does not navigate by its href; a press runs only the given handler", () => {
   );
   fireEvent.press(screen.getByText("Settings"));
   expect(onPress).toHaveBeenCalledTimes(1);
-  expect(mockPush).not.toHaveBeenCalled();
+  expect(router.push).not.toHaveBeenCalled();
 });

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { iconsNamed, renderWithApp } from "@/test/render";
+import { router } from "@/test/router";
 
 import { QuickActions } from "./QuickActions";
 import { QuickActionsItem } from "./QuickActionsItem";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn() }) }));
-
-beforeEach(() => mockPush.mockReset());
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 function tile() {
   return screen.getByTestId("tile");
@@ -37,7 +35,7 @@ describe("QuickActionsItem", () => {
     fireEvent.press(tile());
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(actionPress).not.toHaveBeenCalled();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it("calls the action's onPress with an empty event", () => {
@@ -58,7 +56,7 @@ describe("QuickActionsItem", () => {
       <QuickActionsItem testID="tile" title="T" {...props} />,
     );
     fireEvent.press(tile());
-    expect(mockPush).toHaveBeenCalledWith(target);
+    expect(router.push).toHaveBeenCalledWith(target);
   });
 
   it.each([
@@ -69,7 +67,7 @@ describe("QuickActionsItem", () => {
       <QuickActionsItem testID="tile" title="T" {...props} />,
     );
     fireEvent.press(tile());
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it("ignores presses when disabled", () => {
@@ -79,7 +77,7 @@ describe("QuickActionsItem", () => {
     );
     fireEvent.press(tile());
     expect(onPress).not.toHaveBeenCalled();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it.each([

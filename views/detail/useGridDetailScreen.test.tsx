@@ -2,22 +2,14 @@ import { act, waitFor } from "@testing-library/react-native";
 
 import { api } from "@/core/api";
 import { renderHookWithApp } from "@/test/render";
+import { router, setRoute } from "@/test/router";
 import { settleScreen } from "@/test/settle";
 
 import { useGridDetailScreen, type GridDetailScreenOptions } from "./useGridDetailScreen";
 
-const mockParams: Record<string, string> = {};
-const mockPush = jest.fn();
 const mockAlerts = { showSuccessAlert: jest.fn(), showErrorAlert: jest.fn(), showConfirmationAlert: jest.fn(), showAlert: jest.fn() };
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockPush }),
-  useLocalSearchParams: () => mockParams,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    useEffect(effect, [effect]);
-  },
-}));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 jest.mock("@/ui", () => ({ DEFAULT_STATUS_CONFIG: {} }));
 jest.mock("@/core/stores", () => ({ useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }) }));
 jest.mock("@/core/session", () => ({ useSessionContext: () => ({ authToken: "tok" }) }));
@@ -35,9 +27,7 @@ const options: GridDetailScreenOptions<{ header: string }> = {
 
 beforeEach(() => {
   sendData.mockReset();
-  mockPush.mockReset();
   Object.values(mockAlerts).forEach((fn) => fn.mockReset());
-  Object.keys(mockParams).forEach((key) => delete mockParams[key]);
   sendData.mockImplementation(async (_u: string, _v: string, _t: string, action: string) =>
     action === "grid"
       ? { kind: "ok", postResponseData: { grid: [], actions: [{ aid: "0", action: "Submit" }] } }
@@ -58,7 +48,7 @@ it("without a record key reads no record and shows an error, never the grid's fi
 });
 
 it("a confirmed submit runs once and raises exactly one alert, whose OK goes to the dashboard", async () => {
-  mockParams.keyfield = "5";
+  setRoute({ params: { keyfield: "5" } });
   const { result } = renderHookWithApp(() => useGridDetailScreen(options));
   await waitFor(() => expect(result.current.record).not.toBeNull());
   expect(result.current).toMatchObject({ status: "Rejected", canEdit: true, canSubmit: true, canDelete: false });
@@ -77,11 +67,11 @@ it("a confirmed submit runs once and raises exactly one alert, whose OK goes to 
   expect(mockAlerts.showSuccessAlert).toHaveBeenCalledWith("Query action completed", expect.any(Function));
   expect(mockAlerts.showErrorAlert).not.toHaveBeenCalled();
   mockAlerts.showSuccessAlert.mock.calls[0][1]();
-  expect(mockPush).toHaveBeenCalledWith("/mainmenu/student/queries");
+  expect(router.push).toHaveBeenCalledWith("/mainmenu/student/queries");
 });
 
 it("one action at a time: presses while a confirmation is open or an action runs ask and send nothing", async () => {
-  mockParams.keyfield = "5";
+  setRoute({ params: { keyfield: "5" } });
   const { result } = renderHookWithApp(() => useGridDetailScreen(options));
   await waitFor(() => expect(result.current.record).not.toBeNull());
   const base = sendData.getMockImplementation();
@@ -113,7 +103,7 @@ it("one action at a time: presses while a confirmation is open or an action runs
 });
 
 it("a key the server does not know shows no record, never another row of the grid", async () => {
-  mockParams.keyfield = "404";
+  setRoute({ params: { keyfield: "404" } });
   sendData.mockImplementation(async (_u: string, _v: string, _t: string, action: string) =>
     action === "grid"
       ? { kind: "ok", postResponseData: { grid: [] } }
@@ -129,7 +119,7 @@ it("a key the server does not know shows no record, never another row of the gri
 });
 
 it("a read that got no answer is read again by refetch, the definition too when it had failed", async () => {
-  mockParams.keyfield = "5";
+  setRoute({ params: { keyfield: "5" } });
   const base = sendData.getMockImplementation();
   sendData.mockImplementation(async () => ({ kind: "timeout", temporary: true }));
   const { result } = renderHookWithApp(() => useGridDetailScreen(options));

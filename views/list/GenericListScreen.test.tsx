@@ -4,22 +4,16 @@ import { RefreshControl, Text } from "react-native";
 
 import { ReadFailure, REASONS } from "@/core/query/readFailure";
 import { renderWithApp } from "@/test/render";
+import { router } from "@/test/router";
 import { settleScreen } from "@/test/settle";
 import type { ViewResult } from "@/views/hooks/useView";
 
 import { GenericListScreen } from "./GenericListScreen";
 
-const mockPush = jest.fn();
 const mockInvalidate = jest.fn();
 let mockView: Partial<ViewResult>;
 
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockPush }),
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual<typeof import("react")>("react");
-    useEffect(effect, [effect]);
-  },
-}));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 jest.mock("@tanstack/react-query", () => ({
   ...jest.requireActual("@tanstack/react-query"),
   useQueryClient: () => ({ invalidateQueries: mockInvalidate }),
@@ -72,7 +66,6 @@ async function pull() {
 }
 
 beforeEach(() => {
-  mockPush.mockReset();
   mockInvalidate.mockReset();
 });
 
@@ -116,7 +109,7 @@ it("a pressed card opens its detail path with the key as one segment and the vie
   mockView = view({ data: [{ keyfield: "a/b#c?d" }] });
   draw({ detailPath: "/mainmenu/student/queries/grid-itemview/{keyfield}" });
   fireEvent.press(screen.getByTestId("card-a/b#c?d"));
-  expect(mockPush).toHaveBeenCalledWith("/mainmenu/student/queries/grid-itemview/a%2Fb%23c%3Fd?viewKey=42:0");
+  expect(router.push).toHaveBeenCalledWith("/mainmenu/student/queries/grid-itemview/a%2Fb%23c%3Fd?viewKey=42:0");
   await settleScreen();
 });
 
@@ -144,9 +137,9 @@ describe("a row without a key is drawn but not pressable, and opens nothing", ()
     const pressable = drawNamed({ detailPath: "/mainmenu/student/queries/grid-itemview/{keyfield}" });
     expect(pressable).toEqual({ keyed: true, "no key": false, "empty key": false, "odd key": false });
     fireEvent.press(screen.getByTestId("card-no key"));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("card-keyed"));
-    expect(mockPush).toHaveBeenCalledWith("/mainmenu/student/queries/grid-itemview/P1?viewKey=42:0");
+    expect(router.push).toHaveBeenCalledWith("/mainmenu/student/queries/grid-itemview/P1?viewKey=42:0");
     await settleScreen();
   });
 

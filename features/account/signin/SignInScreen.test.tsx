@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
-import type { Context, ReactNode } from "react";
+import type { Context } from "react";
 import type { ReactTestInstance } from "react-test-renderer";
 import { TamaguiProvider } from "tamagui";
 
 import type { SessionState } from "@/core/session";
 import { getSecureItem, setSecureItem } from "@/core/storage/secureStore";
 import { config } from "@/core/theme/tamagui.config";
+import { router } from "@/test/router";
 import { settleScreen } from "@/test/settle";
 
 import { SignInScreen } from "./SignInScreen";
@@ -17,13 +18,7 @@ jest.mock("react-native-reanimated", () => jest.requireActual("react-native-rean
 // The UI barrel reaches the report viewer, whose native PDF module has no test build.
 jest.mock("react-native-pdf", () => () => null);
 
-const mockReplace = jest.fn();
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ replace: mockReplace, push: mockPush, back: jest.fn() }),
-  useLocalSearchParams: () => ({}),
-  Link: ({ children }: { children: ReactNode }) => children,
-}));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 const mockSession: SessionState = {
   isAuthenticated: false,
@@ -234,7 +229,7 @@ describe("SignInScreen", () => {
   ])("treats a saved workspace with %s as none: gives way to the workspace screen and draws no form", async (_name, url) => {
     mockActive = url === undefined ? null : { url, displayName: "" };
     await renderScreen();
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith("/set-workspaceurl"));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/set-workspaceurl"));
     expect(screen.queryByPlaceholderText("Enter your username")).toBeNull();
     expect(screen.queryByText("Sign In")).toBeNull();
     expect(mockSession.login).not.toHaveBeenCalled();
@@ -253,7 +248,7 @@ describe("SignInScreen", () => {
     });
     mockSession.isAuthenticated = true;
     view.rerender(tree());
-    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith("/"));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/"));
     expect(await getSecureItem(generateStorageKey("https://kova.uni.ac.ke"))).toBe('[{"username":"amy","password":"new-pw"}]');
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { SavedWorkspacesModel, type SavedWorkspaces } from "@/core/stores/SavedWorkspacesStore";
 import { renderWithApp } from "@/test/render";
+import { router } from "@/test/router";
 
 import { SetWorkspaceUrlScreen } from "./SetWorkspaceUrlScreen";
 
@@ -9,10 +10,7 @@ jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@gorhom/bottom-sheet
 jest.mock("react-native-reanimated", () => jest.requireActual("react-native-reanimated/mock"));
 jest.mock("react-native-pdf", () => () => null);
 
-const mockReplace = jest.fn();
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ replace: mockReplace, push: jest.fn(), back: jest.fn() }),
-}));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 let mockStore: SavedWorkspaces;
 jest.mock("@/core/stores", () => ({
@@ -64,14 +62,14 @@ describe("SetWorkspaceUrlScreen", () => {
     typeCustomAddress(typed);
     expect(screen.getByText(message)).toBeTruthy();
     expect(mockStore.urls).toHaveLength(0);
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it("saves a sound address in its normal form and goes to sign-in", () => {
     renderWithApp(<SetWorkspaceUrlScreen />);
     typeCustomAddress(" http://kova.uni.ac.ke/ ");
     expect(mockStore.activeUrl?.url).toBe("https://kova.uni.ac.ke");
-    expect(mockReplace).toHaveBeenCalledWith("/sign-in");
+    expect(router.replace).toHaveBeenCalledWith("/sign-in");
   });
 
   describe("a saved workspace that fails the address rule", () => {
@@ -107,7 +105,7 @@ describe("SetWorkspaceUrlScreen", () => {
         fireEvent.press(screen.getByText("kova.uni.ac.ke"));
       });
       expect(mockStore.activeUrl?.id).toBe("good");
-      expect(mockReplace).not.toHaveBeenCalled();
+      expect(router.replace).not.toHaveBeenCalled();
       expect(screen.getByText(notice)).toBeTruthy();
 
       await act(async () => {
@@ -119,7 +117,7 @@ describe("SetWorkspaceUrlScreen", () => {
         fireEvent.press(screen.getByText("good.ac.ke"));
       });
       expect(mockStore.activeUrl?.id).toBe("good");
-      expect(mockReplace).toHaveBeenCalledWith("/sign-in");
+      expect(router.replace).toHaveBeenCalledWith("/sign-in");
     });
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { renderWithApp } from "@/test/render";
+import { router, setRoute } from "@/test/router";
 import type { GenericListScreenProps } from "@/views/list";
 
 import { CourseFormCard } from "./CourseFormCard";
@@ -19,9 +20,7 @@ jest.mock("@/ui", () => ({
   },
 }));
 
-const mockPush = jest.fn();
-const mockParams = { current: {} as Record<string, string | undefined> };
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }), useLocalSearchParams: () => mockParams.current }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 const mockRows = { current: [] as Record<string, unknown>[] | null };
 jest.mock("@/views/hooks", () => ({
@@ -60,8 +59,6 @@ const ALL_YES = {
   approved: "Yes",
 };
 
-beforeEach(() => mockPush.mockClear());
-
 describe("current course form", () => {
   it("shows the first form of the reply and opens its report with the key encoded", () => {
     mockRows.current = [ALL_YES, { ...ALL_YES, keyfield: "CF8", session_id: "2023/2024.2" }];
@@ -69,7 +66,7 @@ describe("current course form", () => {
     expect(screen.getByText("2024/2025.1")).toBeTruthy();
     expect(screen.queryByText("2023/2024.2")).toBeNull();
     fireEvent.press(screen.getByText("View Course Form"));
-    expect(mockPush).toHaveBeenCalledWith("/charges/course-form/current-course-form/report-view/CF9?nextView=50%3A0%3A0");
+    expect(router.push).toHaveBeenCalledWith("/charges/course-form/current-course-form/report-view/CF9?nextView=50%3A0%3A0");
   });
 
   it("shows the empty state without a form, and the spinner while the first read runs", () => {
@@ -116,7 +113,7 @@ describe("previous course forms", () => {
       emptyState: { title: "No Previous Registrations" },
     });
     mockListProps?.onItemPress?.({ keyfield: "PF3" });
-    expect(mockPush).toHaveBeenCalledWith("/charges/course-form/previous-course-form/report-view/PF3?nextView=50%3A1%3A0");
+    expect(router.push).toHaveBeenCalledWith("/charges/course-form/previous-course-form/report-view/PF3?nextView=50%3A1%3A0");
     const card = mockListProps?.renderCard?.({ keyfield: "PF3" }, jest.fn()) as ReactElement;
     expect(card.type).toBe(CourseFormCard);
   });
@@ -140,7 +137,7 @@ describe("course-form report", () => {
     [{ keyfield: "CF9" }, "", "CF9"],
     [{}, "", ""],
   ])("for the route parameters %j shows report %j of %j", (params, viewKey, keyfield) => {
-    mockParams.current = params;
+    setRoute({ params });
     render(<CourseFormReportScreen />);
     expect(mockViewerProps).toEqual({ viewKey, keyfield, title: "Course Form", apiEndpoint: "/students_mobile" });
   });

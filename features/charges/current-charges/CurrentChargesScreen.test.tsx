@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithApp } from "@/test/render";
+import { router } from "@/test/router";
 
 import { CurrentChargesScreen } from "./CurrentChargesScreen";
 
@@ -15,8 +16,7 @@ jest.mock("@/ui", () => ({
   },
 }));
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useIsFocused: () => true, useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 const mockOnActive: { callback: () => void; enabled: boolean }[] = [];
 jest.mock("@/core/appState", () => ({
   useAppActive: (callback: () => void, enabled: boolean) => mockOnActive.push({ callback, enabled }),
@@ -49,7 +49,6 @@ function setFields(fields: Record<string, unknown>[], extra: Record<string, unkn
 }
 
 beforeEach(() => {
-  mockPush.mockClear();
   mockOnActive.length = 0;
 });
 
@@ -80,7 +79,7 @@ describe("CurrentChargesScreen", () => {
     expect(titles).toHaveLength(3);
     expect(screen.getByText("Two Instalments")).toBeTruthy();
     fireEvent.press(screen.getByText("Make Payment"));
-    expect(mockPush).toHaveBeenCalledWith("/charges/current-charges/make-payment");
+    expect(router.push).toHaveBeenCalledWith("/charges/current-charges/make-payment");
   });
 
   it("shows a missing programme as '-' and a finance flag other than Yes as pending", () => {

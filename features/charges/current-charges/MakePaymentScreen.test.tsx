@@ -17,7 +17,7 @@ jest.mock("@/ui", () => ({
   },
 }));
 
-jest.mock("expo-router", () => ({ useIsFocused: () => true }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 jest.mock("@/core/appState", () => ({ useAppActive: jest.fn() }));
 
 const mockAlerts = { showErrorAlert: jest.fn(), showSuccessAlert: jest.fn() };

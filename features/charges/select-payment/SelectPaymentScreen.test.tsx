@@ -1,11 +1,11 @@
 import { act, render } from "@testing-library/react-native";
 
+import { router } from "@/test/router";
 import type { GenericListScreenProps } from "@/views/list";
 
 import { SelectPaymentScreen } from "./SelectPaymentScreen";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 let mockProps: GenericListScreenProps | undefined;
 jest.mock("@/views/list", () => ({
@@ -31,7 +31,6 @@ function listProps(): GenericListScreenProps {
 }
 
 beforeEach(() => {
-  mockPush.mockClear();
   mockExecute.mockReset();
   mockProps = undefined;
 });
@@ -62,7 +61,7 @@ describe("SelectPaymentScreen", () => {
       ],
     });
     mockActionOptions.onSuccess?.();
-    expect(mockPush).toHaveBeenCalledWith("/charges/current-charges");
+    expect(router.push).toHaveBeenCalledWith("/charges/current-charges");
   });
 
   it("sends one choice at a time, and takes presses again once it has ended, also after a failure", async () => {

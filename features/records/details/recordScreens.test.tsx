@@ -5,6 +5,7 @@ import { TamaguiProvider } from "tamagui";
 
 import { api } from "@/core/api/api";
 import { config } from "@/core/theme/tamagui.config";
+import { router } from "@/test/router";
 
 import { GraduationScreen } from "./GraduationScreen";
 import { StudentDetailsScreen } from "./StudentDetailsScreen";
@@ -18,8 +19,7 @@ jest.mock("@/ui", () => ({
     return <Text>loading</Text>;
   },
 }));
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 jest.mock("@/core/stores", () => ({ useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://uni.example" } } }) }));
 jest.mock("@/core/session", () => ({ useSessionContext: () => ({ authToken: "tok" }) }));
 jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
@@ -55,7 +55,6 @@ function draw(ui: ReactNode) {
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  mockPush.mockReset();
   sendData.mockReset();
   definitionReply = () => ({ kind: "ok", postResponseData: { fields: STUDENT_FIELDS } });
   sendData.mockImplementation(async (_url: string, _key: string, _token: string, action: string) =>
@@ -151,7 +150,7 @@ describe("GraduationScreen", () => {
     expect(screen.getByText("Not provided")).toBeTruthy();
     expect(sendData.mock.calls.every((call) => call[1] === "85:0")).toBe(true);
     fireEvent.press(screen.getByText("View Completion Letter"));
-    expect(mockPush).toHaveBeenCalledWith("/mainmenu/student/graduation/report-view/GR%2F457");
+    expect(router.push).toHaveBeenCalledWith("/mainmenu/student/graduation/report-view/GR%2F457");
   });
 
   it("without a key still offers the letter, and pressing it does nothing", async () => {
@@ -159,7 +158,7 @@ describe("GraduationScreen", () => {
     draw(<GraduationScreen />);
     await screen.findByText("Graduation");
     fireEvent.press(screen.getByText("View Completion Letter"));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import BarChart3 from "lucide-react-native/icons/chart-column";
 import GraduationCap from "lucide-react-native/icons/graduation-cap";
 import type { ComponentType, ReactElement } from "react";
 
+import { router, setRoute } from "@/test/router";
 import type { GenericListScreenProps } from "@/views/list";
 
 import { CourseListScreen } from "./CourseListScreen";
@@ -13,9 +14,7 @@ import { TranscriptReportListScreen } from "./TranscriptReportListScreen";
 import { TransferredCreditsScreen } from "./TransferredCreditsScreen";
 import { UnofficialTranscriptMenuScreen } from "./UnofficialTranscriptMenuScreen";
 
-const mockPush = jest.fn();
-const mockParams: Record<string, string | string[]> = {};
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }), useLocalSearchParams: () => mockParams }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 let mockProps: GenericListScreenProps | undefined;
 jest.mock("@/views/list", () => ({
@@ -43,9 +42,7 @@ function listOf(Screen: ComponentType): GenericListScreenProps {
 }
 
 beforeEach(() => {
-  mockPush.mockClear();
   mockProps = undefined;
-  Object.keys(mockParams).forEach((key) => delete mockParams[key]);
 });
 
 describe("the record lists", () => {
@@ -70,7 +67,7 @@ describe("the record lists", () => {
     for (const Screen of [CourseListScreen, TransferredCreditsScreen]) {
       expect(listOf(Screen).viewOptions?.transformData?.(rows).map((row) => row.keyfield)).toEqual(["CSC 102-0", "CSC 102-1"]);
     }
-    mockParams.keyfield = "SG-1";
+    setRoute({ params: { keyfield: "SG-1" } });
     expect(listOf(SemesterCoursesScreen).viewOptions?.transformData?.(rows).map((row) => row.keyfield)).toEqual(["CSC 102-0", "CSC 102-1"]);
     expect(listOf(SemesterGPAListScreen).viewOptions?.transformData).toBeUndefined();
     expect(listOf(TranscriptReportListScreen).viewOptions?.transformData).toBeUndefined();
@@ -87,8 +84,7 @@ describe("the record lists", () => {
   });
 
   it("semester courses read view 19:0:0 with the route's semester key as link data", () => {
-    mockParams.keyfield = "SG 2021/1";
-    mockParams.viewKey = "19:0";
+    setRoute({ params: { keyfield: "SG 2021/1", viewKey: "19:0" } });
     const props = listOf(SemesterCoursesScreen);
     expect(props).toMatchObject({
       viewKey: "19:0:0",
@@ -106,7 +102,7 @@ describe("the record lists", () => {
     ["SG 2021/1?x=1", "/mainmenu/student/semester-gpa/semester-view/SG%202021%2F1%3Fx%3D1"],
   ])("a semester %j opens its courses with the list's key as viewKey", (keyfield, pathname) => {
     listOf(SemesterGPAListScreen).onItemPress?.({ keyfield });
-    expect(mockPush).toHaveBeenCalledWith(`${pathname}?viewKey=19:0`);
+    expect(router.push).toHaveBeenCalledWith(`${pathname}?viewKey=19:0`);
   });
 
   it.each([
@@ -114,7 +110,7 @@ describe("the record lists", () => {
     ["TR/2 DS", "/mainmenu/student/unofficial-transcript/report-view/TR%2F2%20DS"],
   ])("a degree %j opens its transcript without a viewKey", (keyfield, path) => {
     listOf(TranscriptReportListScreen).onItemPress?.({ keyfield });
-    expect(mockPush).toHaveBeenCalledWith(path);
+    expect(router.push).toHaveBeenCalledWith(path);
   });
 });
 
@@ -125,7 +121,7 @@ describe("UnofficialTranscriptMenuScreen", () => {
     for (const label of ["Course List", "Unofficial Transcript Report", "Transferred Credits"]) {
       fireEvent.press(screen.getByText(label));
     }
-    expect(mockPush.mock.calls).toEqual([
+    expect(router.push.mock.calls).toEqual([
       ["/mainmenu/student/unofficial-transcript/course-list"],
       ["/mainmenu/student/unofficial-transcript/unofficial-transcript-report"],
       ["/mainmenu/student/unofficial-transcript/transfered-credits"],

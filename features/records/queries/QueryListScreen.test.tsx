@@ -2,12 +2,12 @@ import { render } from "@testing-library/react-native";
 import MessageSquare from "lucide-react-native/icons/message-square";
 import type { ReactElement } from "react";
 
+import { router } from "@/test/router";
 import type { GenericListScreenProps } from "@/views/list";
 
 import { QueryListScreen } from "./QueryListScreen";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 let mockProps: GenericListScreenProps | undefined;
 jest.mock("@/views/list", () => ({
@@ -25,7 +25,6 @@ function listProps(): GenericListScreenProps {
 }
 
 beforeEach(() => {
-  mockPush.mockClear();
   mockProps = undefined;
 });
 
@@ -50,7 +49,7 @@ describe("QueryListScreen", () => {
     ["Q 1/2", "/mainmenu/student/queries/grid-itemview/Q%201%2F2"],
   ])("opens the query %j with the list's key as viewKey", (keyfield, pathname) => {
     listProps().onItemPress?.({ keyfield });
-    expect(mockPush).toHaveBeenCalledWith(`${pathname}?viewKey=31:0`);
+    expect(router.push).toHaveBeenCalledWith(`${pathname}?viewKey=31:0`);
   });
 
   it("opens the new-query form from the floating button and from the empty state", () => {
@@ -63,7 +62,7 @@ describe("QueryListScreen", () => {
     });
     props.fabConfig?.onPress?.();
     props.emptyState?.onAction?.();
-    expect(mockPush.mock.calls).toEqual([["/mainmenu/student/queries/new-query"], ["/mainmenu/student/queries/new-query"]]);
+    expect(router.push.mock.calls).toEqual([["/mainmenu/student/queries/new-query"], ["/mainmenu/student/queries/new-query"]]);
   });
 
   it("draws each row with the query card and its press handler", () => {

@@ -2,13 +2,13 @@ import { render } from "@testing-library/react-native";
 import FileText from "lucide-react-native/icons/file-text";
 import GraduationCap from "lucide-react-native/icons/graduation-cap";
 
+import { setRoute } from "@/test/router";
 import type { JasperReportViewerProps } from "@/views/report";
 
 import { GraduationReportScreen } from "./GraduationReportScreen";
 import { TranscriptReportScreen, transcriptReportKey } from "./TranscriptReportScreen";
 
-const mockParams: Record<string, string | string[]> = {};
-jest.mock("expo-router", () => ({ useLocalSearchParams: () => mockParams }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 let mockProps: JasperReportViewerProps | undefined;
 jest.mock("@/views/report", () => ({
@@ -20,7 +20,6 @@ jest.mock("@/views/report", () => ({
 
 beforeEach(() => {
   mockProps = undefined;
-  Object.keys(mockParams).forEach((key) => delete mockParams[key]);
 });
 
 it.each([
@@ -34,8 +33,7 @@ it.each([
 });
 
 it("the transcript report hands the viewer the degree's key, its texts and the student API", () => {
-  mockParams.keyfield = "TR/2 DS";
-  mockParams.viewKey = "21:1:1";
+  setRoute({ params: { keyfield: "TR/2 DS", viewKey: "21:1:1" } });
   render(<TranscriptReportScreen />);
   expect(mockProps).toEqual({
     viewKey: "21:1:1",
@@ -49,8 +47,7 @@ it("the transcript report hands the viewer the degree's key, its texts and the s
 });
 
 it("the completion letter always asks for 85:0:0, whatever viewKey the route carries", () => {
-  mockParams.keyfield = "GR-457";
-  mockParams.viewKey = "21:1:1";
+  setRoute({ params: { keyfield: "GR-457", viewKey: "21:1:1" } });
   render(<GraduationReportScreen />);
   expect(mockProps).toEqual({
     viewKey: "85:0:0",

@@ -3,18 +3,13 @@ import FileSpreadsheet from "lucide-react-native/icons/file-spreadsheet";
 import type { ReactNode } from "react";
 import { Pressable, Text } from "react-native";
 
+import { router, setRoute } from "@/test/router";
 import type { JasperReportViewerProps } from "@/views";
 
 import { ConfirmationReportsMenuScreen } from "./ConfirmationReportsMenuScreen";
 import { CourseFormReportScreen, ExamFormReportScreen } from "./reportScreens";
 
-const mockPush = jest.fn();
-const mockBack = jest.fn();
-let mockParams: Record<string, unknown> = {};
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockPush, back: mockBack }),
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 let mockViewer: JasperReportViewerProps | undefined;
 jest.mock("@/views", () => ({
@@ -50,28 +45,26 @@ jest.mock("@/ui", () => {
 });
 
 beforeEach(() => {
-  mockPush.mockReset();
-  mockBack.mockReset();
   mockViewer = undefined;
 });
 
 describe("ConfirmationReportsMenuScreen", () => {
   it("offers the course form and the exam form of the route's registration", () => {
-    mockParams = { keyfield: "RC/7" };
+    setRoute({ params: { keyfield: "RC/7" } });
     render(<ConfirmationReportsMenuScreen />);
     expect(screen.getByText("Confirmation Reports")).toBeTruthy();
     fireEvent.press(screen.getByText("Course Form in $blue11"));
     fireEvent.press(screen.getByText("Exam Form in $blue11"));
     // A key that is not plain stays one segment of the path.
-    expect(mockPush.mock.calls).toEqual([["/registration/confirmation/course-form/RC%2F7"], ["/registration/confirmation/exam-form/RC%2F7"]]);
+    expect(router.push.mock.calls).toEqual([["/registration/confirmation/course-form/RC%2F7"], ["/registration/confirmation/exam-form/RC%2F7"]]);
   });
 
   it("without a key names no registration", () => {
-    mockParams = {};
+    setRoute({ params: {} });
     render(<ConfirmationReportsMenuScreen />);
     fireEvent.press(screen.getByText("Record Not Found"));
-    expect(mockBack).toHaveBeenCalledTimes(1);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(router.push).not.toHaveBeenCalled();
   });
 });
 
@@ -80,13 +73,13 @@ describe("the confirmation reports", () => {
     ["course form", CourseFormReportScreen, { viewKey: "80:0:0", title: "Course Form", themeColor: "blue", fileName: "course-form" }],
     ["exam form", ExamFormReportScreen, { viewKey: "80:0:1:0", title: "Exam Form", themeColor: "green", fileName: "exam-pass" }],
   ] as const)("the %s asks the report of the route's key, sent as link data", (_name, Screen, expected) => {
-    mockParams = { keyfield: "RC-1" };
+    setRoute({ params: { keyfield: "RC-1" } });
     render(<Screen />);
     expect(mockViewer).toEqual({ ...expected, icon: FileSpreadsheet, keyfield: "RC-1", apiEndpoint: "/students_mobile" });
   });
 
   it("without a key asks for nothing", () => {
-    mockParams = { keyfield: "" };
+    setRoute({ params: { keyfield: "" } });
     render(<ExamFormReportScreen />);
     expect(mockViewer).toBeUndefined();
     expect(screen.getByText("Record Not Found")).toBeTruthy();

@@ -1,9 +1,10 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { router } from "@/test/router";
+
 import { useStepAction } from "./useStepAction";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 const mockExecute = jest.fn(async () => ({ success: true }));
 let mockOptions: { invalidateKeys?: unknown; onSuccess?: () => void; apiName?: string } = {};
@@ -27,7 +28,7 @@ describe("useStepAction", () => {
     await act(async () => result.current.run("REG-1", "Close Registration"));
     expect(mockExecute).toHaveBeenCalledWith({ actionId: "0", ids: ["REG-1"], actionName: "Close Registration" });
     mockOptions.onSuccess?.();
-    expect(mockPush).toHaveBeenCalledWith("/registration/status");
+    expect(router.push).toHaveBeenCalledWith("/registration/status");
   });
 
   it("sends nothing for an empty key and frees the screen for the next press", async () => {
