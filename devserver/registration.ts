@@ -3,7 +3,7 @@ import path from "node:path";
 
 import { isObject, type JsonObject, type JsonValue, type Row } from "./fixtures";
 import { buildPdf } from "./pdf";
-import type { Reply, ViewRequest } from "./views";
+import type { Reply, ViewRequest } from "./types";
 
 /**
  * The semester registration of the demo workspace: one registration per student that moves

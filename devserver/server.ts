@@ -11,7 +11,8 @@ import { solidPng } from "./png";
 import { parseServed } from "./served";
 import { ServerState, type LoggedRequest } from "./state";
 import { serveStatic } from "./static";
-import { ViewEngine, type Reply } from "./views";
+import type { Reply } from "./types";
+import { ViewEngine } from "./views";
 
 export interface DevServerOptions {
   /** Port on 127.0.0.1; 0 picks a free one. Default: DEVSERVER_PORT or 8443. */

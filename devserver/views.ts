@@ -1,24 +1,9 @@
 import { isObject, type Fixtures, type JsonObject, type JsonValue, type Row, type ViewFixture } from "./fixtures";
 import { buildPdf } from "./pdf";
 import type { ServerState } from "./state";
+import type { Reply, ViewRequest } from "./types";
 
 /** The generic view interface: one fixture per view key, answered by header action. */
-
-export type Reply =
-  | { status: number; json: JsonValue }
-  | { status: number; pdf: Uint8Array; fileName: string };
-
-export interface ViewRequest {
-  viewKey: string;
-  action: string;
-  /** Action id of "actions" requests (URL "&action="). */
-  actionId: string;
-  linkdata: string;
-  keydata: string;
-  body: JsonValue | undefined;
-  username: string;
-  workspaceName: string;
-}
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const DATE_CODES = new Set([4, 7]);
