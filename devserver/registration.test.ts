@@ -5,7 +5,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
-import { creditText, loadCatalogue, parseCatalogue } from "./registration";
+import { creditText, loadCatalogue, parseCatalogue } from "./registration/catalogue";
 import { startDevServer, type DevServer } from "./server";
 import { callView, send, signInToken } from "./testClient";
 

@@ -4,7 +4,7 @@ import type { ServerResponse } from "node:http";
 import { FaultQueue } from "./faults";
 import type { Fixtures, JsonValue, Row, ViewFixture } from "./fixtures";
 import { generateLongList } from "./generate";
-import { RegistrationDesk } from "./registration";
+import { RegistrationDesk } from "./registration/desk";
 import type { ServedData, ServedDefinition } from "./served";
 
 /** Everything the demo server changes at run time; `reset` puts the fixtures back. */
