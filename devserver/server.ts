@@ -116,6 +116,40 @@ function parseJson(text: string): JsonValue | undefined {
   }
 }
 
+/** A request as a path's handler sees it, with the ways to answer it. */
+interface Exchange {
+  req: IncomingMessage;
+  url: URL;
+  method: string;
+  /** The header action; null without one. */
+  action: string | null;
+  /** Reads the body; what was read goes into the request log. */
+  body: () => Promise<string>;
+  send: (code: number, type: string, payload: string | Uint8Array, extra?: Record<string, string>) => void;
+  sendJson: (code: number, value: JsonValue) => void;
+  /** An answer of headers only, with none of the content headers. */
+  sendEmpty: (code: number) => void;
+  sendFault: (fault: Fault) => void;
+}
+
+type Method = "GET" | "HEAD" | "POST" | "OPTIONS";
+
+/** One entry of the path table. */
+interface Route {
+  /** The methods it takes; "*" for every method. */
+  method: Method | readonly Method[] | "*";
+  /** The path it takes: exactly this one, every path under a prefix written "/logos/*", or "*" for every path. */
+  path: string;
+  handle: (exchange: Exchange) => void | Promise<void>;
+}
+
+function routeTakes(route: Route, method: string, pathname: string): boolean {
+  const methods: readonly string[] = typeof route.method === "string" ? [route.method] : route.method;
+  if (route.method !== "*" && !methods.includes(method)) return false;
+  if (route.path === "*") return true;
+  return route.path.endsWith("/*") ? pathname.startsWith(route.path.slice(0, -1)) : pathname === route.path;
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const port = options.port ?? (Number(process.env.DEVSERVER_PORT) || DEFAULT_PORT);
   const plainHttp = options.http ?? envFlag("DEVSERVER_HTTP");
@@ -129,16 +163,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const state = new ServerState(fixtures);
   const engine = new ViewEngine(fixtures, state);
   let boundPort = port;
-
-  const workspaceOf = (pathname: string): { ws: WorkspaceFixture; apiName: string } | null => {
-    for (const ws of fixtures.workspaces) {
-      if (pathname.startsWith(`${ws.base}/`)) {
-        const apiName = pathname.slice(ws.base.length);
-        if (API_NAMES.has(apiName)) return { ws, apiName };
-      }
-    }
-    return null;
-  };
 
   /** The address the caller used, so directory links stay on the same origin. */
   const baseFor = (req: IncomingMessage): string => {
@@ -244,6 +268,117 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   };
 
+  const usePost = ({ sendJson }: Exchange) => sendJson(405, { ResultCode: 1, ResultDesc: "Use POST" });
+  const notFound = ({ sendJson }: Exchange) => sendJson(404, { ResultCode: 1, ResultDesc: "Not found" });
+
+  const directoryRequest = async ({ req, url, action, body, sendJson, sendFault }: Exchange) => {
+    await body();
+    const fault = state.faults.take(url.searchParams.get("view") ?? "", action);
+    if (fault) sendFault(fault);
+    else if (url.searchParams.get("view") === "515:2" && action === "read") sendJson(200, directory(req));
+    else sendJson(404, { ResultCode: 1, ResultDesc: "Unknown directory view" });
+  };
+
+  const workspaceRequest = async (exchange: Exchange, ws: WorkspaceFixture, apiName: string) => {
+    const { req, url, action, send, sendJson, sendFault } = exchange;
+    const rawBody = await exchange.body();
+    // A request without a view key is matched by its action ("menu", "authorization").
+    const fault = state.faults.take(url.searchParams.get("view") ?? action ?? "", action);
+    if (fault) {
+      sendFault(fault);
+      return;
+    }
+    const reply = await api(req, url, ws, apiName, parseJson(rawBody));
+    if ("pdf" in reply) {
+      send(reply.status, "application/pdf", reply.pdf, {
+        "Content-Disposition": `inline; filename="${reply.fileName}"`,
+      });
+    } else sendJson(reply.status, reply.json);
+  };
+
+  const logo = ({ url, send }: Exchange) => {
+    const bytes = LOGOS[url.pathname.slice("/logos/".length)];
+    if (bytes) send(200, "image/png", bytes);
+    else send(404, "text/plain; charset=utf-8", "Not found");
+  };
+
+  const webExport = async ({ url, send }: Exchange) => {
+    const file = await serveStatic(dist, url.pathname);
+    if (file && file.type.startsWith("text/html")) {
+      // The page's own policy, and what only a header can add to it.
+      const policy = headerPolicy(pagePolicy(file.bytes.toString("utf8")), [makerSiteUrl()]);
+      send(200, file.type, file.bytes, { "Content-Security-Policy": policy });
+    } else if (file) send(200, file.type, file.bytes);
+    else if (url.pathname === "/favicon.ico") send(200, "image/png", FAVICON);
+    else send(404, "text/plain; charset=utf-8", "Not found");
+  };
+
+  /** What the tests ask of the server: its request log, a reset, failures and data to serve. */
+  const testRoutes: Route[] = [
+    {
+      method: "GET",
+      path: "/__test/requests",
+      handle: ({ sendJson }) => sendJson(200, state.log.map((e) => ({ ...e })) as unknown as JsonValue),
+    },
+    {
+      method: "POST",
+      path: "/__test/reset",
+      handle: ({ sendJson }) => {
+        state.reset();
+        sendJson(200, { ok: true });
+      },
+    },
+    {
+      method: "POST",
+      path: "/__test/fail",
+      handle: async ({ body, sendJson }) => {
+        const fault = parseFault(parseJson(await body()));
+        if ("error" in fault) sendJson(400, { ok: false, error: fault.error });
+        else {
+          state.faults.add(fault);
+          sendJson(200, { ok: true, pending: state.faults.size });
+        }
+      },
+    },
+    {
+      method: "POST",
+      path: "/__test/serve",
+      handle: async ({ body, sendJson }) => {
+        const served = parseServed(parseJson(await body()), (key) => fixtures.views.has(key));
+        if ("error" in served) sendJson(400, { ok: false, error: served.error });
+        else {
+          state.serve(served);
+          sendJson(200, { ok: true });
+        }
+      },
+    },
+  ];
+
+  /** Each workspace's APIs: POST only. */
+  const workspaceRoutes: Route[] = fixtures.workspaces.flatMap((ws) =>
+    [...API_NAMES].flatMap((apiName): Route[] => [
+      { method: "POST", path: `${ws.base}${apiName}`, handle: (exchange) => workspaceRequest(exchange, ws, apiName) },
+      { method: "*", path: `${ws.base}${apiName}`, handle: usePost },
+    ]),
+  );
+
+  /**
+   * The first entry that takes the request's method and path answers it; a request none takes
+   * gets a JSON 404. An entry that takes one method leaves the others to the entries after it.
+   */
+  const routes: readonly Route[] = [
+    // Preflights, whatever the path.
+    { method: "OPTIONS", path: "*", handle: ({ sendEmpty }) => sendEmpty(204) },
+    ...(testMode ? testRoutes : []),
+    { method: "POST", path: "/hr/jsongeneral", handle: directoryRequest },
+    { method: "*", path: "/hr/jsongeneral", handle: usePost },
+    { method: ["GET", "HEAD"], path: "/logos/*", handle: logo },
+    ...workspaceRoutes,
+    // Without the test switch, the test paths are not there at all.
+    { method: "*", path: "/__test/*", handle: notFound },
+    { method: ["GET", "HEAD"], path: "*", handle: webExport },
+  ];
+
   const handler = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const started = Date.now();
     const url = new URL(req.url ?? "/", "http://localhost");
@@ -279,75 +414,29 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       status = 0;
       state.holdUnanswered(res);
     };
+    const sendEmpty = (code: number) => {
+      status = code;
+      res.writeHead(code);
+      res.end();
+    };
+    const exchange: Exchange = {
+      req,
+      url,
+      method,
+      action,
+      body: async () => {
+        rawBody = await readBody(req);
+        return rawBody;
+      },
+      send,
+      sendJson,
+      sendEmpty,
+      sendFault,
+    };
 
     try {
-      if (method === "OPTIONS") {
-        status = 204;
-        res.writeHead(204);
-        res.end();
-      } else if (testMode && url.pathname === "/__test/requests" && method === "GET") {
-        sendJson(200, state.log.map((e) => ({ ...e })) as unknown as JsonValue);
-      } else if (testMode && url.pathname === "/__test/reset" && method === "POST") {
-        state.reset();
-        sendJson(200, { ok: true });
-      } else if (testMode && url.pathname === "/__test/fail" && method === "POST") {
-        const fault = parseFault(parseJson(await readBody(req)));
-        if ("error" in fault) sendJson(400, { ok: false, error: fault.error });
-        else {
-          state.faults.add(fault);
-          sendJson(200, { ok: true, pending: state.faults.size });
-        }
-      } else if (testMode && url.pathname === "/__test/serve" && method === "POST") {
-        const served = parseServed(parseJson(await readBody(req)), (key) => fixtures.views.has(key));
-        if ("error" in served) sendJson(400, { ok: false, error: served.error });
-        else {
-          state.serve(served);
-          sendJson(200, { ok: true });
-        }
-      } else if (url.pathname === "/hr/jsongeneral") {
-        if (method !== "POST") sendJson(405, { ResultCode: 1, ResultDesc: "Use POST" });
-        else {
-          rawBody = await readBody(req);
-          const fault = state.faults.take(url.searchParams.get("view") ?? "", action);
-          if (fault) sendFault(fault);
-          else if (url.searchParams.get("view") === "515:2" && action === "read") sendJson(200, directory(req));
-          else sendJson(404, { ResultCode: 1, ResultDesc: "Unknown directory view" });
-        }
-      } else if (url.pathname.startsWith("/logos/") && (method === "GET" || method === "HEAD")) {
-        const logo = LOGOS[url.pathname.slice("/logos/".length)];
-        if (logo) send(200, "image/png", logo);
-        else send(404, "text/plain; charset=utf-8", "Not found");
-      } else {
-        const target = workspaceOf(url.pathname);
-        if (target) {
-          if (method !== "POST") sendJson(405, { ResultCode: 1, ResultDesc: "Use POST" });
-          else {
-            rawBody = await readBody(req);
-            // A request without a view key is matched by its action ("menu", "authorization").
-            const fault = state.faults.take(url.searchParams.get("view") ?? action ?? "", action);
-            if (fault) sendFault(fault);
-            else {
-              const reply = await api(req, url, target.ws, target.apiName, parseJson(rawBody));
-              if ("pdf" in reply) {
-                send(reply.status, "application/pdf", reply.pdf, {
-                  "Content-Disposition": `inline; filename="${reply.fileName}"`,
-                });
-              } else sendJson(reply.status, reply.json);
-            }
-          }
-        } else if ((method === "GET" || method === "HEAD") && !url.pathname.startsWith("/__test/")) {
-          const file = await serveStatic(dist, url.pathname);
-          if (file && file.type.startsWith("text/html")) {
-            // The page's own policy, and what only a header can add to it.
-            const policy = headerPolicy(pagePolicy(file.bytes.toString("utf8")), [makerSiteUrl()]);
-            send(200, file.type, file.bytes, { "Content-Security-Policy": policy });
-          } else if (file) send(200, file.type, file.bytes);
-          else if (url.pathname === "/favicon.ico") send(200, "image/png", FAVICON);
-          else send(404, "text/plain; charset=utf-8", "Not found");
-        } else {
-          sendJson(404, { ResultCode: 1, ResultDesc: "Not found" });
-        }
-      }
+      const route = routes.find((entry) => routeTakes(entry, method, url.pathname));
+      await (route ? route.handle(exchange) : notFound(exchange));
     } catch (err) {
       if (!res.headersSent) sendJson(500, { ResultCode: 1, ResultDesc: "Internal server error" });
       if (!quiet) console.error("devserver: request failed:", err instanceof Error ? err.message : err);
