@@ -11,7 +11,7 @@ import { MenuList } from "./MenuList";
 import { QuickActionsItem } from "./QuickActions";
 import { SettingItem } from "./SettingItem";
 
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn(), replace: jest.fn() }) }));
+jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
 function key(element: Element, name: string, init: KeyboardEventInit = {}) {
   act(() => {
