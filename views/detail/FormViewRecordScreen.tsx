@@ -1,15 +1,11 @@
 import { useIsFocused } from "expo-router";
 import type { LucideIcon } from "lucide-react-native";
-import RefreshCw from "lucide-react-native/icons/refresh-cw";
-import AlertTriangle from "lucide-react-native/icons/triangle-exclamation-point";
 import type { ReactNode } from "react";
-import { RefreshControl } from "react-native";
 
 import { useAppActive } from "@/core/appState";
-import { readFailureReason } from "@/core/query/readFailure";
-import { EmptyState, FullscreenSpinner, ScrollView, YStack } from "@/ui";
 import type { FieldDefinition, ViewRecord } from "@/views/hooks/types";
 
+import { RecordPage } from "./RecordPage";
 import { useFormViewRecord } from "./useFormViewRecord";
 
 export interface FormViewRecordScreenProps {
@@ -39,14 +35,6 @@ function ReadAgainWhenActive({ onActive }: { onActive: () => void }) {
   return null;
 }
 
-function CentredState({ children }: { children: ReactNode }) {
-  return (
-    <YStack flex={1} alignItems="center" justifyContent="center" padding="$4">
-      {children}
-    </YStack>
-  );
-}
-
 /**
  * A screen over the one record of a form view: a spinner while it loads, an error state with
  * "Try Again" when the record read failed, a scrolling page with pull-to-refresh around the
@@ -57,7 +45,7 @@ export function FormViewRecordScreen({
   apiName,
   hiddenFields,
   errorTitle,
-  errorFallback = "An unexpected error occurred",
+  errorFallback,
   emptyState,
   children,
   testID,
@@ -67,52 +55,21 @@ export function FormViewRecordScreen({
   const readAgain = () => void refetch();
   const whenActive = refreshOnAppActive ? <ReadAgainWhenActive onActive={readAgain} /> : null;
 
-  if (state === "loading") return <FullscreenSpinner />;
-
-  if (state === "error") {
-    return (
-      <CentredState>
-        {whenActive}
-        <EmptyState
-          icon={AlertTriangle}
-          title={errorTitle}
-          description={error?.message || errorFallback}
-          reason={readFailureReason(error)}
-          actionLabel="Try Again"
-          actionIcon={RefreshCw}
-          onAction={readAgain}
-        />
-      </CentredState>
-    );
-  }
-
-  if (state === "record" && record) {
-    return (
-      <ScrollView
-        flex={1}
-        contentContainerStyle={{ padding: 16, gap: 16 }}
-        // Often text only: the keyboard scrolls it once it can reach it.
-        focusable
-        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={readAgain} />}
+  return (
+    <>
+      {state === "loading" ? null : whenActive}
+      <RecordPage
+        state={state}
+        errorTitle={errorTitle}
+        error={error}
+        errorFallback={errorFallback}
+        empty={emptyState}
+        isRefreshing={isFetching}
+        onRefresh={readAgain}
         testID={testID}
       >
-        {whenActive}
-        {children(record, fields)}
-      </ScrollView>
-    );
-  }
-
-  return (
-    <CentredState>
-      {whenActive}
-      <EmptyState
-        icon={emptyState.icon}
-        title={emptyState.title}
-        description={emptyState.description}
-        actionLabel="Refresh"
-        actionIcon={RefreshCw}
-        onAction={readAgain}
-      />
-    </CentredState>
+        {() => (record ? children(record, fields) : null)}
+      </RecordPage>
+    </>
   );
 }

@@ -35,3 +35,10 @@ export {
   type FormViewStateInput,
 } from "./useFormViewRecord";
 export { FormViewRecordScreen, type FormViewRecordScreenProps } from "./FormViewRecordScreen";
+export {
+  RecordPage,
+  type LeadingBackRecordPageProps,
+  type RecordPageProps,
+  type RereadingRecordPageProps,
+} from "./RecordPage";
+export { rowWithKey, useGridRecord, type GridRecord, type GridRecordOptions } from "./useGridRecord";

@@ -9,8 +9,6 @@ import { firstParam, textOf } from "@/kit/values";
 import { DEFAULT_STATUS_CONFIG, type StatusConfig } from "@/ui";
 import { DEFAULT_API_NAME, type ViewRecord } from "@/views/hooks/types";
 import { useViewActions } from "@/views/hooks/useViewActions";
-import { useViewData } from "@/views/hooks/useViewData";
-import { useViewDefinition } from "@/views/hooks/useViewDefinition";
 import type { ActionDefinition, ActionsResult } from "@/views/hooks/viewActions";
 import type { ViewKeySet } from "@/views/keys/types";
 
@@ -25,6 +23,7 @@ import {
   type StatusPermissions,
 } from "./detailRules";
 import type { DetailFieldDescriptor } from "./fieldValue";
+import { useGridRecord } from "./useGridRecord";
 
 export const MISSING_KEY_MESSAGE = "No record was chosen";
 
@@ -103,10 +102,9 @@ export function useGridDetailScreen<TTitles>({
   const gridViewKey = textOf(viewKeys.GRID);
   const formViewKey = textOf(viewKeys.FORM);
 
-  const definition = useViewDefinition(gridViewKey, { apiName, action: "grid" });
-  // Without a key the read would fetch the whole grid and show its first row as if it were the
-  // chosen record, so nothing is read at all.
-  const records = useViewData(gridViewKey, { apiName, keydata: keyfield, queryOptions: { enabled: hasKey } });
+  // Without a key nothing is read at all: the whole grid's first row is not the chosen record.
+  const records = useGridRecord(gridViewKey, keyfield, { apiName });
+  const { definition, record } = records;
   const actionRunner = useViewActions(gridViewKey, {
     apiName,
     invalidateKeys: [viewDataPrefix(gridViewKey)],
@@ -122,7 +120,6 @@ export function useGridDetailScreen<TTitles>({
     }, [hasKey, queryClient, gridViewKey]),
   );
 
-  const record = hasKey ? records.record : null;
   const gridFields = useMemo(() => toGridFields(definition.columns), [definition.columns]);
   const actions = Array.isArray(definition.definition?.actions) ? definition.actions : fallbackActions;
   const { primaryActions, deleteAction } = useMemo(() => splitActions(actions), [actions]);
@@ -195,13 +192,14 @@ export function useGridDetailScreen<TTitles>({
 
   const { refetch: refetchRecord } = records;
   const { refetch: refetchDefinition, isError: definitionFailed } = definition;
-  // A failed definition is read again with the record: the page needs both.
+  // A failed definition is read again with the record: the page needs both. Without a key the
+  // record read does nothing.
   const refetch = useCallback(async () => {
-    await Promise.all([definitionFailed ? refetchDefinition() : undefined, hasKey ? refetchRecord() : undefined]);
-  }, [hasKey, refetchRecord, definitionFailed, refetchDefinition]);
+    await Promise.all([definitionFailed ? refetchDefinition() : undefined, refetchRecord()]);
+  }, [refetchRecord, definitionFailed, refetchDefinition]);
 
   const missingKeyError = useMemo(() => (hasKey ? null : new Error(MISSING_KEY_MESSAGE)), [hasKey]);
-  const error = definition.error ?? missingKeyError ?? (hasKey ? records.error : null);
+  const error = definition.error ?? missingKeyError ?? records.error;
 
   return {
     record,
@@ -212,8 +210,8 @@ export function useGridDetailScreen<TTitles>({
     gridViewKey,
     formViewKey,
     keyfield,
-    isLoading: definition.isLoading || (hasKey && records.isLoading),
-    isDataFetching: hasKey && records.isFetching,
+    isLoading: definition.isLoading || records.isLoading,
+    isDataFetching: records.isFetching,
     isActionLoading: actionRunner.isLoading,
     isError: definition.isError || !hasKey || records.isError,
     error,

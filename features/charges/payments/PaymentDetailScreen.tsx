@@ -9,8 +9,8 @@ import ReceiptText from "lucide-react-native/icons/receipt-text";
 import { ReadFailure } from "@/core/query/readFailure";
 import { TokenIcon } from "@/kit/iconColor";
 import { firstParam, textOf } from "@/kit/values";
-import { Button, Card, FullscreenSpinner, H4, ScrollView, StatusBadge, Text, XStack, YStack } from "@/ui";
-import { GridDetailView, useViewData, useViewDefinition } from "@/views";
+import { Button, Card, H4, StatusBadge, Text, XStack, YStack } from "@/ui";
+import { GridDetailView, RecordPage, useGridRecord, type GridColumn, type ViewRecord } from "@/views";
 import { formatDate } from "@/views/format";
 import { KOVA_API_NAME, PAYMENTS_VIEW_KEYS, isPaymentApproved } from "@/views/keys";
 
@@ -24,54 +24,48 @@ export function PaymentDetailScreen() {
   const { keyfield } = useLocalSearchParams<{ keyfield?: string }>();
   const key = firstParam(keyfield);
 
-  // The grid's own definition (action "grid"), the same cache entry as the list's.
-  const definition = useViewDefinition(PAYMENTS_VIEW_KEYS.GRID, { apiName: KOVA_API_NAME, action: "grid" });
-  // Without a key there is no record to ask for: reading the grid without key data would
-  // answer with its first row, which is somebody else's payment.
-  const recordRead = useViewData(PAYMENTS_VIEW_KEYS.GRID, {
-    apiName: KOVA_API_NAME,
-    keydata: key,
-    queryOptions: { enabled: key !== "" },
-  });
+  // The payment by the key in the route, beside the grid's definition (the list's cache entry).
+  const payment = useGridRecord(PAYMENTS_VIEW_KEYS.GRID, key, { apiName: KOVA_API_NAME });
+  // A read that failed (no network, say) may pass again: its reason and a retry beside the way back.
+  const failed = payment.isError && payment.error instanceof ReadFailure ? payment.error : null;
+  const notFound = (
+    <YStack flex={1} alignItems="center" justifyContent="center" padding="$4">
+      <Card bordered padding="$5" alignItems="center" gap="$3" width="100%" maxWidth={420}>
+        <TokenIcon icon={ReceiptText} size={48} color="$red10" />
+        <H4>Payment Not Found</H4>
+        <Text color="$color11" textAlign="center">
+          The requested payment could not be loaded.
+        </Text>
+        {failed ? (
+          <>
+            <Text color="$color11" textAlign="center" testID="failure-reason">
+              {failed.reason}
+            </Text>
+            <Button theme="blue" onPress={() => void payment.refetch()}>
+              Try Again
+            </Button>
+          </>
+        ) : null}
+        <Button onPress={() => router.back()}>Go Back</Button>
+      </Card>
+    </YStack>
+  );
 
-  const columns = definition.columns;
+  return (
+    <RecordPage state={payment.state} notFound={notFound}>
+      {() => (payment.record ? <PaymentPage record={payment.record} columns={payment.columns} paymentKey={key} /> : null)}
+    </RecordPage>
+  );
+}
 
-  if (key !== "" && (definition.isLoading || recordRead.isLoading)) return <FullscreenSpinner />;
-
-  const record = key !== "" ? recordRead.record : null;
-  if (recordRead.isError || !record) {
-    // A read that failed (no network, say) may pass again: its reason and a retry beside the way back.
-    const failed = key !== "" && recordRead.isError && recordRead.error instanceof ReadFailure ? recordRead.error : null;
-    return (
-      <YStack flex={1} alignItems="center" justifyContent="center" padding="$4">
-        <Card bordered padding="$5" alignItems="center" gap="$3" width="100%" maxWidth={420}>
-          <TokenIcon icon={ReceiptText} size={48} color="$red10" />
-          <H4>Payment Not Found</H4>
-          <Text color="$color11" textAlign="center">
-            The requested payment could not be loaded.
-          </Text>
-          {failed ? (
-            <>
-              <Text color="$color11" textAlign="center" testID="failure-reason">
-                {failed.reason}
-              </Text>
-              <Button theme="blue" onPress={() => void recordRead.refetch()}>
-                Try Again
-              </Button>
-            </>
-          ) : null}
-          <Button onPress={() => router.back()}>Go Back</Button>
-        </Card>
-      </YStack>
-    );
-  }
-
+function PaymentPage({ record, columns, paymentKey }: { record: ViewRecord; columns: readonly GridColumn[]; paymentKey: string }) {
+  const router = useRouter();
   const approved = isPaymentApproved(record);
   const status = approved ? "Approved" : "Pending";
   const approvedTime = textOf(record.approved_time);
 
   return (
-    <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
+    <>
       <Card bordered padding="$4" gap="$3">
         <XStack alignItems="center" justifyContent="space-between" gap="$2">
           <XStack alignItems="center" gap="$2" flexShrink={1}>
@@ -111,9 +105,7 @@ export function PaymentDetailScreen() {
       <Button
         themeInverse
         icon={<TokenIcon icon={Download} size={18} color="$color" />}
-        onPress={() => {
-          if (key) router.push(paymentReceiptPath(key));
-        }}
+        onPress={() => router.push(paymentReceiptPath(paymentKey))}
       >
         View Payment Receipt
       </Button>
@@ -126,6 +118,6 @@ export function PaymentDetailScreen() {
           <Text color="$color11">Loading field definitions...</Text>
         )}
       </Card>
-    </ScrollView>
+    </>
   );
 }

@@ -20,6 +20,7 @@ jest.mock("@/ui", () => ({
 const mockHook = jest.fn();
 jest.mock("@/views/detail", () => ({
   GridDetailView: jest.requireActual("@/views/detail/GridDetailView").GridDetailView,
+  RecordPage: jest.requireActual("@/views/detail/RecordPage").RecordPage,
   useGridDetailScreen: (options: unknown) => mockHook(options),
 }));
 

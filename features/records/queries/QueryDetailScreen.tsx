@@ -2,8 +2,8 @@ import FileText from "lucide-react-native/icons/file-text";
 
 import { ReadFailure } from "@/core/query/readFailure";
 import { DetailErrorState, DetailHeader } from "@/kit/detail";
-import { Card, FullscreenSpinner, H5, ScrollView, YStack } from "@/ui";
-import { GridDetailView, useGridDetailScreen, type GridDetailScreenOptions } from "@/views/detail";
+import { Card, H5, YStack } from "@/ui";
+import { GridDetailView, RecordPage, useGridDetailScreen, type GridDetailScreenOptions } from "@/views/detail";
 
 import { QUERIES_VIEW_KEYS, STUDENT_API_NAME, getStudentRoutes } from "../constants";
 import { queryDetailTitle } from "./queryRecord";
@@ -30,34 +30,37 @@ const DETAIL_OPTIONS: GridDetailScreenOptions<typeof QUERY_DETAIL_TITLES> = {
 export function QueryDetailScreen() {
   const { record, gridFields, isLoading, isError, error, refetch, handleGoBack, titles } = useGridDetailScreen(DETAIL_OPTIONS);
 
-  if (isLoading) return <FullscreenSpinner />;
-  if (isError || !record) {
-    // A read that failed (no network, say) may pass again: its reason and a retry, not only the way back.
-    const failed = isError && error instanceof ReadFailure ? error : null;
-    return (
-      <DetailErrorState
-        title={titles.notFound}
-        description={titles.notFoundDescription}
-        icon={FileText}
-        onBack={handleGoBack}
-        reason={failed?.reason}
-        onRetry={failed ? () => void refetch() : undefined}
-      />
-    );
-  }
+  const state = isLoading ? "loading" : isError || !record ? "error" : "record";
+  // A read that failed (no network, say) may pass again: its reason and a retry, not only the way back.
+  const failed = isError && error instanceof ReadFailure ? error : null;
+  const notFound = (
+    <DetailErrorState
+      title={titles.notFound}
+      description={titles.notFoundDescription}
+      icon={FileText}
+      onBack={handleGoBack}
+      reason={failed?.reason}
+      onRetry={failed ? () => void refetch() : undefined}
+    />
+  );
 
   return (
-    // Text only: the keyboard scrolls it once it can reach it.
-    <ScrollView flex={1} contentContainerStyle={{ padding: 16, gap: 16 }} focusable>
-      <DetailHeader title={queryDetailTitle(record)} showStatus={false} />
-      {gridFields.length > 0 ? (
-        <Card bordered padding="$4" gap="$3" testID="query-information">
-          <H5>Query Information</H5>
-          <YStack>
-            <GridDetailView fields={gridFields} data={record} excludeFields={HIDDEN_FIELDS} />
-          </YStack>
-        </Card>
-      ) : null}
-    </ScrollView>
+    <RecordPage state={state} notFound={notFound}>
+      {() =>
+        record ? (
+          <>
+            <DetailHeader title={queryDetailTitle(record)} showStatus={false} />
+            {gridFields.length > 0 ? (
+              <Card bordered padding="$4" gap="$3" testID="query-information">
+                <H5>Query Information</H5>
+                <YStack>
+                  <GridDetailView fields={gridFields} data={record} excludeFields={HIDDEN_FIELDS} />
+                </YStack>
+              </Card>
+            ) : null}
+          </>
+        ) : null
+      }
+    </RecordPage>
   );
 }

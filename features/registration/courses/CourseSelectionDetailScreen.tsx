@@ -4,6 +4,7 @@ import { useCallback } from "react";
 import { DetailHeader, DetailsCard } from "@/kit/detail";
 import { TokenIcon } from "@/kit/iconColor";
 import { fieldText } from "@/kit/values";
+import { RecordPage, useGridRecord } from "@/views/detail";
 import { useViewData } from "@/views/hooks/useViewData";
 import { useViewDefinition } from "@/views/hooks/useViewDefinition";
 
@@ -11,9 +12,7 @@ import { REGISTRATION_API_NAME } from "../constants";
 import { courseSettings, type CourseType } from "./courseSettings";
 import { ActionButton } from "../shared/ActionButton";
 import { cardFields } from "../shared/detailFields";
-import { RecordPage } from "../shared/RecordPage";
 import { useRouteKeyfield } from "../shared/routeKey";
-import { useKeyedRecord } from "../shared/useKeyedRecord";
 import { useStepAction } from "../shared/useStepAction";
 
 const COURSE_LEFT_OUT = ["keyfield", "next_view"];
@@ -24,7 +23,7 @@ const NOT_FOUND = { icon: BookOpen, title: "Course Not Found", description: "The
 export function CourseSelectionDetailScreen({ courseType }: { courseType: CourseType }) {
   const settings = courseSettings(courseType);
   const key = useRouteKeyfield();
-  const course = useKeyedRecord(settings.listView, key);
+  const course = useGridRecord(settings.listView, key, { apiName: REGISTRATION_API_NAME });
   // The course's own form view, by link data; its failures only leave its card out.
   const details = useViewData(settings.courseFormView, {
     apiName: REGISTRATION_API_NAME,
@@ -47,7 +46,7 @@ export function CourseSelectionDetailScreen({ courseType }: { courseType: Course
       error={course.error}
       empty={NOT_FOUND}
       isRefreshing={course.isFetching}
-      onRefresh={course.refetch}
+      onRefresh={() => void course.refetch()}
       testID="course-detail"
     >
       {() => (

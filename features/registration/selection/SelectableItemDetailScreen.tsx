@@ -4,12 +4,12 @@ import { useCallback } from "react";
 import { type RoutePath } from "@/core/navigation";
 import { DetailHeader, DetailsCard } from "@/kit/detail";
 import { TokenIcon } from "@/kit/iconColor";
+import { RecordPage, useGridRecord } from "@/views/detail";
 
+import { REGISTRATION_API_NAME } from "../constants";
 import { ActionButton } from "../shared/ActionButton";
 import { cardFields } from "../shared/detailFields";
-import { RecordPage } from "../shared/RecordPage";
 import { useRouteKeyfield } from "../shared/routeKey";
-import { useKeyedRecord } from "../shared/useKeyedRecord";
 import { useStepAction } from "../shared/useStepAction";
 
 export interface SelectableItemDetailScreenProps {
@@ -35,7 +35,7 @@ export function SelectableItemDetailScreen({
   emptyDescription = "The selected item could not be loaded.",
 }: SelectableItemDetailScreenProps) {
   const key = useRouteKeyfield();
-  const { state, record, columns, error, isFetching, refetch } = useKeyedRecord(gridViewKey, key);
+  const { state, record, columns, error, isFetching, refetch } = useGridRecord(gridViewKey, key, { apiName: REGISTRATION_API_NAME });
   const { claim, run, isLoading } = useStepAction(gridViewKey, successRoute);
   const press = useCallback(() => {
     if (claim()) run(key, actionLabel);
@@ -48,7 +48,7 @@ export function SelectableItemDetailScreen({
       error={error}
       empty={{ icon, title: emptyTitle, description: emptyDescription }}
       isRefreshing={isFetching}
-      onRefresh={refetch}
+      onRefresh={() => void refetch()}
       testID="selectable-item-detail"
     >
       {() => (
