@@ -5,8 +5,9 @@ import MapPin from "lucide-react-native/icons/map-pin";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { RecordCard } from "@/kit/RecordCard";
 import { fieldText } from "@/kit/values";
-import { Card, Separator, Text, XStack, YStack } from "@/ui";
+import { Separator, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import {
@@ -42,54 +43,59 @@ export const FullChargesCard = memo(function FullChargesCard({ data }: FullCharg
   const offCampus = isOffCampus(fieldText(data, "off_campus"));
 
   return (
-    <Card bordered elevate marginHorizontal="$3" marginVertical="$1.5" padding="$4" gap="$3" testID={`full-charges-${fieldText(data, "keyfield")}`}>
-      <YStack gap="$1.5">
-        <XStack alignItems="center" gap="$2">
-          <TokenIcon icon={Calendar} size={18} color="$blue10" />
-          <Text fontSize="$5" fontWeight="700">
-            {fieldText(data, "session_id")}
-          </Text>
-        </XStack>
-        <XStack alignItems="center" gap="$2">
-          <TokenIcon icon={GraduationCap} size={16} color="$color10" />
-          <Text color="$color11">{fieldText(data, "major_name")}</Text>
-        </XStack>
-        <Text color="$color11">Level {fieldText(data, "study_level")}</Text>
-      </YStack>
-      <Separator />
-      <XStack justifyContent="space-between" alignItems="flex-start" gap="$2">
-        <Text color="$color11">Account Balance:</Text>
-        <YStack alignItems="flex-end">
-          <Text fontSize="$7" fontWeight="700" color={balanceColor} testID="full-charges-balance">
-            {formatCurrency(balance)}
-          </Text>
-          <Text fontSize="$2" color={balanceColor}>
-            {getBalanceStatus(balance)}
-          </Text>
-        </YStack>
+    <RecordCard
+      icon={Calendar}
+      iconSize={18}
+      title={
+        <Text fontSize="$5" fontWeight="700">
+          {fieldText(data, "session_id")}
+        </Text>
+      }
+      gap="$1.5"
+      padding="$4"
+      testID={`full-charges-${fieldText(data, "keyfield")}`}
+    >
+      <XStack alignItems="center" gap="$2">
+        <TokenIcon icon={GraduationCap} size={16} color="$color10" />
+        <Text color="$color11">{fieldText(data, "major_name")}</Text>
       </XStack>
-      <AmountLine label="Semester Fees:" amount={formatCurrency(fieldText(data, "charge_fees"))} />
-      {hasResidenceCharge(residenceCharge) ? <AmountLine label="Residence Charge:" amount={formatCurrency(residenceCharge)} /> : null}
-      {payments !== "" ? <AmountLine label="Payments Made:" amount={formatCurrency(payments)} color="$green10" /> : null}
-      {residence !== "" || offCampus ? (
-        <>
-          <Separator />
-          <XStack gap="$4" flexWrap="wrap">
-            {residence !== "" ? (
-              <XStack alignItems="center" gap="$1.5">
-                <TokenIcon icon={Home} size={16} color="$color10" />
-                <Text color="$color11">{residence}</Text>
-              </XStack>
-            ) : null}
-            {offCampus ? (
-              <XStack alignItems="center" gap="$1.5">
-                <TokenIcon icon={MapPin} size={16} color="$blue10" />
-                <Text color="$blue10">Off Campus</Text>
-              </XStack>
-            ) : null}
-          </XStack>
-        </>
-      ) : null}
-    </Card>
+      <Text color="$color11">Level {fieldText(data, "study_level")}</Text>
+      <YStack gap="$3" marginTop="$1.5">
+        <Separator />
+        <XStack justifyContent="space-between" alignItems="flex-start" gap="$2">
+          <Text color="$color11">Account Balance:</Text>
+          <YStack alignItems="flex-end">
+            <Text fontSize="$7" fontWeight="700" color={balanceColor} testID="full-charges-balance">
+              {formatCurrency(balance)}
+            </Text>
+            <Text fontSize="$2" color={balanceColor}>
+              {getBalanceStatus(balance)}
+            </Text>
+          </YStack>
+        </XStack>
+        <AmountLine label="Semester Fees:" amount={formatCurrency(fieldText(data, "charge_fees"))} />
+        {hasResidenceCharge(residenceCharge) ? <AmountLine label="Residence Charge:" amount={formatCurrency(residenceCharge)} /> : null}
+        {payments !== "" ? <AmountLine label="Payments Made:" amount={formatCurrency(payments)} color="$green10" /> : null}
+        {residence !== "" || offCampus ? (
+          <>
+            <Separator />
+            <XStack gap="$4" flexWrap="wrap">
+              {residence !== "" ? (
+                <XStack alignItems="center" gap="$1.5">
+                  <TokenIcon icon={Home} size={16} color="$color10" />
+                  <Text color="$color11">{residence}</Text>
+                </XStack>
+              ) : null}
+              {offCampus ? (
+                <XStack alignItems="center" gap="$1.5">
+                  <TokenIcon icon={MapPin} size={16} color="$blue10" />
+                  <Text color="$blue10">Off Campus</Text>
+                </XStack>
+              ) : null}
+            </XStack>
+          </>
+        ) : null}
+      </YStack>
+    </RecordCard>
   );
 });

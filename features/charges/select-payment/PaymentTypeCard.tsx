@@ -1,11 +1,9 @@
-import ChevronRight from "lucide-react-native/icons/chevron-right";
 import CreditCard from "lucide-react-native/icons/credit-card";
 import { memo } from "react";
 
-import { TokenIcon } from "@/kit/iconColor";
-import { pressableProps } from "@/kit/pressable";
+import { RecordCard } from "@/kit/RecordCard";
 import { fieldText } from "@/kit/values";
-import { Card, Text, XStack, YStack } from "@/ui";
+import { Text, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
 export interface PaymentTypeCardProps {
@@ -20,27 +18,19 @@ export const PaymentTypeCard = memo(function PaymentTypeCard({ item, onPress, di
   const details = fieldText(item, "details");
   const typeId = fieldText(item, "payment_type_id");
   return (
-    <Card
-      bordered
-      elevate
-      marginHorizontal="$3"
-      marginVertical="$1.5"
-      padding="$3"
-      gap="$2"
-      pressStyle={{ opacity: 0.9, scale: 0.99 }}
-      onPress={onPress}
-      disabled={disabled}
-      opacity={disabled ? 0.6 : 1}
-      {...(onPress ? pressableProps({ onPress, disabled }) : undefined)}
-      testID={`payment-type-${fieldText(item, "keyfield")}`}
-    >
-      <XStack alignItems="center" gap="$2">
-        <TokenIcon icon={CreditCard} size={18} color="$blue10" />
+    <RecordCard
+      icon={CreditCard}
+      iconSize={18}
+      title={
         <Text flex={1} fontSize="$5" fontWeight="700">
           {fieldText(item, "payment_type_name")}
         </Text>
-        <TokenIcon icon={ChevronRight} size={18} color="$color9" />
-      </XStack>
+      }
+      gap="$2"
+      onPress={onPress}
+      disabled={disabled}
+      testID={`payment-type-${fieldText(item, "keyfield")}`}
+    >
       {details !== "" ? (
         <Text color="$color11" numberOfLines={2}>
           {details}
@@ -53,6 +43,6 @@ export const PaymentTypeCard = memo(function PaymentTypeCard({ item, onPress, di
           </Text>
         </YStack>
       ) : null}
-    </Card>
+    </RecordCard>
   );
 });

@@ -2,11 +2,11 @@ import Calendar from "lucide-react-native/icons/calendar";
 import { memo } from "react";
 
 import { LabelledValue } from "@/kit/LabelledValue";
+import { RecordCard } from "@/kit/RecordCard";
 import { fieldText } from "@/kit/values";
 import { XStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
-import { RecordCard } from "./RecordCard";
 
 export interface SemesterGPACardProps {
   item: ViewRecord;

@@ -1,11 +1,11 @@
 import GraduationCap from "lucide-react-native/icons/graduation-cap";
 import { memo } from "react";
 
+import { RecordCard } from "@/kit/RecordCard";
 import { fieldText } from "@/kit/values";
 import { StatusBadge, Text, XStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
-import { RecordCard } from "./RecordCard";
 import { transcriptStatus } from "../rows";
 
 export interface TranscriptReportCardProps {

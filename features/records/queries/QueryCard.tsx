@@ -1,13 +1,13 @@
 import MessageSquare from "lucide-react-native/icons/message-square";
 import { memo } from "react";
 
+import { RecordCard } from "@/kit/RecordCard";
 import { fieldText } from "@/kit/values";
 import { StatusBadge, Text, XStack, YStack } from "@/ui";
 import { formatDate } from "@/views/format";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { queryCardTitle, queryStatus } from "./queryRecord";
-import { RecordCard } from "../cards/RecordCard";
 
 export interface QueryCardProps {
   item: ViewRecord;

@@ -4,8 +4,9 @@ import X from "lucide-react-native/icons/x";
 import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
+import { RecordCard } from "@/kit/RecordCard";
 import { fieldText } from "@/kit/values";
-import { Card, Text, XStack, YStack } from "@/ui";
+import { Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
 import { isApprovalSet } from "../flagRules";
@@ -42,16 +43,22 @@ function Mark({ label, value, testID }: { label: string; value: unknown; testID:
 /** One course of the prerequisite check listing: whether it and its prerequisites are passed. */
 export const CheckListingCard = memo(function CheckListingCard({ item }: CheckListingCardProps) {
   return (
-    <Card bordered padding="$3" gap="$2" marginHorizontal="$3" marginVertical="$1.5" testID="check-listing-card">
-      <XStack alignItems="center" gap="$2">
-        <TokenIcon icon={BookOpen} size={16} color="$blue10" />
-        <Text color="$blue10" fontWeight="600">
-          {fieldText(item, "course_id")}
-        </Text>
-        <Text fontSize="$2" color="$color9">
-          ({fieldText(item, "credit_hours")} hrs)
-        </Text>
-      </XStack>
+    <RecordCard
+      icon={BookOpen}
+      title={
+        <>
+          <Text color="$blue10" fontWeight="600">
+            {fieldText(item, "course_id")}
+          </Text>
+          <Text fontSize="$2" color="$color9">
+            ({fieldText(item, "credit_hours")} hrs)
+          </Text>
+        </>
+      }
+      gap="$2"
+      flat
+      testID="check-listing-card"
+    >
       <Text fontWeight="700" fontSize="$4" numberOfLines={2}>
         {fieldText(item, "course_title")}
       </Text>
@@ -59,6 +66,6 @@ export const CheckListingCard = memo(function CheckListingCard({ item }: CheckLi
         <Mark label="Course Passed" value={item.course_passed} testID="course-passed" />
         <Mark label="Prereq. Passed" value={item.prereq_passed} testID="prereq-passed" />
       </XStack>
-    </Card>
+    </RecordCard>
   );
 });

@@ -1,15 +1,12 @@
-import ChevronRight from "lucide-react-native/icons/chevron-right";
 import CheckCircle from "lucide-react-native/icons/circle-check-big";
 import { memo } from "react";
 
-import { TokenIcon } from "@/kit/iconColor";
-import { pressableProps } from "@/kit/pressable";
+import { RecordCard } from "@/kit/RecordCard";
 import { fieldText } from "@/kit/values";
-import { Card, Text, XStack, YStack } from "@/ui";
+import { Text, XStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
 import { Chip } from "./Chip";
-import { cardPressFeedback } from "./pressFeedback";
 import { confirmationApprovals, isFinalised, type ApprovalBadgeState } from "../status/statusRules";
 
 export interface ConfirmationCardProps {
@@ -28,39 +25,29 @@ function ApprovalBadge({ badge }: { badge: ApprovalBadgeState }) {
 /** One semester's registration: closed or open, and its three approvals. */
 export const ConfirmationCard = memo(function ConfirmationCard({ item, onPress }: ConfirmationCardProps) {
   const finalised = isFinalised(item);
-  const pressable = onPress !== undefined;
   return (
-    <Card
-      bordered
-      padding="$3"
-      marginHorizontal="$3"
-      marginVertical="$1.5"
+    <RecordCard
+      icon={CheckCircle}
+      iconColor={finalised ? "$green10" : "$orange10"}
+      title={<Text fontWeight="700">Semester: {fieldText(item, "session_id")}</Text>}
+      gap="$2"
+      flat
+      springPress
       onPress={onPress}
-      {...cardPressFeedback(pressable)}
-      {...(onPress ? pressableProps({ onPress }) : undefined)}
       testID={`confirmation-card-${fieldText(item, "keyfield")}`}
     >
-      <XStack alignItems="center" gap="$3">
-        <YStack flex={1} gap="$2">
-          <XStack alignItems="center" gap="$2">
-            <TokenIcon icon={CheckCircle} size={16} color={finalised ? "$green10" : "$orange10"} />
-            <Text fontWeight="700">Semester: {fieldText(item, "session_id")}</Text>
-          </XStack>
-          <XStack>
-            <Chip
-              label={finalised ? "Registration Closed" : "Open"}
-              color={finalised ? "$green10" : "$orange10"}
-              background={finalised ? "$green4" : "$orange4"}
-            />
-          </XStack>
-          <XStack flexWrap="wrap" gap="$2">
-            {confirmationApprovals(item).map((badge) => (
-              <ApprovalBadge key={badge.field} badge={badge} />
-            ))}
-          </XStack>
-        </YStack>
-        {pressable ? <TokenIcon icon={ChevronRight} size={20} color="$color9" /> : null}
+      <XStack>
+        <Chip
+          label={finalised ? "Registration Closed" : "Open"}
+          color={finalised ? "$green10" : "$orange10"}
+          background={finalised ? "$green4" : "$orange4"}
+        />
       </XStack>
-    </Card>
+      <XStack flexWrap="wrap" gap="$2">
+        {confirmationApprovals(item).map((badge) => (
+          <ApprovalBadge key={badge.field} badge={badge} />
+        ))}
+      </XStack>
+    </RecordCard>
   );
 });

@@ -1,10 +1,10 @@
 import BookOpen from "lucide-react-native/icons/book-open";
 import { memo } from "react";
 
-import { TokenIcon } from "@/kit/iconColor";
 import { LabelledValue } from "@/kit/LabelledValue";
+import { RecordCard } from "@/kit/RecordCard";
 import { fieldText } from "@/kit/values";
-import { Card, Text, XStack } from "@/ui";
+import { Text, XStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
 import { isNoGpa } from "../flags";
@@ -17,14 +17,20 @@ export interface SelectedCourseCardProps {
 /** One selected course: code, title, instructor, credits and semester. Not pressable. */
 export const SelectedCourseCard = memo(function SelectedCourseCard({ item }: SelectedCourseCardProps) {
   return (
-    <Card bordered backgroundColor="$background" padding="$3" gap="$2">
-      <XStack alignItems="center" gap="$2">
-        <TokenIcon icon={BookOpen} size={16} color="$blue10" />
-        <Text color="$blue10" fontWeight="600">
-          {fieldText(item, "course_id")}
-        </Text>
-        {isNoGpa(fieldText(item, "no_gpa")) ? <Chip label="No GPA" color="$orange10" background="$orange4" /> : null}
-      </XStack>
+    <RecordCard
+      icon={BookOpen}
+      title={
+        <>
+          <Text color="$blue10" fontWeight="600">
+            {fieldText(item, "course_id")}
+          </Text>
+          {isNoGpa(fieldText(item, "no_gpa")) ? <Chip label="No GPA" color="$orange10" background="$orange4" /> : null}
+        </>
+      }
+      gap="$2"
+      flat
+      inset
+    >
       <Text fontWeight="700" fontSize="$4" numberOfLines={2}>
         {fieldText(item, "course_title")}
       </Text>
@@ -33,6 +39,6 @@ export const SelectedCourseCard = memo(function SelectedCourseCard({ item }: Sel
         <LabelledValue label="Credits" value={fieldText(item, "credit")} valueColor="$green10" flex={1} />
         <LabelledValue label="Semester" value={fieldText(item, "session_id")} flex={1} />
       </XStack>
-    </Card>
+    </RecordCard>
   );
 });

@@ -3,8 +3,9 @@ import { memo } from "react";
 
 import { TokenIcon } from "@/kit/iconColor";
 import { LabelledValue } from "@/kit/LabelledValue";
+import { RecordCard } from "@/kit/RecordCard";
 import { fieldText } from "@/kit/values";
-import { Card, Text, XStack, YStack } from "@/ui";
+import { Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
 import { Chip } from "./Chip";
@@ -39,19 +40,25 @@ function DayIndicator({ day }: { day: DayCircle }) {
 export const TimetableCard = memo(function TimetableCard({ item }: TimetableCardProps) {
   const venue = venueText(item);
   return (
-    <Card bordered padding="$3" gap="$2" marginHorizontal="$3" marginVertical="$1.5" testID="timetable-card">
-      <XStack alignItems="center" gap="$2">
-        <Text color="$blue10" fontWeight="600">
-          {fieldText(item, "course_id")}
-        </Text>
-        {isLab(item) ? <Chip label="Lab" color="$purple10" background="$purple4" /> : null}
-        <XStack flex={1} justifyContent="flex-end" alignItems="center" gap="$1">
-          <TokenIcon icon={Clock} size={14} color="$color10" />
-          <Text fontSize="$2" color="$color10">
-            {timeRange(item)}
+    <RecordCard
+      title={
+        <>
+          <Text color="$blue10" fontWeight="600">
+            {fieldText(item, "course_id")}
           </Text>
-        </XStack>
-      </XStack>
+          {isLab(item) ? <Chip label="Lab" color="$purple10" background="$purple4" /> : null}
+          <XStack flex={1} justifyContent="flex-end" alignItems="center" gap="$1">
+            <TokenIcon icon={Clock} size={14} color="$color10" />
+            <Text fontSize="$2" color="$color10">
+              {timeRange(item)}
+            </Text>
+          </XStack>
+        </>
+      }
+      gap="$2"
+      flat
+      testID="timetable-card"
+    >
       <Text fontWeight="700" fontSize="$4" numberOfLines={2}>
         {fieldText(item, "course_title")}
       </Text>
@@ -64,6 +71,6 @@ export const TimetableCard = memo(function TimetableCard({ item }: TimetableCard
         <LabelledValue label="Instructor" value={fieldText(item, "instructor_name")} numberOfLines={1} flex={1} minWidth={0} />
         {venue ? <LabelledValue label="Venue" value={venue} flex={1} /> : null}
       </XStack>
-    </Card>
+    </RecordCard>
   );
 });

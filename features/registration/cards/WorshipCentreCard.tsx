@@ -1,10 +1,10 @@
 import Church from "lucide-react-native/icons/church";
 import { memo } from "react";
 
-import { TokenIcon } from "@/kit/iconColor";
 import { LabelledValue } from "@/kit/LabelledValue";
+import { RecordCard } from "@/kit/RecordCard";
 import { fieldText } from "@/kit/values";
-import { Card, Text, XStack, YStack } from "@/ui";
+import { Text, XStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { leadingWholeNumber, spaceLeftColor } from "../flags";
@@ -32,23 +32,24 @@ export const WorshipCentreCard = memo(function WorshipCentreCard({ item, onSelec
   const spaceColor = space.value === null ? "$color11" : spaceLeftColor(space.value);
 
   return (
-    <Card bordered elevate marginHorizontal="$3" marginVertical="$1.5" padding="$3" gap="$3" testID={`worship-centre-card-${rowKey(item)}`}>
-      <YStack gap="$1">
-        <XStack alignItems="center" gap="$2">
-          <TokenIcon icon={Church} size={16} color="$blue10" />
-          <Text flex={1} fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
-            {name}
-          </Text>
-        </XStack>
-        <Text fontSize="$3" color="$color11" numberOfLines={1}>
-          {`Pastor: ${fieldText(item, "pastor_in_charge")}`}
+    <RecordCard
+      icon={Church}
+      title={
+        <Text flex={1} fontWeight="700" numberOfLines={1} ellipsizeMode="tail">
+          {name}
         </Text>
-      </YStack>
-      <XStack gap="$6">
+      }
+      gap="$1"
+      footer={onSelect ? <SelectButton onPress={onSelect} label={`Select ${name}`} /> : null}
+      testID={`worship-centre-card-${rowKey(item)}`}
+    >
+      <Text fontSize="$3" color="$color11" numberOfLines={1}>
+        {`Pastor: ${fieldText(item, "pastor_in_charge")}`}
+      </Text>
+      <XStack gap="$6" marginTop="$2">
         <LabelledValue label="Capacity" value={capacity.shown} />
         <LabelledValue label="Space Left" value={space.shown} valueColor={spaceColor} testID="space-left" />
       </XStack>
-      {onSelect ? <SelectButton onPress={onSelect} label={`Select ${name}`} /> : null}
-    </Card>
+    </RecordCard>
   );
 });
