@@ -113,7 +113,12 @@ export function RecordCard({
           {children}
         </YStack>
         {aside}
-        {onPress ? <TokenIcon icon={ChevronRight} size={18} color="$color9" testID={chevronTestID} /> : null}
+        {onPress ? (
+          // A long line beside it must not squeeze it.
+          <YStack flexShrink={0}>
+            <TokenIcon icon={ChevronRight} size={18} color="$color9" testID={chevronTestID} />
+          </YStack>
+        ) : null}
       </XStack>
       {footer}
     </Card>
