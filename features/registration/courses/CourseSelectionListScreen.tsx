@@ -1,4 +1,3 @@
-import BookOpen from "lucide-react-native/icons/book-open";
 import { useMemo } from "react";
 
 import type { ViewRecord } from "@/views/hooks/types";
@@ -19,8 +18,8 @@ function renderCard(item: ViewRecord, onPress?: () => void) {
 export function CourseSelectionListScreen({ courseType }: { courseType: CourseType }) {
   const settings = courseSettings(courseType);
   const emptyState = useMemo(
-    () => ({ icon: BookOpen, title: "No Courses Available", description: settings.emptyDescription }),
-    [settings.emptyDescription],
+    () => ({ icon: settings.icon, title: settings.emptyTitle, description: settings.emptyDescription }),
+    [settings.icon, settings.emptyTitle, settings.emptyDescription],
   );
   return (
     <GenericListScreen

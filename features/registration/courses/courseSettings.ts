@@ -1,7 +1,8 @@
+import type { LucideIcon } from "lucide-react-native";
+
 import { type RoutePath } from "@/core/navigation";
 
-import { SELECT_COURSES_VIEW_KEYS, SPECIAL_COURSES_VIEW_KEYS } from "../constants";
-import { getRegistrationRoutes } from "../routes";
+import { REGISTRATION_ROAD } from "../road";
 
 export type CourseType = "regular" | "special" | (string & {});
 
@@ -11,31 +12,25 @@ export interface CourseSettings {
   /** The form view with one course's further details (link data: the course key). */
   courseFormView: string;
   title: string;
+  icon: LucideIcon;
   detailPath: RoutePath;
+  emptyTitle: string;
   emptyDescription: string;
   /** Where an accepted addition leads: the same course list again. */
   successRoute: RoutePath;
 }
 
-/** "regular" picks the regular courses; any other type the special ones. */
+/** "regular" picks the regular courses' step of the road; any other type the special ones'. */
 export function courseSettings(courseType: CourseType): CourseSettings {
-  const routes = getRegistrationRoutes();
-  if (courseType === "regular") {
-    return {
-      listView: SELECT_COURSES_VIEW_KEYS.GRID,
-      courseFormView: SELECT_COURSES_VIEW_KEYS.FORMVIEW,
-      title: "Select Courses",
-      detailPath: `${routes.selectCourses}/course-itemview/{keyfield}`,
-      emptyDescription: "No courses are available for selection.",
-      successRoute: routes.selectCourses,
-    };
-  }
+  const step = courseType === "regular" ? REGISTRATION_ROAD.courses : REGISTRATION_ROAD.specialCourses;
   return {
-    listView: SPECIAL_COURSES_VIEW_KEYS.GRID,
-    courseFormView: SPECIAL_COURSES_VIEW_KEYS.FORMVIEW,
-    title: "Special Courses",
-    detailPath: `${routes.specialCourses}/course-itemview/{keyfield}`,
-    emptyDescription: "No special courses are available.",
-    successRoute: routes.specialCourses,
+    listView: step.viewKeys.GRID,
+    courseFormView: step.viewKeys.FORMVIEW,
+    title: step.list.title,
+    icon: step.icon,
+    detailPath: step.detailPath,
+    emptyTitle: step.list.empty.title,
+    emptyDescription: step.list.empty.description,
+    successRoute: step.next,
   };
 }

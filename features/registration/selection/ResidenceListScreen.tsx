@@ -1,26 +1,25 @@
-import Home from "lucide-react-native/icons/house";
-
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { ResidenceCard } from "../cards";
-import { RESIDENCE_VIEW_KEYS } from "../constants";
-import { getRegistrationRoutes } from "../routes";
+import { REGISTRATION_ROAD } from "../road";
 import { SelectionListScreen, type SelectionListSettings } from "./SelectionListScreen";
 
+const STEP = REGISTRATION_ROAD.residence;
+
 const SETTINGS: SelectionListSettings = {
-  viewKey: RESIDENCE_VIEW_KEYS.GRID,
-  title: "Residence Selection",
+  viewKey: STEP.viewKeys.GRID,
+  title: STEP.list.title,
   renderCard: (item: ViewRecord, onSelect: () => void) => <ResidenceCard item={item} onSelect={onSelect} />,
   searchFields: ["residence_name", "residence_option"],
-  searchPlaceholder: "Search residences...",
-  emptyState: { icon: Home, title: "No Residences", description: "No residences are available for selection." },
+  searchPlaceholder: STEP.list.searchPlaceholder,
+  emptyState: { icon: STEP.icon, ...STEP.list.empty },
   estimatedItemSize: 110,
-  actionName: "Select Residence",
+  actionName: STEP.actionLabel,
   nameField: "residence_name",
-  successRoute: getRegistrationRoutes().selectCourses,
+  successRoute: STEP.next,
 };
 
-/** The residences on offer; choosing one leads on to the course selection. */
+/** The residences on offer; choosing one leads on to the next step of the road. */
 export function ResidenceListScreen() {
   return <SelectionListScreen settings={SETTINGS} />;
 }

@@ -1,26 +1,25 @@
-import Church from "lucide-react-native/icons/church";
-
 import type { ViewRecord } from "@/views/hooks/types";
 
 import { WorshipCentreCard } from "../cards";
-import { WORSHIP_CENTRES_VIEW_KEYS } from "../constants";
-import { getRegistrationRoutes } from "../routes";
+import { REGISTRATION_ROAD } from "../road";
 import { SelectionListScreen, type SelectionListSettings } from "./SelectionListScreen";
 
+const STEP = REGISTRATION_ROAD.worshipCentre;
+
 const SETTINGS: SelectionListSettings = {
-  viewKey: WORSHIP_CENTRES_VIEW_KEYS.GRID,
-  title: "Worship Centres",
+  viewKey: STEP.viewKeys.GRID,
+  title: STEP.list.title,
   renderCard: (item: ViewRecord, onSelect: () => void) => <WorshipCentreCard item={item} onSelect={onSelect} />,
   searchFields: ["worship_centre_name", "pastor_in_charge"],
-  searchPlaceholder: "Search worship centres...",
-  emptyState: { icon: Church, title: "No Worship Centres", description: "No worship centres are available for selection." },
+  searchPlaceholder: STEP.list.searchPlaceholder,
+  emptyState: { icon: STEP.icon, ...STEP.list.empty },
   estimatedItemSize: 120,
-  actionName: "Select Worship Centre",
+  actionName: STEP.actionLabel,
   nameField: "worship_centre_name",
-  successRoute: getRegistrationRoutes().residence,
+  successRoute: STEP.next,
 };
 
-/** The worship centres on offer; choosing one leads on to the residences. */
+/** The worship centres on offer; choosing one leads on to the next step of the road. */
 export function WorshipCentresListScreen() {
   return <SelectionListScreen settings={SETTINGS} />;
 }

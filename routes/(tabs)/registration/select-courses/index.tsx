@@ -1,12 +1,1 @@
-import { Stack } from "expo-router";
-
-import { CourseSelectionListScreen } from "@/features/registration";
-
-export default function SelectCoursesRoute() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: true, title: "Select Courses" }} />
-      <CourseSelectionListScreen courseType="regular" />
-    </>
-  );
-}
+export { SelectCoursesRoute as default } from "@/features/registration/routeScreens";

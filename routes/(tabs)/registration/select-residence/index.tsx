@@ -1,12 +1,1 @@
-import { Stack } from "expo-router";
-
-import { ResidenceListScreen } from "@/features/registration";
-
-export default function ResidenceRoute() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: true, title: "Residence Selection" }} />
-      <ResidenceListScreen />
-    </>
-  );
-}
+export { ResidenceRoute as default } from "@/features/registration/routeScreens";

@@ -1,12 +1,1 @@
-import { Stack } from "expo-router";
-
-import { WorshipCentresListScreen } from "@/features/registration";
-
-export default function WorshipCentresRoute() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: true, title: "Worship Centres" }} />
-      <WorshipCentresListScreen />
-    </>
-  );
-}
+export { WorshipCentresRoute as default } from "@/features/registration/routeScreens";

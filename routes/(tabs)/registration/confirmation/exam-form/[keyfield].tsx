@@ -1,12 +1,1 @@
-import { Stack } from "expo-router";
-
-import { ExamFormReportScreen } from "@/features/registration";
-
-export default function ConfirmationExamFormDetailRoute() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: true, title: "Exam Form" }} />
-      <ExamFormReportScreen />
-    </>
-  );
-}
+export { ConfirmationExamFormRoute as default } from "@/features/registration/routeScreens";

@@ -1,12 +1,1 @@
-import { Stack } from "expo-router";
-
-import { ConfirmationReportsMenuScreen } from "@/features/registration";
-
-export default function ConfirmationReportsDetailRoute() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: true, title: "Confirmation Reports" }} />
-      <ConfirmationReportsMenuScreen />
-    </>
-  );
-}
+export { ConfirmationReportsRoute as default } from "@/features/registration/routeScreens";
