@@ -11,7 +11,7 @@ function Probe() {
 
 /** What the native stack is told of the header: its title, and whether it is hidden. */
 function shownHeader(): { title: unknown; hidden: unknown } {
-  const [config] = screen.UNSAFE_root.findAll((node) => node.type === "RNSScreenStackHeaderConfig");
+  const [config] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig");
   return { title: config?.props.title, hidden: config?.props.hidden };
 }
 

@@ -1,5 +1,5 @@
 import { Stack } from "expo-router";
-import type { ComponentProps, ComponentType } from "react";
+import type { ComponentProps, ComponentType, ReactElement } from "react";
 import { SafeAreaView, type Edge } from "react-native-safe-area-context";
 
 /** What a route sets on the stack that holds it: its title, whether it asks for the header, its buttons. */
@@ -24,8 +24,8 @@ const FILL = { flex: 1 } as const;
  * and inside the safe area it needs. A route file then is one line that re-exports it, and a
  * screen's title is written beside the screen.
  */
-export function routeScreen(Screen: ComponentType, { header, safeArea }: RouteFrame = {}): ComponentType {
-  function RouteScreen() {
+export function routeScreen(Screen: ComponentType, { header, safeArea }: RouteFrame = {}): () => ReactElement {
+  function RouteScreen(): ReactElement {
     const body = (
       <>
         {header === undefined ? null : <Stack.Screen options={header} />}

@@ -56,4 +56,3 @@ export type { PersonalDetailField } from "./profile/personalDetails";
 export { SettingsScreen, SettingsThemeAction, SettingsItemLogoutAction } from "./settings/SettingsScreen";
 export { buildMailto, buildSupportMailBody } from "./settings/supportMail";
 
-export { ScreenArea } from "./shared/ScreenArea";

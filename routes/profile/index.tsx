@@ -1,5 +1,1 @@
-import { ProfileScreen } from "@/features/account";
-
-export default function ProfileRoute() {
-  return <ProfileScreen />;
-}
+export { ProfileScreen as default } from "@/features/account/profile/ProfileScreen";

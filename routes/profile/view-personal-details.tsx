@@ -1,5 +1,1 @@
-import { PersonalDetailsScreen } from "@/features/account";
-
-export default function PersonalDetailsRoute() {
-  return <PersonalDetailsScreen />;
-}
+export { PersonalDetailsScreen as default } from "@/features/account/profile/PersonalDetailsScreen";

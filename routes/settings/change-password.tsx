@@ -1,9 +1,1 @@
-import { ChangePasswordScreen, ScreenArea, STUDENTS_API_NAME } from "@/features/account";
-
-export default function ChangePasswordRoute() {
-  return (
-    <ScreenArea>
-      <ChangePasswordScreen apiName={STUDENTS_API_NAME} />
-    </ScreenArea>
-  );
-}
+export { ChangePasswordRoute as default } from "@/features/account/routeScreens";

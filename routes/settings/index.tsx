@@ -1,5 +1,1 @@
-import { SettingsScreen } from "@/features/account";
-
-export default function SettingsRoute() {
-  return <SettingsScreen />;
-}
+export { SettingsScreen as default } from "@/features/account/settings/SettingsScreen";

@@ -1,11 +1,1 @@
-import { SafeAreaView } from "react-native-safe-area-context";
-
-import { ChargesScreen } from "@/features/charges";
-
-export default function ChargesRoute() {
-  return (
-    <SafeAreaView edges={["left", "right", "top"]} style={{ flex: 1 }}>
-      <ChargesScreen />
-    </SafeAreaView>
-  );
-}
+export { ChargesRoute as default } from "@/features/charges/routeScreens";

@@ -1,12 +1,1 @@
-import { Stack } from "expo-router";
-
-import { CurrentChargesScreen } from "@/features/charges";
-
-export default function CurrentChargesRoute() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: true, title: "Current Charges" }} />
-      <CurrentChargesScreen />
-    </>
-  );
-}
+export { CurrentChargesRoute as default } from "@/features/charges/routeScreens";

@@ -1,12 +1,1 @@
-import { Stack } from "expo-router";
-
-import { FullChargesScreen } from "@/features/charges";
-
-export default function FullChargesRoute() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: true, title: "Full Charges" }} />
-      <FullChargesScreen />
-    </>
-  );
-}
+export { FullChargesRoute as default } from "@/features/charges/routeScreens";

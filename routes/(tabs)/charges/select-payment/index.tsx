@@ -1,12 +1,1 @@
-import { Stack } from "expo-router";
-
-import { SelectPaymentScreen } from "@/features/charges";
-
-export default function SelectPaymentRoute() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: true, title: "Select Payment Type" }} />
-      <SelectPaymentScreen />
-    </>
-  );
-}
+export { SelectPaymentRoute as default } from "@/features/charges/routeScreens";

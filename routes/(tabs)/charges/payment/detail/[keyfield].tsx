@@ -1,12 +1,1 @@
-import { Stack } from "expo-router";
-
-import { PaymentDetailScreen } from "@/features/charges";
-
-export default function PaymentDetailRoute() {
-  return (
-    <>
-      <Stack.Screen options={{ headerShown: true, title: "Payment Details" }} />
-      <PaymentDetailScreen />
-    </>
-  );
-}
+export { PaymentDetailRoute as default } from "@/features/charges/routeScreens";

@@ -1,13 +1,1 @@
-import { Stack } from "expo-router";
-import { SafeAreaView } from "react-native-safe-area-context";
-
-import { GraduationScreen } from "@/features/records";
-
-export default function GraduationRoute() {
-  return (
-    <SafeAreaView edges={["left", "right", "bottom"]} style={{ flex: 1 }}>
-      <Stack.Screen options={{ title: "Graduation" }} />
-      <GraduationScreen />
-    </SafeAreaView>
-  );
-}
+export { GraduationRoute as default } from "@/features/records/routeScreens";

@@ -1,13 +1,1 @@
-import { Stack } from "expo-router";
-import { SafeAreaView } from "react-native-safe-area-context";
-
-import { QueryDetailScreen } from "@/features/records";
-
-export default function QueryDetailRoute() {
-  return (
-    <SafeAreaView edges={["left", "right", "bottom"]} style={{ flex: 1 }}>
-      <Stack.Screen options={{ title: "Query Details" }} />
-      <QueryDetailScreen />
-    </SafeAreaView>
-  );
-}
+export { QueryDetailRoute as default } from "@/features/records/routeScreens";
