@@ -1,4 +1,4 @@
-import type { RoutePath } from "@/core/navigation";
+import { APP_ROUTES, type RoutePath } from "@/core/navigation";
 
 /**
  * The paths of the account screens and of the places they lead to. The account screens
@@ -30,24 +30,24 @@ export function formEncode(value: string): string {
     .replace(/%20/g, "+");
 }
 
-const SIGN_IN = "/sign-in" as const;
+const SIGN_IN = APP_ROUTES.SIGN_IN;
 
-/** A new route record on every call. */
+/** A new route record on every call; the routes that the core opens too are spelt once, in `APP_ROUTES`. */
 export function getAccountRoutes(): AccountRouteSet {
   return {
-    home: "/",
+    home: APP_ROUTES.HOME,
     signIn: SIGN_IN,
     signInWithEmail: (email) => (email ? `${SIGN_IN}?email=${formEncode(email)}` : SIGN_IN),
     setWorkspaceUrl: "/set-workspaceurl",
     resetPassword: "/reset-password",
-    profile: "/profile",
+    profile: APP_ROUTES.PROFILE,
     personalDetails: "/profile/view-personal-details",
     settings: "/settings",
     changePassword: "/settings/change-password",
     about: "/about",
-    notifications: "/notifications",
+    notifications: APP_ROUTES.NOTIFICATIONS,
     privacyPolicy: "/privacy-policy",
     termsOfService: "/terms-of-service",
-    underConstruction: "/under-construction",
+    underConstruction: APP_ROUTES.UNDER_CONSTRUCTION,
   };
 }

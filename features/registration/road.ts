@@ -15,7 +15,7 @@ import {
   SPECIAL_COURSES_VIEW_KEYS,
   WORSHIP_CENTRES_VIEW_KEYS,
 } from "./constants";
-import { getRegistrationRoutes } from "./routes";
+import { getRegistrationRoutes, REGISTRATION_DETAIL_TEMPLATES } from "./routes";
 
 /** What a screen with nothing to show says. */
 export interface EmptyTexts {
@@ -112,7 +112,7 @@ export const REGISTRATION_ROAD = {
       empty: { title: "No Courses Available", description: "No courses are available for selection." },
     },
     detail: { headerTitle: "Course Details" },
-    detailPath: `${routes.selectCourses}/course-itemview/{keyfield}`,
+    detailPath: REGISTRATION_DETAIL_TEMPLATES.courseDetail,
     next: routes.selectCourses,
   },
   specialCourses: {
@@ -124,7 +124,7 @@ export const REGISTRATION_ROAD = {
       empty: { title: "No Courses Available", description: "No special courses are available." },
     },
     detail: { headerTitle: "Course Details" },
-    detailPath: `${routes.specialCourses}/course-itemview/{keyfield}`,
+    detailPath: REGISTRATION_DETAIL_TEMPLATES.specialCourseDetail,
     next: routes.specialCourses,
   },
   close: {

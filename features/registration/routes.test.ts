@@ -1,5 +1,7 @@
+import { buildDetailPath } from "@/views/list";
+
 import { isRegistrationSection } from "./RegistrationScreen";
-import { getRegistrationRoutes } from "./routes";
+import { getRegistrationRoutes, REGISTRATION_DETAIL_TEMPLATES } from "./routes";
 
 describe("registration routes", () => {
   const routes = getRegistrationRoutes();
@@ -22,6 +24,15 @@ describe("registration routes", () => {
     expect(segment).not.toMatch(/[/#?&\s]/);
     expect(decodeURIComponent(segment)).toBe(key);
   });
+
+  it.each(Object.keys(REGISTRATION_DETAIL_TEMPLATES) as (keyof typeof REGISTRATION_DETAIL_TEMPLATES)[])(
+    "a list's %s template opens the route its builder makes",
+    (name) => {
+      for (const keyfield of ["24:0:7", "a/b?c"]) {
+        expect(buildDetailPath(REGISTRATION_DETAIL_TEMPLATES[name], { keyfield })).toBe(routes[name](keyfield));
+      }
+    },
+  );
 
   it("names the success routes of the chain", () => {
     expect([routes.worshipCentres, routes.residence, routes.selectCourses, routes.specialCourses, routes.status]).toEqual([

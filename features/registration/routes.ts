@@ -6,6 +6,11 @@ const RESIDENCE = `${BASE}/select-residence` as const;
 const SELECT_COURSES = `${BASE}/select-courses` as const;
 const SPECIAL_COURSES = `${BASE}/select-special` as const;
 const CONFIRMATION = `${BASE}/confirmation` as const;
+const WORSHIP_CENTRE_DETAIL = `${WORSHIP_CENTRES}/worshipcentre-itemview/` as const;
+const RESIDENCE_DETAIL = `${RESIDENCE}/residence-itemview/` as const;
+const COURSE_DETAIL = `${SELECT_COURSES}/course-itemview/` as const;
+const SPECIAL_COURSE_DETAIL = `${SPECIAL_COURSES}/course-itemview/` as const;
+const CONFIRMATION_REPORTS = `${CONFIRMATION}/reports/` as const;
 
 /** A builder appends the record's key as the last segment of its path. */
 function detail<Prefix extends string>(prefix: Prefix) {
@@ -19,23 +24,30 @@ export function getRegistrationRoutes() {
     menu: BASE,
     semesterRegister: `${BASE}/semester-register`,
     worshipCentres: WORSHIP_CENTRES,
-    worshipCentreDetail: detail(`${WORSHIP_CENTRES}/worshipcentre-itemview/`),
+    worshipCentreDetail: detail(WORSHIP_CENTRE_DETAIL),
     residence: RESIDENCE,
-    residenceDetail: detail(`${RESIDENCE}/residence-itemview/`),
+    residenceDetail: detail(RESIDENCE_DETAIL),
     selectCourses: SELECT_COURSES,
-    courseDetail: detail(`${SELECT_COURSES}/course-itemview/`),
+    courseDetail: detail(COURSE_DETAIL),
     specialCourses: SPECIAL_COURSES,
-    specialCourseDetail: detail(`${SPECIAL_COURSES}/course-itemview/`),
+    specialCourseDetail: detail(SPECIAL_COURSE_DETAIL),
     checkListing: `${BASE}/check-listing`,
     selectedCourses: `${BASE}/view-selected-courses`,
     timetable: `${BASE}/timetable`,
     closeRegistration: `${BASE}/close-registration`,
     status: `${BASE}/status`,
     confirmation: CONFIRMATION,
-    confirmationReports: detail(`${CONFIRMATION}/reports/`),
+    confirmationReports: detail(CONFIRMATION_REPORTS),
     courseFormReport: detail(`${CONFIRMATION}/course-form/`),
     examFormReport: detail(`${CONFIRMATION}/exam-form/`),
   } as const satisfies Record<string, RoutePath | ((keyfield: string | number) => RoutePath)>;
 }
 
 export type RegistrationRoutes = ReturnType<typeof getRegistrationRoutes>;
+
+/** The detail routes that lists open, as list templates: the list puts a row's key in place of "{keyfield}". */
+export const REGISTRATION_DETAIL_TEMPLATES = {
+  courseDetail: `${COURSE_DETAIL}{keyfield}`,
+  specialCourseDetail: `${SPECIAL_COURSE_DETAIL}{keyfield}`,
+  confirmationReports: `${CONFIRMATION_REPORTS}{keyfield}`,
+} as const satisfies Record<string, RoutePath>;

@@ -4,12 +4,13 @@ import { GenericListScreen, type ViewRecord } from "@/views";
 
 import { ConfirmationCard } from "../cards/ConfirmationCard";
 import { CONFIRMATION_VIEW_KEYS, REGISTRATION_API_NAME } from "../constants";
+import { REGISTRATION_DETAIL_TEMPLATES } from "../routes";
 
 const VIEW_OPTIONS = { apiName: REGISTRATION_API_NAME };
 const SEARCH_FIELDS = ["session_id"];
 const EMPTY_STATE = { icon: CheckCircle, title: "No Confirmations", description: "No confirmation records found." };
 // The list puts each row's key in place of "{keyfield}", percent-encoded when it is not plain.
-const REPORTS_PATH = "/registration/confirmation/reports/{keyfield}";
+const REPORTS_PATH = REGISTRATION_DETAIL_TEMPLATES.confirmationReports;
 
 const renderCard = (item: ViewRecord, onPress?: () => void) => <ConfirmationCard item={item} onPress={onPress} />;
 
