@@ -58,7 +58,7 @@ const FLOORS = [
   },
   {
     folder: "routes",
-    holds: "route files only: one screen, its params, its header title",
+    holds: "route files only: each one line that re-exports its screen",
     mayImport: ["core", "kit", "views", "forms", "features", "ui"],
     why: "the router's entry points sit on top of everything",
   },
