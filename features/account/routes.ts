@@ -38,7 +38,7 @@ export function getAccountRoutes(): AccountRouteSet {
     home: APP_ROUTES.HOME,
     signIn: SIGN_IN,
     signInWithEmail: (email) => (email ? `${SIGN_IN}?email=${formEncode(email)}` : SIGN_IN),
-    setWorkspaceUrl: "/set-workspaceurl",
+    setWorkspaceUrl: APP_ROUTES.WORKSPACE,
     resetPassword: "/reset-password",
     profile: APP_ROUTES.PROFILE,
     personalDetails: "/profile/view-personal-details",
