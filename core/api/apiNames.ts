@@ -1,20 +1,14 @@
 /**
- * The server applications the app talks to, each a path appended to the workspace URL. Every
- * other spelling of these paths in the app is an alias of one of these.
+ * The server applications the app talks to, each a path appended to the workspace URL. These two
+ * are the only spellings of the paths in the app; a feature that names its API gives one of them
+ * its own name in its constants.
  */
-export const API_NAMES = {
-  /** Everything the student sees: views, sign-in, password change, menu, profile. */
-  STUDENTS: "/students_mobile",
-  /** The default of the view, form, report and menu hooks, and the password-reset request. */
-  MOBILE_SERVER: "/mobileserver",
-} as const;
 
-export type ApiName = (typeof API_NAMES)[keyof typeof API_NAMES];
+/** The student application: everything the student sees (views, sign-in, password change, menu, profile). */
+export const KOVA_API_NAME = "/students_mobile";
 
-export const KOVA_API_NAME = API_NAMES.STUDENTS;
-export const STUDENT_API_NAME = API_NAMES.STUDENTS;
-export const REGISTRATION_API_NAME = API_NAMES.STUDENTS;
-export const DEFAULT_API_NAME = API_NAMES.MOBILE_SERVER;
+/** The general application: the default of the view, form, report and menu hooks, and the password reset. */
+export const DEFAULT_API_NAME = "/mobileserver";
 
 /** The maker's workspace directory: its path under the directory's base address, and its view. */
 export const DIRECTORY_PATH = "/hr/jsongeneral";

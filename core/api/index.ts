@@ -16,16 +16,6 @@ export type {
   ResponseMessage,
   UrlValue,
 } from "./types";
-export {
-  API_NAMES,
-  apiEndpoint,
-  DEFAULT_API_NAME,
-  DIRECTORY_PATH,
-  DIRECTORY_VIEW_KEY,
-  KOVA_API_NAME,
-  REGISTRATION_API_NAME,
-  STUDENT_API_NAME,
-  type ApiName,
-} from "./apiNames";
+export { apiEndpoint, DEFAULT_API_NAME, DIRECTORY_PATH, DIRECTORY_VIEW_KEY, KOVA_API_NAME } from "./apiNames";
 export * as requests from "./requests";
 export type { RecordScope, RequestFailure, RequestOutcome, ViewTarget } from "./requests";

@@ -20,7 +20,6 @@ import { dashboardLinks, fetchDashboardData, type DashboardLink } from "./dashbo
 import { greetingText } from "./greeting";
 import { InlineFailure } from "./InlineFailure";
 
-const API_NAME = KOVA_API_NAME;
 export const PROFILE_FAILURE_TITLE = "Could not load your profile";
 const MAX_CONTENT_WIDTH = 1480;
 // Measured once when the module loads; the box keeps this width after a rotation.
@@ -65,8 +64,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const token = session?.authToken ?? null;
   const { SavedWorkspacesStore } = useStores();
   const activeUrl = SavedWorkspacesStore.activeUrl;
-  const endpoint = apiEndpoint(activeUrl?.url, API_NAME);
-  const { profile, profileFailure, avatarUrl, updateProfile } = useUser(API_NAME);
+  const endpoint = apiEndpoint(activeUrl?.url, KOVA_API_NAME);
+  const { profile, profileFailure, avatarUrl, updateProfile } = useUser(KOVA_API_NAME);
   const [refreshing, setRefreshing] = useState(false);
 
   const dashboard = useQuery({

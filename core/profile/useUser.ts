@@ -3,7 +3,7 @@ import { useRouter } from "expo-router";
 import { useCallback } from "react";
 
 import { requests } from "@/core/api";
-import { apiEndpoint, STUDENT_API_NAME } from "@/core/api/apiNames";
+import { apiEndpoint, KOVA_API_NAME } from "@/core/api/apiNames";
 import { logFailure } from "@/core/api/log";
 import { APP_ROUTES } from "@/core/navigation";
 import { PROFILE_KEY } from "@/core/query/keys";
@@ -65,7 +65,7 @@ function isUnanswered(kind: string): boolean {
 }
 
 /** The signed-in student's profile (view "2:0"), shared by every caller under one key. */
-export function useUser(apiName: string = STUDENT_API_NAME): UserResult {
+export function useUser(apiName: string = KOVA_API_NAME): UserResult {
   const { user, authToken, logout } = useSessionContext();
   const { SavedWorkspacesStore, StudentProfileStore } = useStores();
   const router = useRouter();

@@ -1,4 +1,3 @@
-export { STUDENTS_API_NAME, RESET_API_NAME } from "./constants";
 export { getAccountRoutes } from "./routes";
 export type { AccountRouteSet } from "./routes";
 

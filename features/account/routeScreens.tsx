@@ -1,6 +1,6 @@
+import { KOVA_API_NAME } from "@/core/api";
 import { BELOW_HEADER, routeScreen, type HeaderOptions } from "@/core/navigation/routeScreen";
 
-import { STUDENTS_API_NAME } from "./constants";
 import { AboutScreen } from "./info/AboutScreen";
 import { NotificationsScreen } from "./info/NotificationsScreen";
 import { PrivacyPolicyScreen } from "./info/PrivacyPolicyScreen";
@@ -24,4 +24,4 @@ export const PrivacyPolicyRoute = routeScreen(PrivacyPolicyScreen, page("Privacy
 export const TermsOfServiceRoute = routeScreen(TermsOfServiceScreen, page("Terms of Service"));
 export const UnderConstructionRoute = routeScreen(UnderConstructionScreen, page("Under Construction"));
 // Its title is set by the Settings stack.
-export const ChangePasswordRoute = routeScreen(() => <ChangePasswordScreen apiName={STUDENTS_API_NAME} />, { safeArea: BELOW_HEADER });
+export const ChangePasswordRoute = routeScreen(() => <ChangePasswordScreen apiName={KOVA_API_NAME} />, { safeArea: BELOW_HEADER });

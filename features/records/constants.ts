@@ -2,6 +2,7 @@
  * The student-records feature's constants: its API name, its route set and the view keys of
  * the student catalogue. Every screen of the feature takes them from here.
  */
+import { KOVA_API_NAME } from "@/core/api/apiNames";
 import { pathSegment, type RoutePath } from "@/core/navigation";
 
 export {
@@ -15,7 +16,7 @@ export {
 } from "@/views/keys";
 
 /** Every request of the feature goes to the student application. */
-export { STUDENT_API_NAME } from "@/core/api/apiNames";
+export const STUDENT_API_NAME = KOVA_API_NAME;
 
 /**
  * The feature's paths. Builders append the record key as one path segment: a plain key

@@ -1,5 +1,6 @@
 import type { QueryKey } from "@tanstack/react-query";
 
+import { KOVA_API_NAME } from "@/core/api/apiNames";
 import { viewDataPrefix } from "@/core/query/keys";
 import {
   CHECK_LISTING_VIEW_KEYS,
@@ -15,7 +16,8 @@ import {
   WORSHIP_CENTRES_VIEW_KEYS,
 } from "@/views/keys/registration";
 
-export { REGISTRATION_API_NAME } from "@/core/api/apiNames";
+/** Every registration request (view rows, definitions, actions and reports) goes to the student application. */
+export const REGISTRATION_API_NAME = KOVA_API_NAME;
 export {
   CHECK_LISTING_VIEW_KEYS,
   CLOSE_REGISTRATION_VIEW_KEYS,

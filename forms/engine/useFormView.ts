@@ -2,6 +2,7 @@ import { useQuery, useQueryClient, type QueryKey } from "@tanstack/react-query";
 import { useCallback, useMemo, useRef, useState } from "react";
 
 import { requests } from "@/core/api";
+import { DEFAULT_API_NAME } from "@/core/api/apiNames";
 import { formDataKey, formDataPrefix, formDefinitionKey } from "@/core/query/keys";
 import { readFailureOf } from "@/core/query/readFailure";
 import { GC, STALE } from "@/core/query/timings";
@@ -14,6 +15,7 @@ import { buildTypeMap, createDynamicSchema, deriveParentGridKey } from "./schema
 import type { ActionDefinition, DynamicFormSchema, FieldDefinition, FormSubmitResult, ServerRecord } from "./types";
 
 export interface UseFormViewOptions {
+  /** The server application of every request; the forms around the engine hand theirs through. */
   apiName?: string;
   keyfield?: string;
   linkdata?: string;
@@ -54,7 +56,7 @@ export function wantsAction(actionId: string | undefined): actionId is string {
 /** Reads a server form's definition and record, and saves values back with an optional action. */
 export function useFormView(viewKey: string, options: UseFormViewOptions = {}): UseFormViewResult {
   const {
-    apiName = "/mobileserver",
+    apiName = DEFAULT_API_NAME,
     keyfield,
     linkdata,
     mode = "form",

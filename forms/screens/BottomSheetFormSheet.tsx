@@ -66,7 +66,7 @@ const DEFAULT_SNAP_POINTS = ["85%", "60%"];
 export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormSheetProps>(function BottomSheetFormSheet(
   {
     viewKey,
-    apiName = "/mobileserver",
+    apiName,
     keyfield: keyfieldProp,
     linkdata,
     showConfirmation = false,

@@ -32,7 +32,7 @@ export function useBottomSheetForm({
   viewKey,
   keyfield,
   linkdata,
-  apiName = "/mobileserver",
+  apiName,
   showConfirmation = false,
   invalidateKeys = NO_KEYS,
   moduleName = "Item",

@@ -59,7 +59,7 @@ export function useFormScreen({
   confirmationHelpText,
   keyfield: keyfieldOption,
   viewKey: viewKeyOption,
-  apiName = "/mobileserver",
+  apiName,
 }: FormScreenOptions) {
   const params = useLocalSearchParams<{ viewKey?: string; keyfield?: string }>();
   const router = useRouter();

@@ -42,7 +42,7 @@ export function useInnerGridForm({
   moduleName = "Item",
   fallbackActions = DEFAULT_INNER_GRID_ACTIONS,
   additionalInvalidateKeys = NO_KEYS,
-  apiName = "/mobileserver",
+  apiName,
 }: UseInnerGridFormOptions) {
   const itemsGridKey = textOf(viewKeys.ITEMS_GRID);
   const itemsFormKey = textOf(viewKeys.ITEMS_FORM);

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 
+import { DEFAULT_API_NAME } from "@/core/api/apiNames";
 import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
@@ -12,7 +13,6 @@ import { H3, Paragraph, SubmitButton, YStack } from "@/ui";
 import { CheckYourEmail } from "./CheckYourEmail";
 import { resetSchema, type ResetFormValues } from "./resetSchema";
 import { SignInLink } from "./SignInLink";
-import { RESET_API_NAME } from "../constants";
 import { buildEndpoint } from "../workspace/workspaceUrl";
 
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
@@ -48,7 +48,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
 
   const resetPasswordNAuth = async ({ email }: ResetFormValues) => {
     // An unusable or missing workspace gives an empty address, which the session refuses to send to.
-    await resetPassword(email, buildEndpoint(workspaceUrl, RESET_API_NAME));
+    await resetPassword(email, buildEndpoint(workspaceUrl, DEFAULT_API_NAME));
     awaitingResult.current = true;
     setResultTick((tick) => tick + 1);
   };

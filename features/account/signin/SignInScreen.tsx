@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { FormProvider, useForm } from "react-hook-form";
 
+import { KOVA_API_NAME } from "@/core/api/apiNames";
 import { logFailure } from "@/core/api/log";
 import { SIGN_IN_SEGMENTS, useSessionContext, workspaceRedirect } from "@/core/session";
 import { APP_LOAD_FAILURE_MESSAGE } from "@/core/session/sessionState";
@@ -17,7 +18,6 @@ import { ForgotPasswordLink } from "./ForgotPasswordLink";
 import { authMessageField, greetingFor, savedLoginsLabel } from "./signInRules";
 import { SIGN_IN_FIELD_PROPS, signInSchema, type SignInFormValues } from "./signInSchema";
 import { WhitelabelLogo } from "./WhitelabelLogo";
-import { STUDENTS_API_NAME } from "../constants";
 import { getStoredDeviceId } from "../logins/deviceId";
 import { storeSavedUser } from "../logins/savedUsers";
 import { SavedUsersModal } from "../logins/SavedUsersModal";
@@ -66,7 +66,7 @@ export const SignInScreen = observer(function SignInScreen() {
       // A new attempt puts the last message away, also when nothing is sent after all.
       dismissedMessage.current = authMessage;
       form.clearErrors(MESSAGE_FIELDS);
-      const url = buildEndpoint(workspaceUrl, STUDENTS_API_NAME);
+      const url = buildEndpoint(workspaceUrl, KOVA_API_NAME);
       let deviceId: string;
       try {
         deviceId = await getStoredDeviceId();
