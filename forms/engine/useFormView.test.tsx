@@ -5,9 +5,11 @@ import { renderHookWithApp, testQueryClient } from "@/test/render";
 
 import { useFormView, wantsAction } from "./useFormView";
 
-jest.mock("@/views/hooks", () => ({
-  useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
-}));
+jest.mock("@/views/hooks", () => {
+  // One record for every draw, as the hook hands out while the workspace and the token stay.
+  const context = { endpoint: "https://ws.test/students_mobile", token: "tok", isReady: true };
+  return { useApiContext: () => context };
+});
 jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 
 const sendData = api.sendData as jest.Mock;

@@ -66,7 +66,8 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
     onSuccess,
     onError,
   } = options;
-  const { workspaceUrl, token, isReady } = useApiContext(apiName);
+  const context = useApiContext(apiName);
+  const { isReady } = context;
   const queryClient = useQueryClient();
   const [isSubmitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
@@ -75,7 +76,7 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
     queryKey: formDefinitionKey(apiName, viewKey, mode),
     enabled: viewKey !== "" && isReady,
     queryFn: async () => {
-      const outcome = await requests.readFormDefinition({ endpoint: workspaceUrl, token }, viewKey, mode === "view" ? "view" : "form");
+      const outcome = await requests.readFormDefinition(context, viewKey, mode === "view" ? "view" : "form");
       if (!outcome.ok) throw readFailureOf("Failed to fetch form definition", outcome);
       return readFormDefinition(outcome.body);
     },
@@ -90,7 +91,7 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
     refetchOnMount: "always",
     queryFn: async () => {
       // The read-only variant reads the record as the parent of its views: key as link data.
-      const outcome = await requests.readFormRecord({ endpoint: workspaceUrl, token }, viewKey, mode, keyfield, linkdata);
+      const outcome = await requests.readFormRecord(context, viewKey, mode, keyfield, linkdata);
       if (!outcome.ok) throw readFailureOf("Failed to fetch record data", outcome);
       return readFirstRecord(outcome.body);
     },
@@ -111,14 +112,14 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
   const runAction = useCallback(
     async (actionId: string, recordKey: string | undefined): Promise<FormSubmitResult> => {
       if (!recordKey) throw new Error("No record selected");
-      const outcome = await requests.runActions({ endpoint: workspaceUrl, token }, parentGridKey, actionId, [recordKey]);
+      const outcome = await requests.runActions(context, parentGridKey, actionId, [recordKey]);
       if (!outcome.ok) throw new Error("Action execution failed");
       return {
         resultCode: outcome.reply.ResultCode,
         resultMessage: textOf(outcome.first.ResultMsg) || "Action completed",
       };
     },
-    [workspaceUrl, parentGridKey, token],
+    [context, parentGridKey],
   );
 
   const settle = useCallback(
@@ -151,7 +152,7 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
         let saved = false;
         try {
           const payload = processFormData(values, typeMap);
-          const outcome = await requests.saveRecord({ endpoint: workspaceUrl, token }, viewKey, payload, {
+          const outcome = await requests.saveRecord(context, viewKey, payload, {
             linkData: linkdata,
             keyData: keyfield,
           });
@@ -174,7 +175,7 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
           return { error: error instanceof Error ? error : new Error(String(error)), saved };
         }
       }),
-    [settle, typeMap, workspaceUrl, viewKey, token, linkdata, keyfield, runAction],
+    [settle, typeMap, context, viewKey, linkdata, keyfield, runAction],
   );
 
   const executeAction = useCallback(

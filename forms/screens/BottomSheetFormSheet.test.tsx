@@ -8,9 +8,11 @@ import { FormSheetContent } from "./BottomSheetFormSheet";
 import { useBottomSheetForm } from "./useBottomSheetForm";
 
 jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@gorhom/bottom-sheet/mock"));
-jest.mock("@/views/hooks", () => ({
-  useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
-}));
+jest.mock("@/views/hooks", () => {
+  // One record for every draw, as the hook hands out while the workspace and the token stay.
+  const context = { endpoint: "https://ws.test/students_mobile", token: "tok", isReady: true };
+  return { useApiContext: () => context };
+});
 jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 // The error line's exit animation outlives these tests; what matters here is whether a field holds an error.
 jest.mock("@/forms/fields/FieldError", () => {

@@ -6,9 +6,11 @@ import { api } from "@/core/api/api";
 import { BottomSheetFormSheet, type FormSheetHandle } from "./BottomSheetFormSheet";
 import { buttonWithText, changeInput, click, renderWeb, settleUntil } from "../testing/renderWeb";
 
-jest.mock("@/views/hooks", () => ({
-  useApiContext: () => ({ workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true }),
-}));
+jest.mock("@/views/hooks", () => {
+  // One record for every draw, as the hook hands out while the workspace and the token stay.
+  const context = { endpoint: "https://ws.test/students_mobile", token: "tok", isReady: true };
+  return { useApiContext: () => context };
+});
 jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 // The student presses "OK" on every alert at once.
 const mockAlerts: string[] = [];

@@ -7,9 +7,11 @@ import { settleScreen } from "@/test/settle";
 
 import { InnerGridFormSheet } from "./InnerGridFormSheet";
 
-jest.mock("@/views/hooks", () => ({
-  useApiContext: () => ({ workspaceUrl: "https://ws.test/mobileserver", token: "tok", isReady: true }),
-}));
+jest.mock("@/views/hooks", () => {
+  // One record for every draw, as the hook hands out while the workspace and the token stay.
+  const context = { endpoint: "https://ws.test/mobileserver", token: "tok", isReady: true };
+  return { useApiContext: () => context };
+});
 jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));
 jest.mock("expo-router/react-navigation", () => {
   const { createContext } = jest.requireActual("react");

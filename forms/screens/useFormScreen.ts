@@ -67,14 +67,14 @@ export function useFormScreen({
   const viewKey = viewKeyOption || firstParam(params.viewKey) || (typeof viewKeys.FORM === "string" ? viewKeys.FORM : "");
   const keyfield = keyfieldOption || firstParam(params.keyfield) || undefined;
   const parentGridKey = deriveParentGridKey(viewKey);
-  const { workspaceUrl, token, isReady } = useApiContext(apiName);
+  const requestContext = useApiContext(apiName);
 
   const gridActionsQuery = useQuery({
     queryKey: gridActionsKey(parentGridKey),
-    enabled: isReady && parentGridKey !== "",
+    enabled: requestContext.isReady && parentGridKey !== "",
     staleTime: STALE.MINUTES.FIVE,
     queryFn: async () => {
-      const outcome = await requests.readDefinition({ endpoint: workspaceUrl, token }, parentGridKey, "grid");
+      const outcome = await requests.readDefinition(requestContext, parentGridKey, "grid");
       return outcome.ok ? readActions(asRecord(outcome.body).actions) : [];
     },
   });

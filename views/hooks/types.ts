@@ -1,9 +1,16 @@
+import type { ViewTarget } from "@/core/api";
+
 /** One record of a server view: a flat map of field name to value, identified by `keyfield`. */
 export type ViewRecord = Record<string, unknown>;
 
-/** Endpoint and token of every view request, and whether both exist. */
-export interface RequestContext {
-  workspaceUrl: string;
+/**
+ * Where every view request goes (the active workspace URL followed by the API name, and the
+ * session token) and whether both exist. It is the target the request functions take, as it is.
+ */
+export interface RequestContext extends ViewTarget {
+  /** "" when no workspace is active. */
+  endpoint: string;
+  /** "" when nobody is signed in. */
   token: string;
   isReady: boolean;
 }

@@ -34,8 +34,8 @@ export function useSessionToken(): string {
 }
 
 export function buildRequestContext(activeUrl: string, apiName: string, token: string): RequestContext {
-  const workspaceUrl = apiEndpoint(activeUrl, apiName);
-  return { workspaceUrl, token, isReady: workspaceUrl !== "" && token !== "" };
+  const endpoint = apiEndpoint(activeUrl, apiName);
+  return { endpoint, token, isReady: endpoint !== "" && token !== "" };
 }
 
 /** Endpoint (active workspace URL + API name) and token of every view request. */

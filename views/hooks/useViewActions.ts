@@ -80,12 +80,7 @@ export function useViewActions(viewKey: string, options: ViewActionsOptions = {}
         if (!ctx.isReady) throw new Error("API not ready");
         // An empty key names no record; the server must not be asked to act on "nothing".
         if (payload.ids.length === 0 || payload.ids.some((id) => id === "")) throw new Error(NO_RECORD_MESSAGE);
-        const reply = await requests.runActions(
-          { endpoint: ctx.workspaceUrl, token: ctx.token },
-          viewKey,
-          payload.actionId,
-          payload.ids,
-        );
+        const reply = await requests.runActions(ctx, viewKey, payload.actionId, payload.ids);
         if (!reply.ok) throw failureOf(reply, payload.actionName);
         const outcome = toActionsResult(reply.reply);
         if (outcome === undefined) throw new ActionFailure("No response from action", true);

@@ -45,7 +45,7 @@ export async function readViewRows(
   keydata?: string,
 ): Promise<ViewRecord[]> {
   if (!context.isReady || !viewKey) return [];
-  const outcome = await requests.readRows({ endpoint: context.workspaceUrl, token: context.token }, viewKey, {
+  const outcome = await requests.readRows(context, viewKey, {
     linkData: linkdata,
     keyData: keydata,
   });
@@ -63,8 +63,8 @@ export function useViewData(viewKey: string, options: ViewDataOptions = {}): Vie
   const queryClient = useQueryClient();
 
   const queryKey = useMemo(
-    () => viewDataKey(viewKey, context.workspaceUrl, linkdata, keydata),
-    [viewKey, context.workspaceUrl, linkdata, keydata],
+    () => viewDataKey(viewKey, context.endpoint, linkdata, keydata),
+    [viewKey, context.endpoint, linkdata, keydata],
   );
   const { enabled: callerEnabled = true, ...extraOptions } = queryOptions ?? {};
 

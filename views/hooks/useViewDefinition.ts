@@ -44,7 +44,7 @@ export async function readViewDefinition(
   if (!context.isReady || !viewKey) return null;
   const failure = `Failed to fetch ${action} definition for view ${viewKey}`;
   // A failed exchange, no body, or a body that is no JSON record or list: no definition.
-  const outcome = await requests.readDefinition({ endpoint: context.workspaceUrl, token: context.token }, viewKey, action);
+  const outcome = await requests.readDefinition(context, viewKey, action);
   if (!outcome.ok) throw readFailureOf(failure, outcome);
   return normaliseDefinition(viewKey, outcome.body);
 }
@@ -53,8 +53,8 @@ export function useViewDefinition(viewKey: string, options: ViewDefinitionOption
   const { apiName = DEFAULT_API_NAME, action = "view", queryOptions } = options;
   const context = useApiContext(apiName);
   const queryKey = useMemo(
-    () => viewDefinitionKey(viewKey, action, context.workspaceUrl),
-    [viewKey, action, context.workspaceUrl],
+    () => viewDefinitionKey(viewKey, action, context.endpoint),
+    [viewKey, action, context.endpoint],
   );
   const { enabled: callerEnabled = true, ...extraOptions } = queryOptions ?? {};
 
