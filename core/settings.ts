@@ -9,6 +9,8 @@
  */
 import Constants from "expo-constants";
 
+import { PRODUCT_NAME } from "./product";
+
 function required(name: string, value: string | undefined): string {
   const trimmed = value?.trim();
   if (!trimmed) throw new Error(`The build setting ${name} is not set.`);
@@ -33,7 +35,7 @@ export const SETTINGS = {
   /** Picture service for cards without an image of their own (no trailing slash). */
   placeholderImageUrl: required("EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL", process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL).replace(/\/+$/, ""),
   // The app's name and version come from app.json, which always has them.
-  appName: setting(expoConfig?.name, "Norvex KOVA"),
+  appName: setting(expoConfig?.name, PRODUCT_NAME),
   appVersion: setting(expoConfig?.version, "1.0.0"),
 } as const;
 

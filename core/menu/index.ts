@@ -5,4 +5,4 @@ export { isMainMenuSection, menuEntryHref, visibleMenuSections } from "./menuVie
 export { useMenu } from "./useMenu";
 export type { MenuResult, MenuSection, SubmenuItem } from "./types";
 export { TabMenuScreen, type TabMenuScreenProps } from "./TabMenuScreen";
-export { DEFAULT_WORKSPACE_NAME, workspaceHeaderName } from "./workspaceName";
+export { workspaceHeaderName } from "./workspaceName";

@@ -1,7 +1,6 @@
-/** What the Home, Charges and Registration headers read when the workspace has no name. */
-export const DEFAULT_WORKSPACE_NAME = "Norvex KOVA";
+import { PRODUCT_NAME } from "@/core/product";
 
-/** The header's title: the active workspace's name from the directory, else the fixed one. */
+/** The Home, Charges and Registration headers' title: the active workspace's name from the directory, else the product's. */
 export function workspaceHeaderName(workspace: { itemName?: string | null } | null | undefined): string {
-  return workspace?.itemName || DEFAULT_WORKSPACE_NAME;
+  return workspace?.itemName || PRODUCT_NAME;
 }

@@ -1,4 +1,6 @@
-export const SUPPORT_MAIL_SUBJECT = "Norvex KOVA App Support Request";
+import { PRODUCT_NAME } from "@/core/product";
+
+export const SUPPORT_MAIL_SUBJECT = `${PRODUCT_NAME} App Support Request`;
 
 const RULE = "-".repeat(18);
 

@@ -6,6 +6,7 @@ import Search from "lucide-react-native/icons/search";
 import { observer } from "mobx-react-lite";
 import { useMemo, useState } from "react";
 
+import { PRODUCT_NAME } from "@/core/product";
 import { reasonOf } from "@/core/query/readFailure";
 import { useStores } from "@/core/stores";
 import { TokenIcon } from "@/kit/iconColor";
@@ -106,7 +107,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
         <YStack width="100%" padding="$4" gap="$4" $gtSm={{ maxWidth: 500, alignSelf: "center" }}>
           <YStack alignItems="center" gap="$2">
             <AppLogo height={100} width={100} />
-            <H3 textAlign="center">Welcome to Norvex KOVA</H3>
+            <H3 textAlign="center">{`Welcome to ${PRODUCT_NAME}`}</H3>
             <Paragraph color="$color10" textAlign="center">
               Select your university workspace
             </Paragraph>
