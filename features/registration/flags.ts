@@ -1,18 +1,32 @@
+import { textOf } from "@/kit/values";
 import type { ColorTokens } from "@/ui";
 
 /**
- * Each registration screen names exactly which flag texts count as set; the rules differ from
- * screen to screen, so each has its own function.
+ * The registration rows carry their flags as texts, and each screen names exactly which texts
+ * count as set: a lower-case "yes" or the digit 1 sets nothing, and only the approvals count
+ * "Yes". The rules differ from screen to screen, so each has its own function.
  */
+const APPROVED_TEXTS: ReadonlySet<string> = new Set(["true", "True", "Yes"]);
+const TRUE_TEXTS: ReadonlySet<string> = new Set(["true", "True"]);
+
+/** Approvals, the finalised mark and the passed marks: "true", "True" or "Yes". */
+export function isApprovalSet(value: unknown): boolean {
+  return APPROVED_TEXTS.has(textOf(value));
+}
+
+/** The timetable's lab and day flags: "true" or "True" only. */
+export function isTrueFlag(value: unknown): boolean {
+  return TRUE_TEXTS.has(textOf(value));
+}
 
 /** Residence card: "Off Campus" only for "true" or "True" ("Yes" and "TRUE" do not count). */
 export function isOffCampus(value: string): boolean {
-  return value === "true" || value === "True";
+  return TRUE_TEXTS.has(value);
 }
 
 /** Course cards: "No GPA" only for "true" or "True". */
 export function isNoGpa(value: string): boolean {
-  return value === "true" || value === "True";
+  return TRUE_TEXTS.has(value);
 }
 
 /**

@@ -6,3 +6,12 @@ export function rowKey(row: ViewRecord | null | undefined): string {
   return fieldText(row, "keyfield");
 }
 
+/**
+ * Rows that came without a key get one made of their course and their position in the list as
+ * read, so two rows of the same course still differ.
+ */
+export function withRowKeys(rows: ViewRecord[]): ViewRecord[] {
+  return rows.map((row, position) =>
+    fieldText(row, "keyfield") === "" ? { ...row, keyfield: `${fieldText(row, "course_id")}-${position}` } : row,
+  );
+}

@@ -9,7 +9,7 @@ import { fieldText } from "@/kit/values";
 import { Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views";
 
-import { isApprovalSet } from "../flagRules";
+import { isApprovalSet } from "../flags";
 
 export interface CheckListingCardProps {
   item: ViewRecord;

@@ -4,7 +4,7 @@ import { GenericListScreen, type ViewRecord } from "@/views";
 
 import { CheckListingCard } from "../cards/CheckListingCard";
 import { CHECK_LISTING_VIEW_KEYS, REGISTRATION_API_NAME } from "../constants";
-import { withRowKeys } from "../flagRules";
+import { withRowKeys } from "../rows";
 
 const VIEW_OPTIONS = { apiName: REGISTRATION_API_NAME, transformData: withRowKeys };
 const SEARCH_FIELDS = ["course_id", "course_title"];

@@ -4,7 +4,7 @@ import { GenericListScreen, type ViewRecord } from "@/views";
 
 import { TimetableCard } from "../cards/TimetableCard";
 import { REGISTRATION_API_NAME, TIMETABLE_VIEW_KEYS } from "../constants";
-import { withRowKeys } from "../flagRules";
+import { withRowKeys } from "../rows";
 
 const VIEW_OPTIONS = { apiName: REGISTRATION_API_NAME, transformData: withRowKeys };
 const SEARCH_FIELDS = ["course_id", "course_title", "instructor_name"];

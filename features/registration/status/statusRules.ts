@@ -1,7 +1,7 @@
 import { fieldText } from "@/kit/values";
 import type { ViewRecord } from "@/views";
 
-import { isApprovalSet, isTrueFlag } from "../flagRules";
+import { isApprovalSet, isTrueFlag } from "../flags";
 
 /** Fields the status page shows in its own cards, or that no one shows. */
 export const STATUS_HIDDEN_FIELDS = [
