@@ -77,15 +77,14 @@ module.exports = {
     {
       // A loop of imports makes the load order decide which module sees the other half-built
       // (an export that is still undefined when first read). Imports of types only vanish from
-      // the built code, so they cannot make such a loop and are left out of it.
+      // the built code, but a loop of them still ties two modules into one that cannot be read,
+      // moved or tested alone, so they count too.
       name: "no-circular",
       severity: "error",
       comment: "Import loop: move what both sides need into a module of its own that both import.",
       from: {},
       to: {
         circular: true,
-        dependencyTypesNot: ["type-only"],
-        viaOnly: { dependencyTypesNot: ["type-only"] },
       },
     },
     ...floorRules,

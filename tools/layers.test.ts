@@ -101,6 +101,10 @@ describe("the dependency check", () => {
       write(caseFile(index, from), `export * from "${spec}";\n`);
       return caseFile(index, from);
     });
+    // Two modules that only take each other's types are still one module in two files.
+    write("views/loopA.ts", 'import type { B } from "./loopB";\nexport interface A { b?: B }\n');
+    write("views/loopB.ts", 'import type { A } from "./loopA";\nexport interface B { a?: A }\n');
+    sources.push("views/loopA.ts", "views/loopB.ts");
     const bin = path.join(ROOT, "node_modules", ".bin", "depcruise");
     const config = path.join(ROOT, ".dependency-cruiser.cjs");
     const out = execFileSync(bin, ["--config", config, "--no-cache", "--output-type", "json", ...sources], {
@@ -120,4 +124,11 @@ describe("the dependency check", () => {
       expect(found).toEqual(rule ? [rule] : []);
     },
   );
+
+  it("refuses an import loop, also one of types only", () => {
+    const loops = violations.filter((violation) => violation.rule.name === "no-circular").map((violation) => violation.from);
+    // The checker reports a loop once, from whichever of its modules it reached first.
+    expect(loops).toHaveLength(1);
+    expect(["views/loopA.ts", "views/loopB.ts"]).toContain(loops[0]);
+  });
 });
