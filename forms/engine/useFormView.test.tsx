@@ -74,6 +74,22 @@ describe("useFormView", () => {
     expect(result.current.formSchema).toBeNull();
   });
 
+  it("reads a definition that failed again on refetch, loading meanwhile", async () => {
+    serve(() => ({ kind: "server" }));
+    const { result } = setup();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    let answer: (value: unknown) => void = () => undefined;
+    sendData.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    act(() => result.current.refetch());
+    // A read without data to show starts over: the failure gives way to loading at once.
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
+    expect(result.current.isError).toBe(false);
+    await act(async () => answer(reply(DEFINITION)));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.isError).toBe(false);
+    expect(result.current.fields.map((field) => field.name)).toEqual(["amount", "when"]);
+  });
+
   it("saves converted values, runs the action on the parent grid, then refreshes", async () => {
     const onSuccess = jest.fn();
     serve(([, viewKey, , action, body]) => {

@@ -191,9 +191,12 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
   );
 
   const { refetch: refetchRecord } = recordQuery;
+  const { refetch: refetchDefinition, isError: definitionFailed } = definitionQuery;
   const refetch = useCallback(() => {
+    // A definition that could not be read is read again too: without it there is no form.
+    if (definitionFailed) void refetchDefinition();
     if (recordWanted) void refetchRecord();
-  }, [recordWanted, refetchRecord]);
+  }, [definitionFailed, refetchDefinition, recordWanted, refetchRecord]);
 
   const isDefinitionLoading = definitionQuery.isPending;
   const isDataLoading = recordWanted && recordQuery.isPending;

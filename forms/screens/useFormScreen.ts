@@ -149,6 +149,8 @@ export function useFormScreen({
     isSubmitting: engine.isSubmitting,
     isError: engine.isError,
     error: engine.error,
+    /** Reads again what could not be read (the definition, the record). */
+    refetch: engine.refetch,
     handleStepSubmit,
     handleBackFromConfirm: steps.closeReview,
     handleSubmit,

@@ -84,6 +84,7 @@ function screenState(overrides: Props = {}) {
     handleSaveDraft: jest.fn(),
     handleSubmit: jest.fn(),
     handleGoBack: jest.fn(),
+    refetch: jest.fn(),
     ...overrides,
   };
 }
@@ -124,16 +125,17 @@ describe("QueryFormScreen", () => {
   });
 
   it.each([
-    ["a failed read", { isError: true, error: new Error("Failed to fetch form definition") }, "Failed to fetch form definition"],
-    ["a form without fields", { fields: [], formSchema: null }, ""],
-  ])("shows the form error after %s", (_label, overrides, message) => {
+    ["a failed read", { isError: true, error: new Error("Failed to fetch form definition") }, "Failed to fetch form definition", true],
+    ["a form without fields", { fields: [], formSchema: null }, "", false],
+  ])("shows the form error after %s, with Try Again only when a read failed", (_label, overrides, message, retry) => {
     const state = draw(overrides);
     expect(drawnPart("FormErrorState")).toMatchObject({
       message,
       defaultMessage: "Failed to load query form",
       onBack: state.handleGoBack,
+      showRetry: retry,
     });
-    expect(drawnPart("FormErrorState")?.onRetry).toBeUndefined();
+    expect(drawnPart("FormErrorState")?.onRetry).toBe(retry ? state.refetch : undefined);
   });
 
   it("shows only the current step's fields under the step header", () => {

@@ -59,6 +59,9 @@ export function QueryFormScreen() {
         message={error?.message ?? ""}
         defaultMessage="Failed to load query form"
         onBack={screen.handleGoBack}
+        // A read that failed may succeed on a second try; a form without fields will not.
+        onRetry={isError ? screen.refetch : undefined}
+        showRetry={isError}
       />
     );
   }
