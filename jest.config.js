@@ -16,6 +16,19 @@ const shared = {
   ],
 };
 
+/**
+ * Tables whose cases hold in any time zone (local moments built from parts, instants fixed in
+ * UTC). Besides the phone project's Europe/London they run in a zone west of UTC and one east
+ * of it, where a local calendar day and the UTC day of the same moment differ: a date read as
+ * midnight UTC shows a day early in the west, a local midnight written in UTC a day early in
+ * the east.
+ */
+const ZONE_FREE_TESTS = ["views/format/date.test.ts", "forms/engine/convert.test.ts", "kit/readOnlyValue.test.ts"];
+const OTHER_ZONES = [
+  ["west", "America/Los_Angeles"],
+  ["east", "Pacific/Auckland"],
+];
+
 module.exports = {
   // A worker whose heap has grown large after a test file is replaced by a fresh one. A worker
   // process ends by freeing its whole heap, which at several hundred megabytes takes longer than
@@ -24,6 +37,15 @@ module.exports = {
   workerIdleMemoryLimit: "512MB",
   projects: [
     { ...shared, displayName: "native", preset: "jest-expo", setupFiles: ["<rootDir>/jest.setup.js"] },
+    ...OTHER_ZONES.map(([name, timeZone]) => ({
+      ...shared,
+      displayName: `native ${name} (${timeZone})`,
+      preset: "jest-expo",
+      setupFiles: ["<rootDir>/jest.setup.js"],
+      testEnvironment: "<rootDir>/jest.zone-environment.js",
+      testEnvironmentOptions: { timeZone },
+      testMatch: ZONE_FREE_TESTS.map((path) => `<rootDir>/${path}`),
+    })),
     {
       ...shared,
       displayName: "web",

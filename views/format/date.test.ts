@@ -1,3 +1,4 @@
+import { parseCalendarDate } from "./date";
 import {
   calculateDaysBetween,
   formatDate,
@@ -12,7 +13,7 @@ import {
 } from "./index";
 
 // These cases hold in any time zone: expectations are local dates built from parts,
-// or instants fixed in UTC.
+// or instants fixed in UTC. The run repeats them west and east of UTC (jest.config.js).
 
 function local(y: number, m: number, d: number, h = 0, mi = 0, s = 0): number {
   return new Date(y, m - 1, d, h, mi, s).getTime();
@@ -34,12 +35,16 @@ describe("parseApiDate", () => {
     ["15/03/2024 14:05", local(2024, 3, 15, 14, 5)],
     ["2024-03-15T10:30:00", local(2024, 3, 15, 10, 30)],
     ["2024-03-15 10:30", local(2024, 3, 15, 10, 30)],
+    // a date alone is a calendar day, not midnight UTC (a day early west of UTC)
+    ["2024-03-15", local(2024, 3, 15)],
+    [" 2024-02-01 ", local(2024, 2, 1)],
+    ["2024-02-29", local(2024, 2, 29)],
   ])("reads %j as a local time", (text, expected) => {
     expect(parseApiDate(text)?.getTime()).toBe(expected);
+    expect(parseCalendarDate(text)?.getTime()).toBe(expected);
   });
 
   it.each([
-    ["2024-03-15", Date.UTC(2024, 2, 15)],
     ["2024-03-15T10:30:00Z", Date.UTC(2024, 2, 15, 10, 30)],
     ["2024-03-15T10:30:00.250Z", Date.UTC(2024, 2, 15, 10, 30, 0, 250)],
     ["2024-03-15T13:30:00+03:00", Date.UTC(2024, 2, 15, 10, 30)],
@@ -54,8 +59,11 @@ describe("parseApiDate", () => {
     ["31-Feb-2023", local(2023, 3, 3)],
     ["0-Mar-2024", local(2024, 2, 29)],
     ["15/13/2024", local(2025, 1, 15)],
-  ])("carries %j over the calendar", (text, expected) => {
+    ["31 Feb 2024 10:00", local(2024, 3, 2, 10)],
+    ["30/02/2024 14:05", local(2024, 3, 1, 14, 5)],
+  ])("carries %j over the calendar, where the calendar reader finds no date", (text, expected) => {
     expect(parseApiDate(text)?.getTime()).toBe(expected);
+    expect(parseCalendarDate(text)).toBeNull();
   });
 
   it.each([
@@ -101,6 +109,10 @@ describe("formatDate", () => {
     ["15-Mar-2024", "no-such-format", "15 Mar 2024"],
     ["15-Sep-2024", undefined, "15 Sep 2024"],
     ["15-MAR-2024 10:30", undefined, "15 Mar 2024"],
+    ["2024-02-01", undefined, "01 Feb 2024"],
+    ["2024-02-01", "iso", "2024-02-01"],
+    ["2024-02-01", "long", "Thu, 01 Feb 2024"],
+    ["2024-12-31", "short", "31/12/24"],
   ])("writes %j in format %j as %j", (value, format, expected) => {
     expect(formatDate(value, format)).toBe(expected);
   });
@@ -137,6 +149,9 @@ describe("formatDateRange", () => {
     ["20-Dec-2023", "5-Jan-2024", "20 Dec 2023 - 05 Jan 2024"],
     // the order is not tested
     ["15-Apr-2024", "1-Mar-2024", "15 Apr - 01 Mar 2024"],
+    ["2024-01-01", "2024-01-31", "01 Jan - 31 Jan 2024"],
+    ["2024-01-01", "01/01/2024", "01 Jan 2024"],
+    ["2023-12-31", "2024-01-01", "31 Dec 2023 - 01 Jan 2024"],
     ["abc", "def", "-"],
     [undefined, undefined, "-"],
   ])("writes %j to %j as %j", (start, end, expected) => {
@@ -153,6 +168,7 @@ describe("formatTimestamp and formatTime", () => {
     ["15-Mar-2024 14:05", "15 Mar 2024, 14:05", "14:05"],
     ["15-Mar-2024", "15 Mar 2024, 00:00", "00:00"],
     ["2024-03-15T09:07:00", "15 Mar 2024, 09:07", "09:07"],
+    ["2024-03-15", "15 Mar 2024, 00:00", "00:00"],
   ])("writes %j", (value, timestamp, time) => {
     expect(formatTimestamp(value)).toBe(timestamp);
     expect(formatTime(value)).toBe(time);
@@ -177,6 +193,10 @@ describe("calculateDaysBetween", () => {
     ["1-Mar-2024", "1-Mar-2024", true, 1],
     ["1-Mar-2024", "1-Mar-2024", false, 0],
     ["1-Jan-2024", "1-Jan-2025", false, 366],
+    // a date alone is the same calendar day as the server's other shapes of it
+    ["2024-02-01", "01-Feb-2024", true, 1],
+    ["2024-02-01", "2024-02-01T18:00:00", true, 1],
+    ["2024-02-01", "2024-02-02", false, 1],
     ["abc", "def", true, 0],
     ["1-Mar-2024", null, true, 0],
   ])("counts %j to %j (inclusive %j) as %j", (start, end, inclusive, expected) => {

@@ -118,7 +118,28 @@ function validDateOrNull(date: Date): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** ISO 8601: a date alone is midnight UTC, a local time without offset is local, an offset fixes the instant. */
+/**
+ * How a day the calendar does not have (31 Feb, month 13, day 0) reads: carried over into the
+ * next month, as the record pages show it, or as no date at all.
+ */
+type OutOfRange = "carry" | "refuse";
+
+/** Local date from a day the server wrote, carried over or refused by `outOfRange`. */
+function writtenDate(
+  outOfRange: OutOfRange,
+  year: number,
+  month: number,
+  day: number,
+  ...time: [number, number, number, number] | []
+): Date | null {
+  if (outOfRange === "refuse" && (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month))) return null;
+  return validDateOrNull(localDate(year, month, day, ...time));
+}
+
+/**
+ * ISO 8601: a date alone is that local calendar day (at midnight), as the server means a day and
+ * not an instant; a local time without offset is local; an offset fixes the instant.
+ */
 function parseIsoText(text: string): Date | null {
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return null;
@@ -127,7 +148,7 @@ function parseIsoText(text: string): Date | null {
   const month = Number(mo) - 1;
   const day = Number(d);
   if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (h === undefined) return validDateOrNull(new Date(utcTime(year, month, day, 0, 0, 0, 0)));
+  if (h === undefined) return validDateOrNull(localDate(year, month, day));
 
   const hours = Number(h);
   const minutes = Number(mi);
@@ -179,7 +200,7 @@ function readTimeOfDay(
  * The general reader: ISO 8601, and the server's day-month-year texts with a time
  * of day ("15-MAR-2024 10:30", "15-Mar-2024 10:30:00", "15/03/2024 14:05").
  */
-function parseGeneralText(text: string): Date | null {
+function parseGeneralText(text: string, outOfRange: OutOfRange): Date | null {
   if (ISO_START.test(text)) return parseIsoText(text);
 
   const named = NAMED_MONTH_DATE.exec(text);
@@ -188,7 +209,7 @@ function parseGeneralText(text: string): Date | null {
     const month = LOOSE_MONTH_TABLE.get(monthName.toLowerCase());
     const time = readTimeOfDay(h, mi, s, fraction, meridiem);
     if (month === undefined || time === null) return null;
-    return validDateOrNull(localDate(Number(y), month, Number(d), ...time));
+    return writtenDate(outOfRange, Number(y), month, Number(d), ...time);
   }
 
   const slashed = SLASH_DATE.exec(text);
@@ -196,13 +217,12 @@ function parseGeneralText(text: string): Date | null {
     const [, d, mo, y, h, mi, s, fraction, meridiem] = slashed;
     const time = readTimeOfDay(h, mi, s, fraction, meridiem);
     if (time === null) return null;
-    return validDateOrNull(localDate(Number(y), Number(mo) - 1, Number(d), ...time));
+    return writtenDate(outOfRange, Number(y), Number(mo) - 1, Number(d), ...time);
   }
   return null;
 }
 
-/** Reads a server date text; null for anything that is not one. */
-export function parseApiDate(value: unknown): Date | null {
+function readDateText(value: unknown, outOfRange: OutOfRange): Date | null {
   if (isEmptyValue(value)) return null;
   if (typeof value !== "string") return null;
   try {
@@ -212,7 +232,7 @@ export function parseApiDate(value: unknown): Date | null {
     if (dayMonthYear) {
       const month = MONTH_TABLE.get(dayMonthYear[2]);
       if (month !== undefined) {
-        return validDateOrNull(localDate(Number(dayMonthYear[3]), month, Number(dayMonthYear[1])));
+        return writtenDate(outOfRange, Number(dayMonthYear[3]), month, Number(dayMonthYear[1]));
       }
     }
 
@@ -223,15 +243,26 @@ export function parseApiDate(value: unknown): Date | null {
 
     const slashed = DAY_SLASH_MONTH_YEAR.exec(text);
     if (slashed) {
-      return validDateOrNull(
-        localDate(Number(slashed[3]), Number(slashed[2]) - 1, Number(slashed[1])),
-      );
+      return writtenDate(outOfRange, Number(slashed[3]), Number(slashed[2]) - 1, Number(slashed[1]));
     }
 
-    return parseGeneralText(text);
+    return parseGeneralText(text, outOfRange);
   } catch {
     return null;
   }
+}
+
+/** Reads a server date text; null for anything that is not one. */
+export function parseApiDate(value: unknown): Date | null {
+  return readDateText(value, "carry");
+}
+
+/**
+ * Reads the texts `parseApiDate` reads, except that a day the calendar does not have is no
+ * date: a form that took 31-Feb-2024 for 2 March would save a day the server never held.
+ */
+export function parseCalendarDate(value: unknown): Date | null {
+  return readDateText(value, "refuse");
 }
 
 export function isValidDate(value: unknown): boolean {

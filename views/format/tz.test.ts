@@ -10,9 +10,9 @@ describe("in Europe/London", () => {
   });
 
   it.each([
-    // an ISO date alone is midnight UTC: 00:00 in winter, 01:00 in summer
+    // an ISO date alone is the local calendar day, at 00:00 on either clock
     ["2024-01-15", "15 Jan 2024", "15 Jan 2024, 00:00"],
-    ["2024-07-15", "15 Jul 2024", "15 Jul 2024, 01:00"],
+    ["2024-07-15", "15 Jul 2024", "15 Jul 2024, 00:00"],
     ["2024-07-15T10:30:00Z", "15 Jul 2024", "15 Jul 2024, 11:30"],
     ["2024-01-15T10:30:00+03:00", "15 Jan 2024", "15 Jan 2024, 07:30"],
     // 23:30 UTC on the 26th is already the 27th on the summer clock
