@@ -23,7 +23,12 @@ const shared = {
  * midnight UTC shows a day early in the west, a local midnight written in UTC a day early in
  * the east.
  */
-const ZONE_FREE_TESTS = ["views/format/date.test.ts", "forms/engine/convert.test.ts", "kit/readOnlyValue.test.ts"];
+const ZONE_FREE_TESTS = [
+  "views/format/date.test.ts",
+  "forms/engine/convert.test.ts",
+  "forms/engine/schema.test.ts",
+  "kit/readOnlyValue.test.ts",
+];
 const OTHER_ZONES = [
   ["west", "America/Los_Angeles"],
   ["east", "Pacific/Auckland"],

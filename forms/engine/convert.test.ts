@@ -1,6 +1,7 @@
 import { parseSavedValue, processFormData, stripMarkup } from "./convert";
 
-// Jest runs with TZ=Europe/London; every moment below is built from local parts.
+// Every moment below is built from local parts or fixed in UTC, so the cases hold in any zone;
+// the run repeats them west and east of UTC (jest.config.js).
 const NOW = new Date(2026, 2, 5, 9, 41, 7);
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
 
@@ -55,9 +56,18 @@ describe("stripMarkup", () => {
     ["cut <here and on", "cut "],
     ["<>", "<>"],
     ["ends with <", "ends with <"],
-    ["1 < 2 > 0", "1  0"],
     ['<a href="x">link</a>&amp;', "link&amp;"],
     ["  spaced  ", "  spaced  "],
+    // only what is shaped like a tag goes: "<" and a letter, "/", "!" or "?"
+    ["Marks <40 in CS101, please review", "Marks <40 in CS101, please review"],
+    ["1 < 2 > 0", "1 < 2 > 0"],
+    ["a <= b, c <- d", "a <= b, c <- d"],
+    ["<3 thanks", "<3 thanks"],
+    ["fees <$500>", "fees <$500>"],
+    ["x</p>y<!-- note -->z<?php ?>", "xyz"],
+    ["<script>alert(1)</script>", "alert(1)"],
+    ["Marks <40 and <b>bold</b>", "Marks <40 and bold"],
+    ["open <img src=x onerror=y", "open "],
   ])("%j gives %j", (text, expected) => {
     expect(stripMarkup(text)).toBe(expected);
   });
@@ -77,28 +87,50 @@ describe("parseSavedValue", () => {
     ["checkbox 1", 1, 2, true],
     ["checkbox No", "No", 2, false],
     ["checkbox empty", "", 2, false],
+    // one yes/no reading with the record pages
+    ["checkbox Y", "Y", 2, true],
+    ["checkbox t", "t", 2, true],
+    ["checkbox on", "on", 2, true],
+    ["checkbox N", "N", 2, false],
+    ["checkbox off", "off", 2, false],
     ["time HH:mm", "14:30", 3, local(2026, 3, 5, 14, 30)],
     ["time HH:mm:ss (not read by HH:mm)", "14:30:15", 6, local(2026, 3, 5, 14, 30, 15)],
     ["time hh:mm a", "02:30 PM", 3, local(2026, 3, 5, 14, 30)],
     ["time 12:05 AM", "12:05 AM", 3, local(2026, 3, 5, 0, 5)],
-    ["time out of range", "25:00", 3, null],
     ["time empty", "", 3, null],
     ["time zero", 0, 3, null],
-    ["time unreadable", "soon", 3, null],
+    ["time with a fraction of a second", "14:30:00.000", 3, local(2026, 3, 5, 14, 30)],
+    ["time of a timestamp", "1970-01-01 14:30:00", 6, local(2026, 3, 5, 14, 30)],
+    ["time of a server date-time", "01-Mar-2025 02:05 PM", 3, local(2026, 3, 5, 14, 5)],
+    // what no reader knows goes back as it came, never as null
+    ["time unreadable", "soon", 3, "soon"],
+    ["time 25:00 unreadable", "25:00", 6, "25:00"],
     ["date dd-MMM-yyyy", "05-Jan-2024", 4, local(2024, 1, 5)],
     ["date lower-case month", "05-jan-2024", 7, local(2024, 1, 5)],
     ["date ISO", "2024-01-05", 4, local(2024, 1, 5)],
-    ["date ISO with zone", "2024-07-05T10:00:00Z", 4, new Date(Date.UTC(2024, 6, 5, 10))],
     ["date d/m/y", "05/03/2026", 4, local(2026, 3, 5)],
-    ["date 31-Feb is no date", "31-Feb-2024", 4, null],
-    ["date unreadable", "next week", 7, null],
+    // a date field takes the day of a date-time text
+    ["date of a date-time text", "01-Mar-2025 10:30:00", 4, local(2025, 3, 1)],
+    ["date of an ISO date-time", "2024-07-05T12:00:00", 7, local(2024, 7, 5)],
+    ["date with blanks", "01 Mar 2025", 4, local(2025, 3, 1)],
+    ["date with a month name", "1 March 2025", 7, local(2025, 3, 1)],
+    ["date 31-Feb is no date and stays", "31-Feb-2024", 4, "31-Feb-2024"],
+    ["date unreadable", "next week", 7, "next week"],
+    ["date as a number", 20240105, 4, "20240105"],
+    ["date as a record", { day: 5 }, 4, null],
     ["date false", false, 4, null],
     ["date-time with seconds", "05-Jan-2024 14:30:15", 5, local(2024, 1, 5, 14, 30, 15)],
     ["date-time without seconds", "05-Jan-2024 14:30", 8, local(2024, 1, 5, 14, 30)],
     ["date-time date only", "05-Jan-2024", 5, local(2024, 1, 5)],
     ["date-time saved form", "05/03/2026 02:30 PM", 5, local(2026, 3, 5, 14, 30)],
+    ["date-time on the 12-hour clock", "01-Mar-2025 02:05 PM", 5, local(2025, 3, 1, 14, 5)],
+    ["date-time as an instant", "2024-07-05T10:00:00Z", 8, new Date(Date.UTC(2024, 6, 5, 10))],
+    ["date-time unreadable", "TBC", 5, "TBC"],
     ["decimal with separators", "1,234,567.50", 9, "1234567.50"],
     ["decimal without digits", "n/a", 9, "0"],
+    ["decimal empty stays empty", "", 9, ""],
+    ["decimal of blanks stays empty", "  ", 9, ""],
+    ["decimal zero", "0", 9, "0"],
     ["decimal number", 12.5, 9, "12.5"],
     ["text as it comes", "hello", 0, "hello"],
     ["list id as text", 7, 10, "7"],

@@ -1,9 +1,11 @@
 import { isYes, textOf } from "@/kit/values";
+import { parseCalendarDate } from "@/views/format/date";
 
 /**
  * Conversion of form values to the texts the server stores, and of the texts it sends
- * back into form values. Dates are parsed by hand: the platform's date-string parsing
- * differs between engines (Hermes, V8) and reads date-only ISO texts as UTC.
+ * back into form values. Dates are read by the views' own reader, never by the platform's
+ * date-string parsing, which differs between engines (Hermes, V8) and reads date-only ISO
+ * texts as UTC.
  */
 
 export type FieldTypeMap = Record<string, number | undefined>;
@@ -16,13 +18,15 @@ const DATE_CODES = new Set([4, 7]);
 const DATETIME_CODES = new Set([5, 8]);
 const LIST_CODES = new Set([10, 11]);
 
-const MONTHS = ["jan", "feb", "mar", "apr", "may", "jun", "jul", "aug", "sep", "oct", "nov", "dec"];
-
 const pad2 = (n: number) => String(n).padStart(2, "0");
 
-/** Removes every "<…>" stretch, and an unclosed "<…" up to the end of the text. */
+/**
+ * Removes what is shaped like a tag: "<" followed by a letter, "/", "!" or "?", up to the next
+ * ">" (or, unclosed, up to the end of the text, where it would still open a tag in the page the
+ * server writes it into). Any other "<" is text: "Marks <40" keeps its "<40".
+ */
 export function stripMarkup(text: string): string {
-  return text.replace(/<\/?[^>]+(>|$)/g, "");
+  return text.replace(/<[A-Za-z/!?][^>]*(>|$)/g, "");
 }
 
 /** day/month/year with slashes, zero-padded day and month. */
@@ -70,72 +74,19 @@ export function processFormData(values: Record<string, unknown>, types?: FieldTy
 // ---------------------------------------------------------------------------
 // Received values
 
-function makeLocal(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date | null {
-  if (mo < 0 || mo > 11 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return null;
-  const date = new Date(y, mo, d, h, mi, s, ms);
-  // Reject overflow such as 31-Feb, which Date would roll into March.
-  if (date.getFullYear() !== y || date.getMonth() !== mo || date.getDate() !== d) return null;
-  return date;
-}
-
-function monthIndex(abbr: string): number {
-  return MONTHS.indexOf(abbr.toLowerCase());
-}
-
-/** "dd-MMM-yyyy", optionally followed by "HH:mm" or "HH:mm:ss". */
-function parseKovaDate(text: string, withTime: boolean): Date | null {
-  const m = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})(?: (\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
-  if (!m) return null;
-  if (m[4] !== undefined && !withTime) return null;
-  const month = monthIndex(m[2]);
-  if (month < 0) return null;
-  return makeLocal(Number(m[3]), month, Number(m[1]), Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0));
-}
-
 function hour12To24(hour: number, marker: string): number | null {
   if (hour < 1 || hour > 12) return null;
   const pm = marker.toUpperCase() === "PM";
   return (hour % 12) + (pm ? 12 : 0);
 }
 
-/**
- * The general reader: ISO 8601 dates and date-times (a date alone is local midnight;
- * a zone suffix is honoured) and the app's own "dd/mm/yyyy[ hh:mm AM]" save format.
- */
-export function parseGeneralDate(text: string): Date | null {
-  const iso =
-    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(text);
-  if (iso) {
-    const [, y, mo, d, h, mi, s, frac, zone] = iso;
-    const ms = frac ? Number(frac.padEnd(3, "0")) : 0;
-    const local = makeLocal(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms);
-    if (!local || !zone) return local;
-    const offsetMinutes =
-      zone === "Z" ? 0 : (zone[0] === "-" ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
-    const utc = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms);
-    return new Date(utc - offsetMinutes * 60000);
-  }
-  const dmy = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?: (\d{1,2}):(\d{2})(?::(\d{2}))?(?: ?([AaPp][Mm]))?)?$/.exec(text);
-  if (dmy) {
-    const [, d, mo, y, h, mi, s, marker] = dmy;
-    let hour = Number(h ?? 0);
-    if (marker) {
-      const converted = hour12To24(hour, marker);
-      if (converted === null) return null;
-      hour = converted;
-    }
-    return makeLocal(Number(y), Number(mo) - 1, Number(d), hour, Number(mi ?? 0), Number(s ?? 0));
-  }
-  return null;
-}
-
-/** "HH:mm", then "HH:mm:ss", then "hh:mm a", each whole; today's date at that time. */
+/** "HH:mm", then "HH:mm:ss" (with any fraction of a second), then "hh:mm a", each whole; today's date at that time. */
 export function parseTimeText(text: string, now: Date): Date | null {
   const at = (h: number, mi: number, s: number) =>
     h > 23 || mi > 59 || s > 59 ? null : new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, mi, s, 0);
   let m = /^(\d{1,2}):(\d{2})$/.exec(text);
   if (m) return at(Number(m[1]), Number(m[2]), 0);
-  m = /^(\d{1,2}):(\d{2}):(\d{2})$/.exec(text);
+  m = /^(\d{1,2}):(\d{2}):(\d{2})(?:\.\d+)?$/.exec(text);
   if (m) return at(Number(m[1]), Number(m[2]), Number(m[3]));
   m = /^(\d{1,2}):(\d{2}) ?([AaPp][Mm])$/.exec(text);
   if (m) {
@@ -153,13 +104,33 @@ function isNow(value: unknown): boolean {
   return typeof value === "string" && value.trim().toLowerCase() === "now";
 }
 
-function readMoment(value: unknown, code: number, now: Date): Date | null {
+/**
+ * The moment a field of `code` reads from a server text: what the record pages read (the
+ * calendar reader of the views), a date field taking the day of a date-time text and a time
+ * field the time of a timestamp.
+ */
+function readMomentText(text: string, code: number, now: Date): Date | null {
+  if (TIME_CODES.has(code)) {
+    const stamp = parseTimeText(text, now) ?? parseCalendarDate(text);
+    if (!stamp) return null;
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate(), stamp.getHours(), stamp.getMinutes(), stamp.getSeconds(), 0);
+  }
+  const moment = parseCalendarDate(text);
+  if (!moment || !DATE_CODES.has(code)) return moment;
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+}
+
+/**
+ * A date, time or date-time field's value. A text that reads as no moment stays as it came, so
+ * that an unchanged save sends the server's own value back rather than erasing it.
+ */
+function readMoment(value: unknown, code: number, now: Date): unknown {
   if (isEmptyReceived(value)) return null;
   if (isNow(value)) return new Date(now.getTime());
   if (isDate(value)) return Number.isNaN(value.getTime()) ? null : value;
-  const text = textOf(value).trim();
-  if (TIME_CODES.has(code)) return parseTimeText(text, now);
-  return parseKovaDate(text, DATETIME_CODES.has(code)) ?? parseGeneralDate(text);
+  const text = textOf(value);
+  if (text.trim() === "") return null;
+  return readMomentText(text.trim(), code, now) ?? text;
 }
 
 /**
@@ -179,6 +150,8 @@ export function parseSavedValue(value: unknown, code: number | undefined, now: D
   }
   if (type === 9) {
     const text = textOf(value).replace(/,/g, "");
+    // No amount is not the amount 0: an empty decimal stays empty.
+    if (text.trim() === "") return "";
     return Number.isNaN(parseFloat(text)) ? "0" : text;
   }
   if (typeof value === "number" || typeof value === "boolean") return String(value);

@@ -1,4 +1,4 @@
-export { processFormData, parseSavedValue, stripMarkup, toServerDate, toServerTime, toServerDateTime, parseGeneralDate, type FieldTypeMap, type FormDataPayload } from "./convert";
+export { processFormData, parseSavedValue, stripMarkup, toServerDate, toServerTime, toServerDateTime, type FieldTypeMap, type FormDataPayload } from "./convert";
 export {
   buildTypeMap,
   createDynamicSchema,

@@ -1,7 +1,9 @@
+import { processFormData } from "./convert";
 import { EVERY_TYPE_FIELDS } from "./fixtures";
 import { readFormDefinition } from "./replies";
 import {
   MAX_FORM_STEPS,
+  buildTypeMap,
   createDynamicSchema,
   deriveParentGridKey,
   getDatePickerMode,
@@ -86,6 +88,37 @@ describe("initial values", () => {
     ["decimal record value loses separators", field({ type: 9 }), { f: "1,500" }, "1500"],
   ])("%s", (_, definition, record, expected) => {
     expect(createDynamicSchema([definition], record, NOW).defaultValues.f).toEqual(expected);
+  });
+});
+
+describe("an unchanged save", () => {
+  // The record as the server sent it, read into the form, checked and converted as a save does:
+  // what the form cannot improve on goes back as it came, never as null or 0.
+  it.each<[string, number, unknown, unknown]>([
+    ["a date-time text in a date field", 4, "01-Mar-2025 10:30:00", "01/03/2025"],
+    ["a date with blanks", 7, "01 Mar 2025", "01/03/2025"],
+    ["an ISO date alone", 4, "2024-02-01", "01/02/2024"],
+    ["a date-time on the 12-hour clock", 5, "01-Mar-2025 02:05 PM", "01/03/2025 02:05 PM"],
+    ["a time with a fraction of a second", 3, "14:30:00.000", "02:30 PM"],
+    ["the time of a timestamp", 6, "1970-01-01 14:30:00", "02:30 PM"],
+    ["a date no reader knows", 4, "next week", "next week"],
+    ["a day the calendar does not have", 8, "31-Feb-2024 10:00", "31-Feb-2024 10:00"],
+    ["an empty decimal", 9, "", ""],
+    ["a decimal with separators", 9, "2,275.00", "2275.00"],
+    ["a text with a lone <", 1, "Marks <40 in CS101, please review", "Marks <40 in CS101, please review"],
+    ["a checkbox set as Y", 2, "Y", "true"],
+    ["a checkbox set as on", 2, "on", "true"],
+  ])("sends back %s", (_, type, received, sent) => {
+    const fields: FieldDefinition[] = [{ name: "f", type }];
+    const { schema, defaultValues } = createDynamicSchema(fields, { f: received }, NOW);
+    expect(schema.safeParse(defaultValues).success).toBe(true);
+    expect(processFormData(defaultValues, buildTypeMap(fields)).f).toEqual(sent);
+  });
+
+  it.each([3, 4, 5])("takes a required date of code %i that the form could not read", (type) => {
+    const fields: FieldDefinition[] = [{ name: "f", type, required: true }];
+    const { schema, defaultValues } = createDynamicSchema(fields, { f: "TBC" }, NOW);
+    expect(schema.safeParse(defaultValues).success).toBe(true);
   });
 });
 

@@ -1,6 +1,8 @@
 import Calendar from "lucide-react-native/icons/calendar";
 import Clock from "lucide-react-native/icons/clock";
 
+import { textOf } from "@/kit/values";
+
 import { useFieldBinding, useFieldId, useFieldInfo } from "./binding";
 import type { DatePickerFieldProps } from "./dateFieldProps";
 import { DateInput } from "./DateInput";
@@ -22,11 +24,12 @@ export function DatePickerField({
   clearable = true,
   size = "$3",
 }: DatePickerFieldProps) {
-  const binding = useFieldBinding<Date | null>();
+  // A text is a value the form could not read: shown as the server wrote it, and kept.
+  const binding = useFieldBinding<Date | string | null>();
   const info = useFieldInfo();
   const id = useFieldId();
   const moment = readDateValue(binding.value);
-  const text = formatDateDisplay(moment, mode, displayFormat);
+  const text = moment ? formatDateDisplay(moment, mode, displayFormat) : textOf(binding.value);
   const Icon = mode === "time" ? Clock : Calendar;
   const shownPlaceholder = placeholder || DEFAULT_DATE_PLACEHOLDERS[mode];
   const hasError = binding.error !== undefined;

@@ -1,12 +1,12 @@
-import { parseGeneralDate } from "../engine/convert";
+import { parseCalendarDate } from "@/views/format/date";
 
 export type DatePickerMode = "date" | "time" | "datetime";
 export type DisplayFormat = "short" | "medium" | "long" | "full";
 
-/** Reads what a date field holds: a valid date as it is, a text by the general reader. */
+/** Reads what a date field holds: a valid date as it is, a text as the form engine reads it. */
 export function readDateValue(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (typeof value === "string" && value !== "") return parseGeneralDate(value.trim());
+  if (typeof value === "string" && value !== "") return parseCalendarDate(value);
   return null;
 }
 

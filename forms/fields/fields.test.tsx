@@ -117,6 +117,17 @@ describe("DatePickerField", () => {
     expect(read()).toBeNull();
     expect(screen.getByText("Select date")).toBeTruthy();
   });
+
+  it.each([
+    ["date", "01 Mar 2025", "Mar"],
+    ["date", "next week", "next week"],
+    ["time", "25:00", "25:00"],
+  ] as const)("shows the %s text %j as a value (%j), not as no value", (mode, held, shown) => {
+    const read = renderField(<DatePickerField mode={mode} />, { f: held });
+    expect(screen.getByText(new RegExp(shown))).toBeTruthy();
+    expect(screen.queryByText(mode === "time" ? "Select time" : "Select date")).toBeNull();
+    expect(read()).toBe(held);
+  });
 });
 
 describe("BottomSheetSelectField", () => {

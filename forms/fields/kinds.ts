@@ -76,7 +76,8 @@ export const formFields = {
   dropdown: marked(z.string(), "dropdown"),
   bottomSheetSelect: marked(z.string(), "bottomSheetSelect"),
   datetime: z.date(),
-  datePicker: marked(z.date().nullable(), "datePicker"),
+  // A text is a date the form could not read, kept as the server sent it so that it goes back unchanged.
+  datePicker: marked(z.union([z.date(), z.string()]).nullable(), "datePicker"),
   dateRange: marked(DateRangeSchema, "dateRange"),
   address: marked(AddressSchema, "address"),
 } satisfies Record<FieldKind, z.ZodType>;
