@@ -82,7 +82,7 @@ describe("firstParam", () => {
   });
 });
 
-describe("isYes: the one yes/no rule of flag columns", () => {
+describe("isYes: the one yes/no rule of flags, on record pages and in forms", () => {
   it.each([
     [true, true],
     ["true", true],
@@ -101,7 +101,18 @@ describe("isYes: the one yes/no rule of flag columns", () => {
     ["", false],
     [null, false],
     [undefined, false],
-    ["y", false],
+    ["y", true],
+    ["Y", true],
+    ["T", true],
+    [" on ", true],
+    ["ON", true],
+    [2, true],
+    [-1, true],
+    ["2", false],
+    ["N", false],
+    ["f", false],
+    ["off", false],
+    [Number.NaN, false],
     [{ toString: 1 }, false],
   ])("%p is %p", (value, expected) => {
     expect(isYes(value)).toBe(expected);

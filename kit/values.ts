@@ -34,12 +34,15 @@ export function firstParam(value: string | readonly string[] | null | undefined)
   return typeof first === "string" ? first : "";
 }
 
-const YES_TEXTS: ReadonlySet<string> = new Set(["true", "yes", "1"]);
+const YES_TEXTS: ReadonlySet<string> = new Set(["true", "yes", "y", "t", "on", "1"]);
 
 /**
- * The one yes/no rule of a flag column: set when it is true or its text is "true", "yes" or "1"
- * in any letter case; servers write "True", "TRUE", "Yes" and "1" for the same flag.
+ * The one yes/no rule of a flag, for the record pages and the forms alike: set when it is true,
+ * a number other than 0, or a text that is "true", "yes", "y", "t", "on" or "1" in any letter
+ * case, blanks around it ignored; servers write "True", "TRUE", "Yes", "Y", "T", "on" and "1"
+ * for the same flag. Anything else is not set.
  */
 export function isYes(value: unknown): boolean {
+  if (typeof value === "number") return Number.isFinite(value) && value !== 0;
   return value === true || YES_TEXTS.has(textOf(value).trim().toLowerCase());
 }

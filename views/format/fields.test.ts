@@ -76,6 +76,7 @@ describe("parseBoolean", () => {
     ["TRUE", true],
     ["y", true],
     ["t", true],
+    ["on", true],
     ["1", true],
     ["2", false],
     ["no", false],

@@ -1,4 +1,4 @@
-import { textOf } from "@/kit/values";
+import { isYes, textOf } from "@/kit/values";
 
 import { readLeadingNumber } from "./leadingNumber";
 import { isEmptyValue, ownValue } from "./own";
@@ -9,14 +9,9 @@ export type LooseRecord = Readonly<Record<string, unknown>>;
 /** Field names tried in order; a single name is a list of one. */
 export type FieldKeys = string | readonly string[];
 
-const TRUE_TEXTS: ReadonlySet<string> = new Set(["true", "1", "yes", "y", "t"]);
-
+/** The flag of a value, by the app's one yes/no rule (`isYes`), the rule the forms read by too. */
 export function parseBoolean(value: unknown): boolean {
-  if (value === undefined || value === null) return false;
-  if (typeof value === "boolean") return value;
-  if (typeof value === "number") return value !== 0;
-  if (typeof value === "string") return TRUE_TEXTS.has(value.trim().toLowerCase());
-  return false;
+  return isYes(value);
 }
 
 export function parseBooleanDisplay(value: unknown, trueText = "Yes", falseText = "No"): string {
