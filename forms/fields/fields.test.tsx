@@ -6,6 +6,7 @@ import { renderWithApp } from "@/test/render";
 import { settleScreen } from "@/test/settle";
 
 import type { FieldInfo } from "./binding";
+import { BottomSheetDecimalNumberField } from "./BottomSheetFields";
 import { BottomSheetSelectField } from "./BottomSheetSelectField";
 import { DatePickerField } from "./DatePickerField";
 import { useShakeOffset } from "./shakeOffset";
@@ -96,6 +97,20 @@ describe("DecimalNumberField", () => {
       expect(read()).toBe(text);
     }
     expect(screen.getByDisplayValue("1.05")).toBeTruthy();
+  });
+
+  // Key by key, each keystroke lands on the text the input shows, as on a phone.
+  it.each([
+    ["on the page", DecimalNumberField],
+    ["in a sheet", BottomSheetDecimalNumberField],
+  ])("reads a comma-decimal keypad's 12,5 as 12.5 %s", (_, Field) => {
+    const read = renderField(<Field />, { f: "" }, { placeholder: "amount" });
+    const input = screen.getByPlaceholderText("amount");
+    for (const key of "12,5") {
+      fireEvent.changeText(input, `${String(input.props.value)}${key}`);
+    }
+    expect(read()).toBe("12.5");
+    expect(screen.getByDisplayValue("12.5")).toBeTruthy();
   });
 });
 

@@ -13,6 +13,18 @@ describe("nextDecimalValue", () => {
     ["1.0 stays typable", "1.0", "1.", "1.0"],
     ["so 1.05 can be entered", "1.05", "1.0", "1.05"],
     ["a pasted 1.05 is taken whole", "1.05", undefined, "1.05"],
+    // blanks and commas
+    ["blanks around a pasted amount go", " 2275 ", "", "2275"],
+    ["a blank typed after the number goes", "12 ", "12", "12"],
+    ["commas grouping in threes go", "2,275.00", "", "2275.00"],
+    ["grouped millions", "-1,000,000", "5", "-1000000"],
+    ["grouped without a fraction", "12,500", "", "12500"],
+    ["a lone comma is the decimal mark", "12,5", "12", "12.5"],
+    ["a comma typed after 12 is a point", "12,", "12", "12."],
+    ["a comma typed after a point keeps the value", "2.275,", "2.275", undefined],
+    ["a comma-decimal amount with a point keeps the value", "2.275,50", "2.275", undefined],
+    ["commas not in threes keep the value", "1,23,456", "7", undefined],
+    ["an unreadable comma into an empty field sets 0", "1,2,3", undefined, "0"],
   ])("%s", (_, typed, held, expected) => {
     expect(nextDecimalValue(typed, held)).toBe(expected);
   });

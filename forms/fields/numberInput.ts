@@ -38,6 +38,23 @@ export function numberInputText(value: unknown): string {
   return value === undefined || value === null || value === 0 ? "0" : String(value);
 }
 
+/** A number whose commas group its whole digits in threes: "2,275.00", "-1,000,000". */
+const GROUPED_IN_THREES = /^[+-]?\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
+
+/**
+ * The typed text trimmed, with its commas read: commas that group the digits in threes go (an
+ * amount pasted as the charges screens print it), and a single comma without a point is the
+ * decimal mark (a comma-decimal keypad's "12,5"). Any other comma gives null: which mark is
+ * which cannot be told, so the text is no number.
+ */
+function withPointMark(text: string): string | null {
+  const trimmed = text.trim();
+  if (!trimmed.includes(",")) return trimmed;
+  if (GROUPED_IN_THREES.test(trimmed)) return trimmed.replace(/,/g, "");
+  const isLoneComma = trimmed.indexOf(",") === trimmed.lastIndexOf(",") && !trimmed.includes(".");
+  return isLoneComma ? trimmed.replace(",", ".") : null;
+}
+
 /**
  * Next value of a decimal input after the user typed `text`; `undefined` keeps the value.
  * The typed start of the number is kept as typed ("1.0", "1.50", "12."), so trailing
@@ -45,7 +62,9 @@ export function numberInputText(value: unknown): string {
  */
 export function nextDecimalValue(text: string, current: unknown, defaultValue?: unknown): string | undefined {
   const fallback = defaultValue !== undefined && defaultValue !== null ? String(defaultValue) : "0";
-  const cleaned = text.replace(/^([+-]?)0+(?=\d)/, "$1");
+  const marked = withPointMark(text);
+  if (marked === null) return holdsNoNumber(current) ? fallback : undefined;
+  const cleaned = marked.replace(/^([+-]?)0+(?=\d)/, "$1");
   if (cleaned === "") return fallback;
   const match = /^[+-]?(\d+\.?\d*|\.\d+)/.exec(cleaned);
   if (match) return match[0];
