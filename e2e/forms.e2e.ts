@@ -66,15 +66,16 @@ describe("New query form", () => {
     await expect(visible(page.getByRole("textbox", { name: "Date Sent" })).inputValue()).resolves.toBe("2025-03-05");
     await expect(visible(page.getByRole("switch", { name: "Urgent (Optional)" })).getAttribute("aria-checked")).resolves.toBe("true");
 
-    // The review shows the values as they will be sent: day/month/year, the flag as "Yes",
-    // the category by its label, text without markup.
+    // The review shows the values as they will be sent: the date with its month's name (the
+    // browser's own input may show it month first), the flag as "Yes", the category by its
+    // label, text without markup.
     await visible(page.getByRole("button", { name: "Review" })).click();
     await visible(page.getByText("Confirm Query", { exact: true })).waitFor();
     const review = await reviewText(page);
     expect(review).toContain("Transcript request");
     expect(review).toContain("Academic");
     expect(review).toContain("Please send my official transcript.");
-    expect(review).toMatch(/Date Sent 05\/03\/2025/);
+    expect(review).toMatch(/Date Sent 05 Mar 2025/);
     expect(review).toMatch(/Urgent Yes/);
 
     await visible(page.getByRole("button", { name: "Submit Query" })).click();

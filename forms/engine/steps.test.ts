@@ -22,6 +22,19 @@ describe("buildReviewRecord", () => {
     expect(review).toEqual({ agree: true, at: "02:30 PM", mode: "Bank", bank: "K", note: "hi" });
   });
 
+  // Sent as 04/01/2027, which a browser showing dates month first reads as 1 April.
+  it.each<[string, number, unknown, unknown]>([
+    ["a date", 4, new Date(2027, 0, 4, 10, 15), "04 Jan 2027"],
+    ["a spin date", 7, new Date(2027, 11, 31), "31 Dec 2027"],
+    ["a date-time", 5, new Date(2027, 0, 4, 14, 30), "04 Jan 2027 02:30 PM"],
+    ["a spin date-time", 8, new Date(2027, 0, 4, 0, 5), "04 Jan 2027 12:05 AM"],
+    ["a time", 6, new Date(2027, 0, 4, 14, 30), "02:30 PM"],
+    ["a date kept as the server wrote it", 4, "next week", "next week"],
+    ["no date", 4, null, null],
+  ])("shows %s so that it cannot be misread", (_, type, value, shown) => {
+    expect(buildReviewRecord({ when: value }, [{ name: "when", type }]).when).toEqual(shown);
+  });
+
   it("keeps a COMBOBOX value that matches no entry", () => {
     expect(buildReviewRecord({ mode: "9" }, FIELDS).mode).toBe("9");
   });
