@@ -30,6 +30,10 @@ describe("space left", () => {
     ["  ", 0, "$red10"],
     ["12 seats", 12, "$green10"],
     ["7.9", 7, "$orange10"],
+    [" 1,050", 1050, "$green10"],
+    ["1,050 ", 1050, "$green10"],
+    ["\t12\n", 12, "$green10"],
+    ["-1,200", -1200, "$red10"],
   ])("%j reads %d and shows %s", (text, value, color) => {
     const read = leadingWholeNumber(text);
     expect(read).toBe(value);

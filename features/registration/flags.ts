@@ -30,12 +30,14 @@ export function isNoGpa(value: string): boolean {
 }
 
 /**
- * The whole number a text begins with, read in base 10 ("12 seats" reads 12); an absent or empty
+ * The whole number a text begins with, read in base 10 after trimming blanks and dropping the
+ * server's comma thousands separators (" 1,050" reads 1050, "12 seats" 12); an absent or empty
  * text reads 0; a text that does not begin with a number reads null.
  */
 export function leadingWholeNumber(text: string): number | null {
-  if (text.trim() === "") return 0;
-  const value = Number.parseInt(text, 10);
+  const trimmed = text.trim();
+  if (trimmed === "") return 0;
+  const value = Number.parseInt(trimmed.replace(/,/g, ""), 10);
   return Number.isNaN(value) ? null : value;
 }
 

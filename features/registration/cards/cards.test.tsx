@@ -37,6 +37,7 @@ describe("WorshipCentreCard", () => {
     ["0", "0", "$red10"],
     ["-2", "-2", "$red10"],
     [undefined, "0", "$red10"],
+    [" 1,050", "1050", "$green10"],
   ] as const)("space left %j shows %j in %s", (space, shown, color) => {
     const expected = tokenColor(color);
     renderWithApp(<WorshipCentreCard item={{ ...centre, space_left: space }} />);
