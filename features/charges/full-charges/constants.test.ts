@@ -68,4 +68,11 @@ describe("full charges", () => {
     expect(withRowKeys(rows).map((row) => row.keyfield)).toEqual(["charge-0", "2024/2025.1", "charge-2", "7"]);
     expect(rows[0]).toEqual({ session_id: "" });
   });
+
+  it.each([
+    [["2024/2025.1", "2024/2025.1", "2024/2025.2", "2024/2025.1"], ["2024/2025.1", "2024/2025.1#1", "2024/2025.2", "2024/2025.1#3"]],
+    [["", "charge-0", ""], ["charge-0", "charge-0#1", "charge-2"]],
+  ])("gives rows of semesters %j keys of their own", (sessions, keys) => {
+    expect(withRowKeys(sessions.map((session_id) => ({ session_id }))).map((row) => row.keyfield)).toEqual(keys);
+  });
 });

@@ -69,10 +69,18 @@ export function isOffCampus(flag: string | null | undefined): boolean {
   return typeof flag === "string" && flag.toLowerCase() === "yes";
 }
 
-/** Each row gets its list key: its semester, else "charge-" and its place in the reply. */
+/**
+ * Each row gets a list key of its own: its semester, else "charge-" and its place in the reply.
+ * A semester can come on more than one row (a programme changed within it); a key already given
+ * takes "#" and the row's place as well.
+ */
 export function withRowKeys(rows: ViewRecord[]): ViewRecord[] {
+  const taken = new Set<string>();
   return rows.map((row, index) => {
-    const key = fieldText(row, "session_id");
-    return { ...row, keyfield: key !== "" ? key : `charge-${index}` };
+    const session = fieldText(row, "session_id");
+    let key = session !== "" ? session : `charge-${index}`;
+    if (taken.has(key)) key = `${key}#${index}`;
+    taken.add(key);
+    return { ...row, keyfield: key };
   });
 }
