@@ -92,10 +92,15 @@ describe("Make payment", () => {
     await visible(page.getByText("Required", { exact: true })).waitFor();
     await expect(visible(page.getByRole("button", { name: "Save Changes" })).count()).resolves.toBe(0);
 
-    await amount.fill("2500");
+    // Pasted as the charges screens print an amount: the grouping commas go, not what follows.
+    await amount.fill("2,500.00");
+    await expect(amount.inputValue()).resolves.toBe("2500.00");
     await visible(page.getByRole("textbox", { name: "Payment Mode" })).fill("Bank transfer");
     await visible(page.getByRole("button", { name: "Next" })).click();
-    await expect(visible(page.getByRole("textbox", { name: "Narrative (Optional)" })).inputValue()).resolves.toBe("Second instalment");
+    const narrative = visible(page.getByRole("textbox", { name: "Narrative (Optional)" }));
+    await expect(narrative.inputValue()).resolves.toBe("Second instalment");
+    // The sheet has no review page: a lone "<" is text, and it is sent as typed.
+    await narrative.fill("Marks <40 in CS101, please review");
     await visible(page.getByRole("button", { name: "Submit Payment" })).waitFor();
     await visible(page.getByRole("button", { name: "Save Changes" })).click();
 
@@ -103,7 +108,7 @@ describe("Make payment", () => {
     await alert.getByText("Record updated", { exact: true }).waitFor();
     const [save] = await eventually(() => requests(viewCalls("33:0:0:0", "data")), (list) => list.length === 1, { what: "the save" });
     expect(save.query).toEqual({ view: "33:0:0:0", linkdata: "S457", keydata: "12111" });
-    expect(save.body).toEqual(expect.objectContaining({ payment_mode: "Bank transfer", narrative: "Second instalment" }));
+    expect(save.body).toEqual(expect.objectContaining({ payment_mode: "Bank transfer", narrative: "Marks <40 in CS101, please review" }));
     expect(Number((save.body as { amount: unknown }).amount)).toBe(2500);
     // A plain save runs no workflow action.
     await expect(requests(viewCalls("33:0:0", "actions"))).resolves.toEqual([]);

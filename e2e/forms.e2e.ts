@@ -18,7 +18,7 @@ async function fillStepOne(page: Page, subject: string): Promise<void> {
   await visible(page.getByRole("textbox", { name: "Subject" })).fill(subject);
   await visible(page.getByRole("button", { name: "Category" })).click();
   await visible(page.getByRole("button", { name: "Academic", exact: true })).click();
-  await visible(page.getByRole("textbox", { name: "Details" })).fill("Please send my <b>official</b> transcript.");
+  await visible(page.getByRole("textbox", { name: "Details" })).fill("Please send my <b>official</b> transcript: marks <40 in CS101.");
 }
 
 async function fillStepTwo(page: Page): Promise<void> {
@@ -74,7 +74,7 @@ describe("New query form", () => {
     const review = await reviewText(page);
     expect(review).toContain("Transcript request");
     expect(review).toContain("Academic");
-    expect(review).toContain("Please send my official transcript.");
+    expect(review).toContain("Please send my official transcript: marks <40 in CS101.");
     expect(review).toMatch(/Date Sent 05 Mar 2025/);
     expect(review).toMatch(/Urgent Yes/);
 
@@ -89,7 +89,7 @@ describe("New query form", () => {
     expect(save.body).toEqual({
       narrative: "Transcript request",
       query_category: "ACA",
-      details: "Please send my official transcript.",
+      details: "Please send my official transcript: marks <40 in CS101.",
       date_sent: "05/03/2025",
       urgent: "true",
     });
