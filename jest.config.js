@@ -1,6 +1,7 @@
 /**
  * Unit and component tests, in two projects: "native" (the phone build's modules) and "web"
- * (the browser build's: `.web` files resolve first, react-native-web draws into a DOM).
+ * (the browser build's: `.web` files resolve first, react-native-web draws into a DOM); and
+ * the tables that hold in any time zone once more in two other zones (`ZONE_FREE_TESTS`).
  * Browser tests live under e2e/ with their own config.
  */
 const shared = {
