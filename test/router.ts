@@ -26,6 +26,7 @@ export const router = {
   replace: jest.fn(),
   navigate: jest.fn(),
   back: jest.fn(),
+  dismissTo: jest.fn(),
   canGoBack: jest.fn(() => false),
   setParams: jest.fn(),
 };

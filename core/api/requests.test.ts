@@ -152,6 +152,14 @@ describe("requests", () => {
     expect(await saveRecord(target, "31:0:0", {})).toMatchObject({ ok: false, reason: "refused", message: "Amount is required" });
   });
 
+  it.each([
+    ["an error page sent as 200", { type: "text/html", body: "<html><body>Gateway busy</body></html>" }],
+    ["a JSON list", json([{ ResultCode: 0 }])],
+  ])("reads a save answered with %s as no answer, not as a refusal", async (_label, answer) => {
+    reply = answer;
+    expect(await saveRecord(target, "31:0:0", {})).toMatchObject({ ok: false, reason: "no-data" });
+  });
+
   it("runs an action with the id in the address and one {id} per record", async () => {
     reply = json({ ResultCode: 1, Results: [{ ResultCode: 1, ResultMsg: "Done" }] });
     const outcome = await runActions(target, "24:0", "0", ["C1", "C2"]);

@@ -90,10 +90,9 @@ export function firstActionResult(reply: unknown): Record_ | undefined {
 }
 
 /**
- * The list screens' rule for a workflow action: a reply with results whose first entry's code is
- * the number 1, or whose top-level code is 1 or "1". The server sends the entry's code as a
- * number when it means it; a text "1" there does not count. (The forms judge an action's reply
- * by their own rule on its top-level code: `isFormResultSuccess` in the form engine.)
+ * The one rule for a workflow action's reply, the list screens' and the forms' alike: a reply
+ * with results whose first entry's code is the number 1, or whose top-level code is 1 or "1".
+ * The server sends the entry's code as a number when it means it; a text "1" there does not count.
  */
 export function isActionSuccess(reply: unknown): boolean {
   const first = firstActionResult(reply);
@@ -208,6 +207,7 @@ function savedKeyOf(reply: Record_): string | undefined {
 /**
  * Saves form values (header action "data"): the record's key as key data, the caller's link
  * data as link data. Accepted only with `ResultCode` 0 or "0"; a refusal carries `ResultDesc`.
+ * A reply that is no JSON record (an error page sent as 200, cut bytes) says nothing either way.
  */
 export async function saveRecord(
   target: ViewTarget,
@@ -217,7 +217,8 @@ export async function saveRecord(
 ): Promise<RequestOutcome<{ reply: Record_; resultCode: unknown; message: string; savedKey: string | undefined }>> {
   const result = await send(target, viewKey, "data", values, scope);
   if (!hasBody(result)) return result.kind === "ok" ? { ok: false, reason: "no-data" } : failed(result);
-  const reply = isRecord(result.postResponseData) ? result.postResponseData : {};
+  const reply = result.postResponseData;
+  if (!isRecord(reply)) return { ok: false, reason: "no-data", body: reply };
   const message = textOf(reply.ResultDesc);
   if (!isSaveAccepted(reply.ResultCode)) return { ok: false, reason: "refused", message, body: reply };
   return { ok: true, reply, resultCode: reply.ResultCode, message, savedKey: savedKeyOf(reply) };

@@ -11,7 +11,11 @@ describe("success rules", () => {
     ["", false, false],
   ])("code %p: save accepted %p, form result success %p", (code, saved, formSuccess) => {
     expect(isSaveAccepted(code)).toBe(saved);
-    expect(isFormResultSuccess(code)).toBe(formSuccess);
+    expect(isFormResultSuccess({ resultCode: code })).toBe(formSuccess);
+  });
+
+  it.each([true, false])("takes an action's verdict over its code (accepted %p)", (accepted) => {
+    for (const code of [0, "0", 1, "1"]) expect(isFormResultSuccess({ resultCode: code, actionAccepted: accepted })).toBe(accepted);
   });
 
   it("counts only an ok result with a body as a reply", () => {

@@ -1,7 +1,7 @@
 import { isRecord, textOf } from "@/kit/values";
 
 import { readFieldList } from "./definition";
-import type { ActionDefinition, FieldDefinition, ServerRecord } from "./types";
+import type { ActionDefinition, FieldDefinition, FormSubmitResult, ServerRecord } from "./types";
 
 // The save rule lives beside the other reply rules of the request layer.
 export { hasBody as isSuccessResponse, isSaveAccepted } from "@/core/api/requests";
@@ -40,7 +40,13 @@ export function readFirstRecord(body: unknown): ServerRecord | null {
   return isRecord(data) ? data : null;
 }
 
-/** The forms' rule for a submission result: the text "1", the number 0 or the text "0". */
-export function isFormResultSuccess(resultCode: unknown): boolean {
-  return resultCode === "1" || resultCode === 0 || resultCode === "0";
+/**
+ * The forms' rule for a submission result. A workflow action's reply is judged by the one
+ * action rule of the list screens, which the engine applied (`actionAccepted`); a save alone by
+ * its code: the text "1", the number 0 or the text "0".
+ */
+export function isFormResultSuccess(result: Pick<FormSubmitResult, "resultCode" | "actionAccepted">): boolean {
+  if (result.actionAccepted !== undefined) return result.actionAccepted;
+  const code = result.resultCode;
+  return code === "1" || code === 0 || code === "0";
 }

@@ -43,6 +43,11 @@ export interface FormSubmitResult {
   resultCode: unknown;
   resultMessage: string;
   keyfield?: string;
+  /**
+   * Set when the result is a workflow action's reply: whether the server accepted the action.
+   * Its top-level code alone cannot tell (an accepted action comes with 1, a refused one with 0).
+   */
+  actionAccepted?: boolean;
 }
 
 /** A read-only field descriptor of review pages. */

@@ -3,6 +3,8 @@ import { act, waitFor } from "@testing-library/react-native";
 import { api } from "@/core/api/api";
 import { renderHookWithApp, testQueryClient } from "@/test/render";
 
+import { isFormResultSuccess } from "./replies";
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_MESSAGE } from "./submitFailure";
 import { useFormView, wantsAction } from "./useFormView";
 
 jest.mock("@/views/hooks", () => {
@@ -112,7 +114,7 @@ describe("useFormView", () => {
     expect(action?.[1]).toBe("33:0:0");
     expect(action?.[4]).toEqual([{ id: "NEW9" }]);
     expect(action?.[5]).toBe("1");
-    expect(outcome).toEqual({ resultCode: 1, resultMessage: "Submitted" });
+    expect(outcome).toEqual({ resultCode: 1, resultMessage: "Submitted", actionAccepted: true });
     expect(onSuccess).toHaveBeenCalledWith(outcome);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ["formData", "/students_mobile", "33:0:0:0"] });
     expect(refetch).toHaveBeenCalledWith({ queryKey: ["viewData", "33:0:0"] });
@@ -152,17 +154,92 @@ describe("useFormView", () => {
     expect(rowReads).toHaveLength(message === "No record selected" ? 1 : 0);
   });
 
-  it("fails an action reply without results, the save standing", async () => {
+  // The replies a workspace server gives to "Submit Payment" after its save.
+  it.each<[string, unknown, boolean]>([
+    ["accepted", { ResultCode: 1, Results: [{ ResultCode: 1, ResultMsg: "Submit Payment completed for 1 record(s)" }] }, true],
+    ["refused", { ResultCode: 0, Results: [{ ResultCode: 0, ResultMsg: "Record 12111 not found" }] }, false],
+    ["refused, the code a text", { ResultCode: "0", Results: [{ ResultCode: 0, ResultMsg: "Not allowed at this time" }] }, false],
+    ["accepted with a text top-level code", { ResultCode: "1", Results: [{ ResultCode: 0, ResultMsg: "Queued" }] }, true],
+    ["accepted without a top-level code", { Results: [{ ResultCode: 1, ResultMsg: "Done" }] }, true],
+  ])("judges an action %s by the action rule", async (_label, actionReply, accepted) => {
     serve(([, , , action]) => {
       if (action === "form") return reply(DEFINITION);
-      if (action === "data") return reply({ ResultCode: 0, data: { keyfield: "K" } });
-      return reply({ ResultCode: 1, Results: [] });
+      if (action === "data") return reply({ ResultCode: 0, data: { keyfield: "PP1" } });
+      return reply(actionReply);
     });
     const { result } = setup();
     await waitFor(() => expect(result.current.formSchema).not.toBeNull());
+    let outcome: Parameters<typeof isFormResultSuccess>[0] = { resultCode: undefined };
     await act(async () => {
-      await expect(result.current.submitForm({ amount: "1" }, "0")).rejects.toThrow("Action execution failed");
+      outcome = await result.current.submitForm({ amount: "1" }, "0");
     });
+    expect(isFormResultSuccess(outcome)).toBe(accepted);
+  });
+
+  it("keeps the save's own rule for a save alone", async () => {
+    serve(([, , , action]) => (action === "form" ? reply(DEFINITION) : reply({ ResultCode: 0, ResultDesc: "Record updated" })));
+    const { result } = setup();
+    await waitFor(() => expect(result.current.formSchema).not.toBeNull());
+    let outcome: Parameters<typeof isFormResultSuccess>[0] = { resultCode: undefined };
+    await act(async () => {
+      outcome = await result.current.submitForm({ amount: "1" });
+    });
+    expect(outcome).toEqual({ resultCode: 0, resultMessage: "Record updated", keyfield: undefined });
+    expect(isFormResultSuccess(outcome)).toBe(true);
+  });
+
+  const BYTES = new TextEncoder().encode("<html>Bad gateway</html>");
+  it.each<[string, "data" | "actions", unknown]>([
+    ["a save that timed out", "data", { kind: "timeout", temporary: true }],
+    ["a save whose connection broke", "data", { kind: "cannot-connect", temporary: true }],
+    ["a save answered with a 5xx", "data", { kind: "server" }],
+    ["a save whose reply was lost", "data", { kind: "ok" }],
+    ["a save answered with an error page", "data", reply(BYTES)],
+    ["an action after the save that timed out", "actions", { kind: "timeout", temporary: true }],
+    ["an action after the save answered without results", "actions", reply({ ResultCode: 1 })],
+  ])("says %s may have gone through and reads its list again", async (_label, failing, answer) => {
+    const onError = jest.fn();
+    serve(([, , , action]) => {
+      if (action === "form") return reply(DEFINITION);
+      if (action === failing) return answer;
+      if (action === "data") return reply({ ResultCode: 0, data: { keyfield: "PP1" } });
+      return reply({});
+    });
+    const { result, invalidate } = setup({ keyfield: "12111", invalidateKeys: [["viewData", "99:0"]], onError });
+    await waitFor(() => expect(result.current.formSchema).not.toBeNull());
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.submitForm({ amount: "1" }, "0").catch((error: unknown) => error);
+    });
+    expect(isOutcomeUnknown(failure)).toBe(true);
+    expect(failure).toMatchObject({ message: OUTCOME_UNKNOWN_MESSAGE });
+    expect(onError).toHaveBeenCalledWith(failure);
+    // The form's record, the caller's views and the list the form belongs to.
+    for (const queryKey of [["formData", "/students_mobile", "33:0:0:0"], ["viewData", "99:0"], ["viewData", "33:0:0"]]) {
+      expect(invalidate).toHaveBeenCalledWith({ queryKey });
+    }
+    // Only once they are read again may the student send it a second time.
     expect(result.current.isSubmitting).toBe(false);
+  });
+
+  it.each<[string, "data" | "actions", unknown, string]>([
+    ["a save refused with its reason", "data", reply({ ResultCode: 1, ResultDesc: "Amount too high" }), "Amount too high"],
+    ["a save refused by status", "data", { kind: "rejected" }, "Failed to save data"],
+    ["a save of a student signed out", "data", { kind: "unauthorized" }, "Failed to save data"],
+    ["an action refused by status", "actions", { kind: "forbidden" }, "Action execution failed"],
+  ])("keeps %s a failure", async (_label, failing, answer, message) => {
+    serve(([, , , action]) => {
+      if (action === "form") return reply(DEFINITION);
+      if (action === failing) return answer;
+      return reply({ ResultCode: 0, data: { keyfield: "PP1" } });
+    });
+    const { result } = setup();
+    await waitFor(() => expect(result.current.formSchema).not.toBeNull());
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.submitForm({ amount: "1" }, "0").catch((error: unknown) => error);
+    });
+    expect(failure).toMatchObject({ message });
+    expect(isOutcomeUnknown(failure)).toBe(false);
   });
 });

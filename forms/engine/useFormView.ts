@@ -3,15 +3,18 @@ import { useCallback, useMemo, useRef, useState } from "react";
 
 import { requests } from "@/core/api";
 import { DEFAULT_API_NAME } from "@/core/api/apiNames";
-import { formDataKey, formDataPrefix, formDefinitionKey } from "@/core/query/keys";
+import { isActionSuccess } from "@/core/api/requests";
+import { formDataKey, formDataPrefix, formDefinitionKey, viewDataPrefix } from "@/core/query/keys";
 import { readFailureOf } from "@/core/query/readFailure";
 import { GC, STALE } from "@/core/query/timings";
 import { textOf } from "@/kit/values";
 import { useApiContext } from "@/views/hooks";
+import { markViewsStale } from "@/views/hooks/staleMarking";
 
 import { processFormData } from "./convert";
 import { readFirstRecord, readFormDefinition } from "./replies";
 import { buildTypeMap, createDynamicSchema, deriveParentGridKey } from "./schema";
+import { isOutcomeUnknown, submitFailureOf } from "./submitFailure";
 import type { ActionDefinition, DynamicFormSchema, FieldDefinition, FormSubmitResult, ServerRecord } from "./types";
 
 export interface UseFormViewOptions {
@@ -109,14 +112,23 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
     for (const key of invalidateKeys) void queryClient.refetchQueries({ queryKey: key });
   }, [queryClient, apiName, viewKey, invalidateKeys]);
 
+  // Without a usable answer the save (or its action) may have gone through: what it would have
+  // changed, the form's record and the list it belongs to, is read again rather than trusted.
+  const refreshAfterUnknownOutcome = useCallback(
+    () => markViewsStale(queryClient, [formDataPrefix(apiName, viewKey), ...invalidateKeys, viewDataPrefix(parentGridKey)]),
+    [queryClient, apiName, viewKey, invalidateKeys, parentGridKey],
+  );
+
   const runAction = useCallback(
     async (actionId: string, recordKey: string | undefined): Promise<FormSubmitResult> => {
       if (!recordKey) throw new Error("No record selected");
       const outcome = await requests.runActions(context, parentGridKey, actionId, [recordKey]);
-      if (!outcome.ok) throw new Error("Action execution failed");
+      if (!outcome.ok) throw submitFailureOf(outcome, "Action execution failed");
       return {
         resultCode: outcome.reply.ResultCode,
         resultMessage: textOf(outcome.first.ResultMsg) || "Action completed",
+        // The reply of a workflow action is judged as the list screens judge it.
+        actionAccepted: isActionSuccess(outcome.reply),
       };
     },
     [context, parentGridKey],
@@ -130,8 +142,9 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
       try {
         const outcome = await work();
         if ("error" in outcome) {
+          if (isOutcomeUnknown(outcome.error)) await refreshAfterUnknownOutcome();
           // A save that stood before its action failed did change the record: show it.
-          if (outcome.saved) refreshAfterSave();
+          else if (outcome.saved) refreshAfterSave();
           onError?.(outcome.error);
           throw outcome.error;
         }
@@ -143,7 +156,7 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
         setSubmitting(false);
       }
     },
-    [refreshAfterSave, onSuccess, onError],
+    [refreshAfterSave, refreshAfterUnknownOutcome, onSuccess, onError],
   );
 
   const submitForm = useCallback(
@@ -157,7 +170,7 @@ export function useFormView(viewKey: string, options: UseFormViewOptions = {}): 
             keyData: keyfield,
           });
           if (!outcome.ok) {
-            throw new Error(outcome.reason === "refused" ? outcome.message || "Save failed" : "Failed to save data");
+            throw submitFailureOf(outcome, outcome.reason === "refused" ? outcome.message || "Save failed" : "Failed to save data");
           }
           saved = true;
           const savedKey = outcome.savedKey;

@@ -19,18 +19,19 @@ jest.mock("@/forms/fields/FieldError", () => {
   const { Text } = jest.requireActual("react-native");
   return { FieldError: ({ message }: { message?: string }) => (message ? <Text>{message}</Text> : null) };
 });
-const mockAlerts = { success: jest.fn(), error: jest.fn() };
+const mockAlerts = { success: jest.fn(), error: jest.fn(), other: jest.fn() };
 jest.mock("@/kit/useAlert", () => ({
   __esModule: true,
   default: () => ({
     showSuccessAlert: (message: string, onOk?: () => void) => mockAlerts.success(message, onOk),
     showErrorAlert: (message: string) => mockAlerts.error(message),
     showConfirmationAlert: jest.fn(),
+    showAlert: (title: string, message: string, buttons: { text: string; onPress?: () => void }[]) => mockAlerts.other(title, message, buttons),
   }),
 }));
 
 const sendData = api.sendData as jest.Mock;
-let actionCode: unknown = "1";
+let actionReply: unknown;
 let definition: unknown;
 
 const DEFINITION = {
@@ -57,15 +58,14 @@ async function press(label: string) {
 }
 
 beforeEach(() => {
-  actionCode = "1";
+  actionReply = { kind: "ok", postResponseData: { ResultCode: "1", Results: [{ ResultCode: 1, ResultMsg: "Payment submitted" }] } };
   definition = DEFINITION;
   sendData.mockReset();
-  mockAlerts.success.mockReset();
-  mockAlerts.error.mockReset();
+  for (const alert of Object.values(mockAlerts)) alert.mockReset();
   sendData.mockImplementation(async (_url: string, _key: string, _token: string, action: string) => {
     if (action === "form") return { kind: "ok", postResponseData: definition };
     if (action === "data") return { kind: "ok", postResponseData: { ResultCode: 0, data: { keyfield: "P7" } } };
-    return { kind: "ok", postResponseData: { ResultCode: actionCode, Results: [{ ResultCode: 1, ResultMsg: "Payment submitted" }] } };
+    return actionReply;
   });
 });
 
@@ -111,11 +111,29 @@ describe("bottom-sheet form steps", () => {
     await settleScreen();
   });
 
-  it("shows an action answered with the number 1 as an error with the action's message", async () => {
-    actionCode = 1;
+  // What a workspace server answers to the action after the save, and what the student is told.
+  it.each<[string, unknown, "success" | "error", string]>([
+    ["accepted", { ResultCode: 1, Results: [{ ResultCode: 1, ResultMsg: "Submit Payment completed for 1 record(s)" }] }, "success", "Submit Payment completed for 1 record(s)"],
+    ["refused", { ResultCode: 0, Results: [{ ResultCode: 0, ResultMsg: "Record 12111 not found" }] }, "error", "Record 12111 not found"],
+    ["refused, code text", { ResultCode: "0", Results: [{ ResultCode: 0, ResultMsg: "Not allowed at this time" }] }, "error", "Not allowed at this time"],
+  ])("tells an action %s as the server meant it", async (_label, reply, alert, message) => {
+    actionReply = { kind: "ok", postResponseData: reply };
     await fillAndSubmit();
-    await waitFor(() => expect(mockAlerts.error).toHaveBeenCalledWith("Payment submitted"));
-    expect(mockAlerts.success).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockAlerts[alert]).toHaveBeenCalledWith(message, ...(alert === "success" ? [expect.any(Function)] : [])));
+    expect(mockAlerts[alert === "success" ? "error" : "success"]).not.toHaveBeenCalled();
+    await settleScreen();
+  });
+
+  it("says an action without an answer may have gone through, not that it failed", async () => {
+    actionReply = { kind: "timeout", temporary: true };
+    await fillAndSubmit();
+    await waitFor(() => expect(mockAlerts.other).toHaveBeenCalled());
+    const [title, message, buttons] = mockAlerts.other.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
+    expect(title).toBe("Not Confirmed");
+    expect(message).toMatch(/may have gone through/);
+    expect(mockAlerts.error).not.toHaveBeenCalled();
+    expect(buttons.map((button) => button.text)).toEqual(["OK"]);
+    await settleScreen();
   });
 
   it("takes Required off a filled field at the next check and leaves no error after the save", async () => {

@@ -104,6 +104,19 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
     setSheetKey(keyfieldProp);
   }
 
+  const setOpen = useCallback((flag: boolean) => {
+    openRef.current = flag;
+    setOpenState(flag);
+  }, []);
+  const close = useCallback(() => {
+    setOpen(false);
+    reopened.current = false;
+    // A sheet told to go before it ever showed would not show again in a browser.
+    if (!presented.current) return;
+    closing.current = true;
+    sheetRef.current?.dismiss();
+  }, [setOpen]);
+
   const state = useBottomSheetForm({
     viewKey,
     keyfield: sheetKey,
@@ -116,14 +129,13 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
     confirmationHelpText,
     onSuccess,
     onError,
+    // A save that may have gone through: the sheet goes, so that the screen beneath shows its
+    // list as read again; opened again, the form reads the record as the server now holds it.
+    onOutcomeUnknown: close,
   });
   const { isSubmitting } = state;
   const resetForm = useLatest(state.resetForm);
 
-  const setOpen = useCallback((flag: boolean) => {
-    openRef.current = flag;
-    setOpenState(flag);
-  }, []);
   const cancelReset = useCallback(() => {
     if (resetTimer.current) clearTimeout(resetTimer.current);
     resetTimer.current = null;
@@ -141,14 +153,6 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
     },
     [cancelReset, setOpen],
   );
-  const close = useCallback(() => {
-    setOpen(false);
-    reopened.current = false;
-    // A sheet told to go before it ever showed would not show again in a browser.
-    if (!presented.current) return;
-    closing.current = true;
-    sheetRef.current?.dismiss();
-  }, [setOpen]);
   const userClose = useCallback(() => {
     if (!isSubmitting) close();
   }, [isSubmitting, close]);

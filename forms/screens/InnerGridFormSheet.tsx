@@ -55,6 +55,8 @@ export function InnerGridFormSheet({
       onSuccess?.();
       closeRef.current();
     },
+    // The parent's list beneath, read again, shows whether the save went through.
+    onOutcomeUnknown: () => closeRef.current(),
   });
   const { isSubmitting, resetForm, formSchema } = state;
   const resetRef = useLatest(resetForm);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createRef, type ReactNode } from "react";
 
 import { api } from "@/core/api/api";
-import { renderWithApp } from "@/test/render";
+import { buttonWithText, renderWithApp } from "@/test/render";
 
 import { BottomSheetFormSheet, SHEET_RESET_DELAY_MS, type FormSheetHandle } from "./BottomSheetFormSheet";
 
@@ -49,7 +49,7 @@ afterEach(() => jest.useRealTimers());
 
 function renderSheet() {
   const ref = createRef<FormSheetHandle>();
-  renderWithApp(<BottomSheetFormSheet ref={ref} viewKey="33:0:0" apiName="/students_mobile" fallbackActions={[]} />);
+  renderWithApp(<BottomSheetFormSheet ref={ref} viewKey="33:0:0" apiName="/students_mobile" fallbackActions={[]} showSaveDraft />, { alerts: true });
   return ref;
 }
 
@@ -98,6 +98,31 @@ describe("bottom-sheet form reset", () => {
     act(() => jest.advanceTimersByTime(SHEET_RESET_DELAY_MS * 2));
     expect(sheet.current!.isOpen).toBe(true);
     expect(screen.getByDisplayValue("typed")).toBeTruthy();
+  });
+
+  it("goes once the student has read that a save may have gone through, and shows the record afresh next time", async () => {
+    const sheet = renderSheet();
+    act(() => sheet.current!.open("P1"));
+    await waitFor(() => expect(screen.getByDisplayValue("saved P1")).toBeTruthy());
+    fireEvent.changeText(screen.getByDisplayValue("saved P1"), "typed");
+    const answer = sendData.getMockImplementation();
+    sendData.mockImplementation(async (...args: unknown[]) => (args[3] === "data" ? { kind: "timeout", temporary: true } : answer?.(...args)));
+
+    await act(async () => {
+      fireEvent.press(buttonWithText("Save Draft"));
+    });
+    await waitFor(() => expect(screen.getByText("Not Confirmed")).toBeTruthy());
+    expect(screen.queryByText("Error")).toBeNull();
+    // Until the student has read it, the sheet and what was typed stay.
+    expect(sheet.current!.isOpen).toBe(true);
+    fireEvent.press(buttonWithText("OK"));
+    expect(sheet.current!.isOpen).toBe(false);
+    expect(mockSheet.dismisses).toBe(1);
+
+    act(() => jest.advanceTimersByTime(SHEET_RESET_DELAY_MS));
+    act(() => sheet.current!.open("P1"));
+    await waitFor(() => expect(screen.getByDisplayValue("saved P1")).toBeTruthy());
+    expect(sendData.mock.calls.filter((call) => call[3] === "data")).toHaveLength(1);
   });
 
   it("is not told to go before it ever showed", () => {

@@ -22,6 +22,8 @@ export interface UseBottomSheetFormOptions {
   confirmationHelpText?: string;
   onSuccess?: (result: FormSubmitResult) => void;
   onError?: (error: Error) => void;
+  /** After "OK" on the alert of a submission that may have gone through (the sheet closes itself then). */
+  onOutcomeUnknown?: () => void;
 }
 
 export const DEFAULT_SHEET_ACTIONS: readonly ActionDefinition[] = [{ aid: "0", action: "Save" }];
@@ -40,8 +42,9 @@ export function useBottomSheetForm({
   confirmationHelpText,
   onSuccess,
   onError,
+  onOutcomeUnknown,
 }: UseBottomSheetFormOptions) {
-  const { handleResult, handleFailure } = useResultAlerts(onSuccess, onError);
+  const { handleResult, handleFailure } = useResultAlerts({ onSuccess, onError, onOutcomeUnknown });
   const engine = useFormView(viewKey, { apiName, keyfield, linkdata, invalidateKeys, onSuccess: handleResult, onError: handleFailure });
   const { formSchema, fields } = engine;
   const steps = useStepForm({

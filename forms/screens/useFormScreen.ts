@@ -6,12 +6,12 @@ import { requests } from "@/core/api";
 import type { RoutePath } from "@/core/navigation";
 import { gridActionsKey, viewDataPrefix } from "@/core/query/keys";
 import { STALE } from "@/core/query/timings";
-import useAlert from "@/kit/useAlert";
 import { firstParam } from "@/kit/values";
 import { useApiContext } from "@/views/hooks";
 
+import { useResultAlerts } from "./useResultAlerts";
 import { useEngineStepSpec, useStepForm } from "./useStepForm";
-import { isFormResultSuccess, readActions, asRecord } from "../engine/replies";
+import { readActions, asRecord } from "../engine/replies";
 import { deriveParentGridKey, mapFieldsForReadOnly } from "../engine/schema";
 import type { ActionDefinition, FormSubmitResult } from "../engine/types";
 import { useFormView } from "../engine/useFormView";
@@ -63,7 +63,6 @@ export function useFormScreen({
 }: FormScreenOptions) {
   const params = useLocalSearchParams<{ viewKey?: string; keyfield?: string }>();
   const router = useRouter();
-  const { showSuccessAlert, showErrorAlert } = useAlert();
   const viewKey = viewKeyOption || firstParam(params.viewKey) || (typeof viewKeys.FORM === "string" ? viewKeys.FORM : "");
   const keyfield = keyfieldOption || firstParam(params.keyfield) || undefined;
   const parentGridKey = deriveParentGridKey(viewKey);
@@ -86,23 +85,22 @@ export function useFormScreen({
 
   const context = useLatest({ keyfield, viewKey, routes });
 
-  const handleResult = useCallback(
+  const leaveAfterSuccess = useCallback(
     (result: FormSubmitResult) => {
-      if (!isFormResultSuccess(result.resultCode)) {
-        showErrorAlert(result.resultMessage);
-        return;
-      }
       const { keyfield: ownKey, viewKey: formKey, routes: screenRoutes } = context.current;
       const key = result.keyfield || ownKey;
       const target = key ? screenRoutes.onSuccess?.(key, formKey) : undefined;
-      if (target) showSuccessAlert(result.resultMessage, () => router.replace(target));
+      if (target) router.replace(target);
       // The saved form leaves the stack: back to the list when it lies beneath, else the list
       // in its place. Left under the list, its review page would send the same record again.
-      else showSuccessAlert(result.resultMessage, () => router.dismissTo(screenRoutes.dashboard));
+      else router.dismissTo(screenRoutes.dashboard);
     },
-    [router, showErrorAlert, showSuccessAlert, context],
+    [router, context],
   );
-  const handleFailure = useCallback((error: Error) => showErrorAlert(error.message), [showErrorAlert]);
+  // A save that may have gone through: the list opens over the form, read again, so the
+  // student sees whether it is there; Back returns to the review page, to send it again.
+  const showListOverForm = useCallback(() => router.push(context.current.routes.dashboard), [router, context]);
+  const { handleResult, handleFailure } = useResultAlerts({ onSuccess: leaveAfterSuccess, onOutcomeUnknown: showListOverForm });
 
   const engine = useFormView(viewKey, { apiName, keyfield, invalidateKeys, onSuccess: handleResult, onError: handleFailure });
   const { formSchema, fields } = engine;

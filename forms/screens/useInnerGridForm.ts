@@ -23,6 +23,8 @@ export interface UseInnerGridFormOptions {
   keyfield?: string;
   onSuccess?: () => void;
   onError?: (error: Error) => void;
+  /** After "OK" on the alert of a save that may have gone through. */
+  onOutcomeUnknown?: () => void;
   moduleName?: string;
   fallbackActions?: readonly ActionDefinition[];
   additionalInvalidateKeys?: readonly QueryKey[];
@@ -39,6 +41,7 @@ export function useInnerGridForm({
   keyfield,
   onSuccess,
   onError,
+  onOutcomeUnknown,
   moduleName = "Item",
   fallbackActions = DEFAULT_INNER_GRID_ACTIONS,
   additionalInvalidateKeys = NO_KEYS,
@@ -57,7 +60,7 @@ export function useInnerGridForm({
   );
 
   // The student's "OK" on the success alert reaches the caller without the result.
-  const { handleResult, handleFailure } = useResultAlerts(() => onSuccess?.(), onError);
+  const { handleResult, handleFailure } = useResultAlerts({ onSuccess: () => onSuccess?.(), onError, onOutcomeUnknown });
   const engine = useFormView(itemsFormKey, {
     apiName,
     keyfield,
