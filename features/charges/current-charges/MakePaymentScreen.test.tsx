@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { ReadFailure, REASONS } from "@/core/query/readFailure";
 import { renderWithApp } from "@/test/render";
 
+import { PAYMENT_NOT_EDITABLE } from "./constants";
 import { MakePaymentScreen } from "./MakePaymentScreen";
 import { HOLD_AFTER_OPEN_MS } from "./useOpenPaymentLink";
 
@@ -220,15 +221,18 @@ describe("MakePaymentScreen", () => {
     log.mockRestore();
   });
 
-  it("edits a row by its payment number, adds for a row without one, and after a save reads the pending list only", () => {
+  it("edits a row by its payment number, offers no edit for a row without one, and after a save reads the pending list only", () => {
     const record = read([RECORD]);
     const pending = read(PENDING);
     const completed = read([]);
     setReads(record, pending, completed);
     renderWithApp(<MakePaymentScreen />);
-    fireEvent.press(screen.getAllByLabelText("Edit Payment")[0]!);
-    fireEvent.press(screen.getAllByLabelText("Edit Payment")[1]!);
-    expect(mockSheet.open.mock.calls).toEqual([["12111"], [undefined]]);
+    // Opened without a key, the form would add a new payment where the student meant to edit one.
+    expect(screen.getAllByLabelText("Edit Payment")).toHaveLength(1);
+    expect(within(screen.getByTestId("pending-payment-PP2")).getByText(PAYMENT_NOT_EDITABLE)).toBeTruthy();
+    expect(within(screen.getByTestId("pending-payment-PP1")).queryByText(PAYMENT_NOT_EDITABLE)).toBeNull();
+    fireEvent.press(screen.getByLabelText("Edit Payment"));
+    expect(mockSheet.open.mock.calls).toEqual([["12111"]]);
 
     act(() => (sheetProps().onSuccess as () => void)());
     expect(mockSheet.close).toHaveBeenCalledTimes(1);

@@ -25,6 +25,7 @@ import {
   CURRENT_CHARGES_VIEW_KEYS,
   EMPTY_STATES,
   formatChargesAmount,
+  getPaymentEditKey,
   getStudentKeyfield,
   hasPaymentUrl,
   hasQueryUrl,
@@ -237,15 +238,18 @@ export function MakePaymentScreen() {
           }
           testID="pending-payments"
         >
-          {pending.data.map((row, index) => (
-            <PendingPaymentCard
-              key={fieldText(row, "keyfield") || `pending-${index}`}
-              data={row}
-              onEdit={() => sheet.current?.open(fieldText(row, "student_payment_id") || undefined)}
-              onMakePayment={() => void openLink(row.fp_make_payment, PAYMENT_ALERTS)}
-              onQueryPayment={() => void openLink(row.fp_query_payment, QUERY_ALERTS)}
-            />
-          ))}
+          {pending.data.map((row, index) => {
+            const paymentKey = getPaymentEditKey(row);
+            return (
+              <PendingPaymentCard
+                key={fieldText(row, "keyfield") || `pending-${index}`}
+                data={row}
+                onEdit={paymentKey === undefined ? undefined : () => sheet.current?.open(paymentKey)}
+                onMakePayment={() => void openLink(row.fp_make_payment, PAYMENT_ALERTS)}
+                onQueryPayment={() => void openLink(row.fp_query_payment, QUERY_ALERTS)}
+              />
+            );
+          })}
         </PaymentListCard>
         <PaymentListCard
           title="Payment History"

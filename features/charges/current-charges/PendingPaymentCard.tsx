@@ -9,12 +9,13 @@ import { fieldText } from "@/kit/values";
 import { Button, Card, Text, XStack, YStack } from "@/ui";
 import type { ViewRecord } from "@/views/hooks/types";
 
-import { formatChargesAmount, getFieldLabel, hasPaymentUrl, hasQueryUrl } from "./constants";
+import { formatChargesAmount, getFieldLabel, hasPaymentUrl, hasQueryUrl, PAYMENT_NOT_EDITABLE } from "./constants";
 import { PaymentCardHeader, PaymentNarrative } from "./PaymentCardParts";
 
 export interface PendingPaymentCardProps {
   data: ViewRecord;
-  onEdit: () => void;
+  /** Opens the payment's form; none for a payment that cannot be edited (it says why instead). */
+  onEdit?: () => void;
   onMakePayment: () => void;
   onQueryPayment: () => void;
 }
@@ -35,17 +36,24 @@ export const PendingPaymentCard = memo(function PendingPaymentCard({ data, onEdi
             {formatChargesAmount(fieldText(data, "amount"))}
           </Text>
         </YStack>
-        <Button
-          circular
-          size="$3"
-          chromeless
-          borderWidth={0}
-          aria-label="Edit Payment"
-          icon={<TokenIcon icon={Edit3} size={18} color="$yellow11" />}
-          onPress={onEdit}
-          hitSlop={touchSlop(36)}
-        />
+        {onEdit ? (
+          <Button
+            circular
+            size="$3"
+            chromeless
+            borderWidth={0}
+            aria-label="Edit Payment"
+            icon={<TokenIcon icon={Edit3} size={18} color="$yellow11" />}
+            onPress={onEdit}
+            hitSlop={touchSlop(36)}
+          />
+        ) : null}
       </XStack>
+      {onEdit ? null : (
+        <Text fontSize="$2" color="$color11">
+          {PAYMENT_NOT_EDITABLE}
+        </Text>
+      )}
       <PaymentNarrative narrative={fieldText(data, "narrative")} />
       {canPay || canQuery ? (
         <XStack gap="$2">

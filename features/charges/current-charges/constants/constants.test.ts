@@ -5,6 +5,7 @@ import {
   extractUrlFromHtml,
   formatChargesAmount,
   getFieldLabel,
+  getPaymentEditKey,
   getStudentKeyfield,
   hasPaymentUrl,
   hasQueryUrl,
@@ -110,6 +111,19 @@ describe("getStudentKeyfield", () => {
     [{ sstudent_id: null }, undefined],
   ])("%j gives %j", (record, expected) => {
     expect(getStudentKeyfield(record)).toBe(expected);
+  });
+});
+
+describe("getPaymentEditKey", () => {
+  it.each<[Record<string, unknown>, string | undefined]>([
+    [{ student_payment_id: "12111" }, "12111"],
+    [{ student_payment_id: 12111 }, "12111"],
+    [{ student_payment_id: "" }, undefined],
+    [{ student_payment_id: "  " }, undefined],
+    [{ student_payment_id: null, keyfield: "PP2" }, undefined],
+    [{ keyfield: "PP2" }, undefined],
+  ])("%j gives %j", (row, expected) => {
+    expect(getPaymentEditKey(row)).toBe(expected);
   });
 });
 

@@ -68,6 +68,9 @@ export const EMPTY_STATES = constantTable({
   noCompletedPayments: { title: "No Payment History", description: "You have not made any payments yet." },
 } satisfies Record<string, EmptyStateProps>);
 
+/** Said on a pending payment that has no payment number, in place of its edit button. */
+export const PAYMENT_NOT_EDITABLE = "This payment has no payment number yet, so it cannot be edited.";
+
 export const ACTION_LABELS = constantTable({
   makePayment: "Make Payment",
   queryPayment: "Query Payment",

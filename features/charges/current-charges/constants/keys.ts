@@ -86,6 +86,15 @@ export function getStudentKeyfield(record: ViewRecord | null | undefined): strin
   return undefined;
 }
 
+/**
+ * The record key of a pending payment's form: its payment number. A row without one has no
+ * record the form could edit (opened without a key, the form would add a new payment).
+ */
+export function getPaymentEditKey(row: ViewRecord): string | undefined {
+  const key = textOf(row.student_payment_id);
+  return key.trim() === "" ? undefined : key;
+}
+
 const HREF = /href="([^"]*)"/;
 
 /**
