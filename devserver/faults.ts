@@ -8,9 +8,10 @@ import { isObject, type JsonValue } from "./fixtures";
 /**
  * What the failing answer carries: a JSON error, a page that is not JSON, or nothing; "hang"
  * gives no answer at all (the connection stays open until the client gives up, the server
- * resets or it closes).
+ * resets or it closes); "refusal" is a workflow action's own "no", its results' first entry
+ * carrying the message, as the server refuses an action it will not run.
  */
-export const FAULT_REPLIES = ["error", "not-json", "empty", "hang"] as const;
+export const FAULT_REPLIES = ["error", "not-json", "empty", "hang", "refusal"] as const;
 export type FaultReply = (typeof FAULT_REPLIES)[number];
 
 export interface Fault {
@@ -43,7 +44,9 @@ function wholeIn(value: unknown, min: number, max: number): value is number {
 /** The fault a `/__test/fail` body asks for, or the reason it is refused. */
 export function parseFault(body: JsonValue | undefined): Fault | { error: string } {
   if (!isObject(body)) return { error: 'Send a JSON object such as {"view": "42:0", "times": 1, "status": 500}' };
-  const { view, action = null, times = 1, status = 500, reply = "error", message = DEFAULT_FAULT_MESSAGE } = body;
+  const { view, action = null, times = 1, reply = "error", message = DEFAULT_FAULT_MESSAGE } = body;
+  // A refusal is a good answer that says no; the others stand for a server in trouble.
+  const status = body.status ?? (reply === "refusal" ? 200 : 500);
   if (typeof view !== "string" || view.trim() === "") return { error: '"view" must name a view key or a keyless action' };
   if (action !== null && typeof action !== "string") return { error: '"action" must be a string when given' };
   if (!wholeIn(times, 1, MAX_TIMES)) return { error: `"times" must be a whole number from 1 to ${MAX_TIMES}` };
@@ -76,6 +79,12 @@ export function faultAnswer(fault: Fault): { status: number; type: string; body:
       };
     case "empty":
       return { status: fault.status, type: "application/json; charset=utf-8", body: "" };
+    case "refusal":
+      return {
+        status: fault.status,
+        type: "application/json; charset=utf-8",
+        body: JSON.stringify({ ResultCode: 0, Results: [{ ResultCode: 0, ResultMsg: fault.message }] }),
+      };
   }
 }
 

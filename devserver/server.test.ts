@@ -346,6 +346,7 @@ describe("injected failures", () => {
     ["a JSON error with status 200", { status: 200 }, 200, "application/json", '{"ResultCode":1,"ResultDesc":"Injected failure","ResultMsg":"Injected failure"}'],
     ["a page that is not JSON", { reply: "not-json", status: 502 }, 502, "text/html", "<html><body><h1>502</h1><p>Injected failure</p></body></html>"],
     ["an empty body", { reply: "empty", status: 503 }, 503, "application/json", ""],
+    ["an action's refusal", { reply: "refusal", message: "Not allowed at this time" }, 200, "application/json", '{"ResultCode":0,"Results":[{"ResultCode":0,"ResultMsg":"Not allowed at this time"}]}'],
   ])("answers the view's next requests with %s as many times as asked, then as usual", async (_what, fault, status, type, body) => {
     const tok = await token();
     expect((await fail({ view: "42:0", times: 2, ...fault })).json()).toEqual({ ok: true, pending: 1 });

@@ -1,5 +1,9 @@
+import type { Page } from "playwright-core";
+
 import {
+  alertDialog,
   eventually,
+  failView,
   isGreen,
   isOrange,
   isRed,
@@ -120,6 +124,76 @@ describe("Make payment", () => {
     await expect(requests(viewCalls("33:0", "read"))).resolves.toHaveLength(before.record);
     await expect(requests(viewCalls("33:0:1", "read"))).resolves.toHaveLength(before.history);
     expect(errors.slice(earlier)).toEqual([]);
+  });
+
+  /** The first pending payment's sheet, its required step filled in and passed: the last step's buttons show. */
+  async function editFirstPayment(page: Page): Promise<void> {
+    await visible(page.getByTestId("pending-payment-PP1")).getByRole("button", { name: "Edit Payment" }).click();
+    await visible(page.getByText("Edit Payment", { exact: true })).waitFor();
+    await expect(visible(page.getByRole("textbox", { name: "Amount" })).inputValue()).resolves.toBe("2275.00");
+    await visible(page.getByRole("textbox", { name: "Payment Mode" })).fill("Bank transfer");
+    await visible(page.getByRole("button", { name: "Next" })).click();
+    await visible(page.getByRole("button", { name: "Submit Payment" })).waitFor();
+  }
+
+  const sheetClosed = (page: Page) =>
+    eventually(() => visible(page.getByText("Edit Payment", { exact: true })).count(), (count) => count === 0, { what: "the sheet to close" });
+
+  it.each([
+    ["accepted", null, "Success", "Submit Payment completed for 1 record(s)"],
+    ["refused", "Not allowed at this time", "Error", "Not allowed at this time"],
+  ])("submits a pending payment, %s, and says so as the server meant it", async (_label, refusal, title, message) => {
+    const { page, errors } = tp;
+    await signIn(page);
+    const earlier = errors.length;
+    if (refusal) await failView({ view: "33:0:0", action: "actions", reply: "refusal", message: refusal });
+    await openMakePayment(page);
+    await editFirstPayment(page);
+    const pendingReads = (await requests(viewCalls("33:0:0", "read"))).length;
+
+    await visible(page.getByRole("button", { name: "Submit Payment" })).click();
+    const alert = alertDialog(page, title);
+    await alert.getByText(message, { exact: true }).waitFor();
+    // The save first, then the action on the pending list for the saved record.
+    const [save] = await requests(viewCalls("33:0:0:0", "data"));
+    expect(save.query).toEqual({ view: "33:0:0:0", linkdata: "S457", keydata: "12111" });
+    const actions = await requests(viewCalls("33:0:0", "actions"));
+    expect(actions.map((call) => [call.query, call.body])).toEqual([[{ view: "33:0:0", action: "0" }, [{ id: "PP1" }]]]);
+
+    await alert.getByRole("button", { name: "OK" }).click();
+    if (refusal) {
+      // Refused: the sheet stays open with what was typed, for another try or Cancel.
+      await visible(page.getByText("Edit Payment", { exact: true })).waitFor();
+      await expect(visible(page.getByRole("textbox", { name: "Narrative (Optional)" })).inputValue()).resolves.toBe("Second instalment");
+      await visible(page.getByRole("button", { name: "Submit Payment" })).waitFor();
+    } else {
+      await sheetClosed(page);
+      await eventually(() => requests(viewCalls("33:0:0", "read")), (list) => list.length > pendingReads, { what: "the pending list read again" });
+    }
+    await expect(requests(viewCalls("33:0:0", "actions"))).resolves.toHaveLength(1);
+    expect(errors.slice(earlier)).toEqual([]);
+  });
+
+  it("says a save that got a 5xx may have gone through, closes over the pending list read again, and saves once", async () => {
+    const { page } = tp;
+    await signIn(page);
+    await openMakePayment(page);
+    await editFirstPayment(page);
+    await failView({ view: "33:0:0:0", action: "data", status: 502 });
+    const pendingReads = (await requests(viewCalls("33:0:0", "read"))).length;
+
+    await visible(page.getByRole("button", { name: "Save Changes" })).click();
+    const alert = alertDialog(page, "Not Confirmed");
+    await alert.getByText(/may have gone through all the same/).waitFor();
+    await expect(visible(page.getByRole("alertdialog", { name: "Error" })).count()).resolves.toBe(0);
+    // The list is read again before the student is told.
+    await expect(requests(viewCalls("33:0:0", "read"))).resolves.toHaveLength(pendingReads + 1);
+
+    await alert.getByRole("button", { name: "OK" }).click();
+    await sheetClosed(page);
+    await visible(page.getByTestId("pending-payment-PP1")).waitFor();
+    await expect(requests(viewCalls("33:0:0:0", "data"))).resolves.toHaveLength(1);
+    await expect(requests(viewCalls("33:0:0", "actions"))).resolves.toEqual([]);
   });
 
   it("opens a pending payment's web links in a new tab and refuses a script link", async () => {

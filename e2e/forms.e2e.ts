@@ -1,6 +1,17 @@
 import type { Locator, Page } from "playwright-core";
 
-import { eventually, openNewQuery, pressMenuStackBack, requests, setupBrowserSuite, signIn, viewCalls, visible } from "./harness";
+import {
+  alertDialog,
+  eventually,
+  failView,
+  openNewQuery,
+  pressMenuStackBack,
+  requests,
+  setupBrowserSuite,
+  signIn,
+  viewCalls,
+  visible,
+} from "./harness";
 
 const tp = setupBrowserSuite();
 
@@ -106,6 +117,46 @@ describe("New query form", () => {
     await expect(visible(page.getByRole("button", { name: "Submit Query" })).count()).resolves.toBe(0);
     await expect(requests(saves)).resolves.toHaveLength(1);
     expect(errors.slice(earlier)).toEqual([]);
+  });
+
+  it("says a save answered 504 (a gateway time-out) may have gone through, shows the list read again, and sends again only from the review page", async () => {
+    const { page } = tp;
+    await signIn(page);
+    await openNewQuery(page);
+    await fillStepOne(page, "Library card renewal");
+    await visible(page.getByRole("button", { name: "Next" })).click();
+    await visible(page.getByText("Step 2 of 2", { exact: true })).waitFor();
+    await visible(page.getByRole("button", { name: "Review" })).click();
+    await visible(page.getByText("Confirm Query", { exact: true })).waitFor();
+    await failView({ view: "31:0:0", action: "data", status: 504 });
+    const listReads = (await requests(viewCalls("31:0", "read"))).length;
+
+    await visible(page.getByRole("button", { name: "Submit Query" })).click();
+    const alert = alertDialog(page, "Not Confirmed");
+    await alert.getByText(/may have gone through all the same/).waitFor();
+    await expect(visible(page.getByRole("alertdialog", { name: "Error" })).count()).resolves.toBe(0);
+
+    // OK shows the list, read again, over the form: the query is not there.
+    await alert.getByRole("button", { name: "OK" }).click();
+    await page.waitForURL((url) => url.pathname === "/mainmenu/student/queries");
+    await visible(page.getByText("3 items", { exact: true })).waitFor();
+    const cards = visible(page.locator('[data-testid^="query-card-"]'));
+    await expect(cards.filter({ hasText: "Library card renewal" }).count()).resolves.toBe(0);
+    expect((await requests(viewCalls("31:0", "read"))).length).toBeGreaterThan(listReads);
+    await expect(requests(saves)).resolves.toHaveLength(1);
+
+    // Back: the review page as it was, and the same query goes a second time.
+    await pressMenuStackBack(page);
+    await page.waitForURL((url) => url.pathname === "/mainmenu/student/queries/new-query");
+    await expect(reviewText(page)).resolves.toContain("Library card renewal");
+    await visible(page.getByRole("button", { name: "Submit Query" })).click();
+    const saved = alertDialog(page, "Success");
+    await saved.getByText("Record saved", { exact: true }).waitFor();
+    await saved.getByRole("button", { name: "OK" }).click();
+    await page.waitForURL((url) => url.pathname === "/mainmenu/student/queries");
+    await visible(page.getByText("4 items", { exact: true })).waitFor();
+    await expect(cards.filter({ hasText: "Library card renewal" }).count()).resolves.toBe(1);
+    await expect(requests(saves)).resolves.toHaveLength(2);
   });
 
   it("shows the server's refusal in an error alert and stays on the review page", async () => {

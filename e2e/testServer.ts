@@ -69,11 +69,12 @@ export interface FaultRequest {
   action?: string;
   /** How many matching requests fail, counting retries; default 1. */
   times?: number;
-  /** Default 500. With 200 and the "error" reply, the server says "failed" in a good answer. */
+  /** Default 500 (200 for a refusal). With 200 and the "error" reply, the server says "failed" in a good answer. */
   status?: number;
   /**
    * "error" (default): a JSON ResultCode 1 with `message`; "not-json": an HTML page; "empty": no
-   * body; "hang": no answer at all (logged at once with status 0) until the client gives up.
+   * body; "hang": no answer at all (logged at once with status 0) until the client gives up;
+   * "refusal": a workflow action refused, ResultCode 0 with `message` in its first result.
    */
   reply?: FaultReply;
   message?: string;
