@@ -47,7 +47,7 @@ export const DateRangeSchema = z.object({
 });
 export type DateRangeValue = z.infer<typeof DateRangeSchema>;
 
-const decimalText = z.string().refine((text) => !Number.isNaN(readDecimalText(text)));
+const decimalText = z.string().refine((text) => !Number.isNaN(readDecimalText(text)), { message: "Must be a number" });
 const decimalNumber = decimalText.transform((text) => readDecimalText(text));
 
 /** A text that holds more than blanks; a required field emptied by the student is missing. */
