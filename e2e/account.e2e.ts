@@ -78,6 +78,39 @@ describe("change password", () => {
   });
 });
 
+describe("change password with a remembered login", () => {
+  it("words short entries the app's way, sends one change for a double press, and the remembered login signs in with the new password", async () => {
+    const { page } = tp;
+    const newPassword = "Fresh-Start-2025";
+    await signIn(page, DEMO_LOGIN, { remember: true });
+    await openSettings(page);
+    await visible(page.getByText("Change Password", { exact: true })).click();
+    await page.waitForURL((url) => url.pathname === "/settings/change-password");
+
+    await visible(page.getByPlaceholder("Enter your current password")).fill("demo");
+    await visible(page.getByRole("button", { name: "Update Password" })).click();
+    await expect(visible(page.getByText("Must be at least 6 characters", { exact: true })).count()).resolves.toBe(3);
+    await expect(visible(page.getByText(/Too small|expected string/)).count()).resolves.toBe(0);
+
+    await visible(page.getByPlaceholder("Enter your current password")).fill(DEMO_LOGIN.password);
+    await visible(page.getByPlaceholder("Enter your new password")).fill(newPassword);
+    await visible(page.getByPlaceholder("Repeat your password")).fill(newPassword);
+    await visible(page.getByRole("button", { name: "Update Password" })).dblclick();
+    await visible(page.getByText("Successfully updated!", { exact: true })).waitFor();
+    await page.waitForURL((url) => url.pathname === "/settings");
+    await expect(requests((r) => r.action === "reset")).resolves.toHaveLength(1);
+    await expect(visible(page.getByText(/^Error/)).count()).resolves.toBe(0);
+
+    // Signed out, the remembered login fills the form with the new password, and it signs in.
+    await visible(page.getByText("Log Out", { exact: true })).click();
+    await page.waitForURL((url) => url.pathname === "/sign-in");
+    await expect(visible(page.getByPlaceholder("Enter your username")).inputValue()).resolves.toBe(DEMO_LOGIN.username);
+    await expect(visible(page.getByPlaceholder("Enter your password")).inputValue()).resolves.toBe(newPassword);
+    await visible(page.getByRole("button", { name: "Sign In", exact: true })).click();
+    await waitForHome(page, "Mensah");
+  });
+});
+
 const SIGN_OUT_ROADS: [string, (page: Page) => Promise<void>][] = [
   [
     'the profile\'s "Sign out"',

@@ -83,7 +83,7 @@ export function useSchemaSubmit<TForm extends FieldValues>(
     }
   }, [given, defaultValues, form]);
 
-  const submit = useCallback(async () => {
+  const submitOnce = useCallback(async () => {
     if (!given) {
       await form.handleSubmit((values) => onSubmitRef.current(values))();
       return;
@@ -103,6 +103,19 @@ export function useSchemaSubmit<TForm extends FieldValues>(
       await onSubmitRef.current(result.data as Record<string, unknown>);
     })();
   }, [form, given, schema, onSubmitRef]);
+
+  // One submission at a time: a second press, or Enter in a field, while the first runs would
+  // send the same entries again (a password change with the old password that no longer holds).
+  const running = useRef(false);
+  const submit = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await submitOnce();
+    } finally {
+      running.current = false;
+    }
+  }, [submitOnce]);
 
   return { form, submit };
 }

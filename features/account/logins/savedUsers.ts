@@ -62,3 +62,15 @@ export async function storeSavedUser(url: string, username: string, password: st
   const users = await readSavedUsers(url);
   await writeSavedUsers(url, upsertSavedUser(users, username, password));
 }
+
+/**
+ * Gives a remembered login its new password once it has been changed, so that the next sign-in
+ * with it is not refused. A user without a remembered login is not remembered now. True when a
+ * login was updated; read and write failures throw.
+ */
+export async function updateSavedPassword(url: string, username: string, password: string): Promise<boolean> {
+  const users = await readSavedUsers(url);
+  if (!users.some((user) => user.username === username)) return false;
+  await writeSavedUsers(url, upsertSavedUser(users, username, password));
+  return true;
+}
