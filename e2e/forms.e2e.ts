@@ -46,6 +46,16 @@ async function reviewText(page: Page): Promise<string> {
 
 const saves = viewCalls("31:0:0", "data");
 
+/** A new query with this subject, through both steps (the second as it starts) to its review page. */
+async function reviewNewQuery(page: Page, subject: string): Promise<void> {
+  await openNewQuery(page);
+  await fillStepOne(page, subject);
+  await visible(page.getByRole("button", { name: "Next" })).click();
+  await visible(page.getByText("Step 2 of 2", { exact: true })).waitFor();
+  await visible(page.getByRole("button", { name: "Review" })).click();
+  await visible(page.getByText("Confirm Query", { exact: true })).waitFor();
+}
+
 describe("New query form", () => {
   it("checks each step, keeps values across steps, reviews, saves and lists the new query", async () => {
     const { page, errors } = tp;
@@ -122,12 +132,7 @@ describe("New query form", () => {
   it("says a save answered 504 (a gateway time-out) may have gone through, shows the list read again, and sends again only from the review page", async () => {
     const { page } = tp;
     await signIn(page);
-    await openNewQuery(page);
-    await fillStepOne(page, "Library card renewal");
-    await visible(page.getByRole("button", { name: "Next" })).click();
-    await visible(page.getByText("Step 2 of 2", { exact: true })).waitFor();
-    await visible(page.getByRole("button", { name: "Review" })).click();
-    await visible(page.getByText("Confirm Query", { exact: true })).waitFor();
+    await reviewNewQuery(page, "Library card renewal");
     await failView({ view: "31:0:0", action: "data", status: 504 });
     const listReads = (await requests(viewCalls("31:0", "read"))).length;
 
@@ -162,12 +167,7 @@ describe("New query form", () => {
   it("shows the server's refusal in an error alert and stays on the review page", async () => {
     const { page } = tp;
     await signIn(page);
-    await openNewQuery(page);
-    await fillStepOne(page, "fail");
-    await visible(page.getByRole("button", { name: "Next" })).click();
-    await visible(page.getByText("Step 2 of 2", { exact: true })).waitFor();
-    await visible(page.getByRole("button", { name: "Review" })).click();
-    await visible(page.getByText("Confirm Query", { exact: true })).waitFor();
+    await reviewNewQuery(page, "fail");
 
     await visible(page.getByRole("button", { name: "Submit Query" })).click();
     const alert = visible(page.getByRole("alertdialog"));

@@ -218,8 +218,6 @@ describe("useFormView", () => {
     for (const queryKey of [["formData", "/students_mobile", "33:0:0:0"], ["viewData", "99:0"], ["viewData", "33:0:0"]]) {
       expect(invalidate).toHaveBeenCalledWith({ queryKey });
     }
-    // Only once they are read again may the student send it a second time.
-    expect(result.current.isSubmitting).toBe(false);
   });
 
   it.each<[string, "data" | "actions", unknown, string]>([

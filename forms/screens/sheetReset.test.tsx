@@ -113,7 +113,7 @@ describe("bottom-sheet form reset", () => {
     });
     await waitFor(() => expect(screen.getByText("Not Confirmed")).toBeTruthy());
     expect(screen.queryByText("Error")).toBeNull();
-    // Until the student has read it, the sheet and what was typed stay.
+    // Until the student has read it, the sheet stays.
     expect(sheet.current!.isOpen).toBe(true);
     fireEvent.press(buttonWithText("OK"));
     expect(sheet.current!.isOpen).toBe(false);
