@@ -8,6 +8,22 @@ jest.mock("@react-native-community/netinfo", () => require("@react-native-commun
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
 jest.mock("react-native-pdf", () => () => null);
+// The platform's modal, drawn while visible as the stock stand-in draws it. The stock one never
+// reports that a hidden modal has gone; iOS does once its fade has ended, and the alert host waits
+// for that report before it shows the next dialog. Here the report comes as soon as it is hidden.
+jest.mock("react-native/Libraries/Modal/Modal", () => {
+  const { createElement, useEffect, useRef } = jest.requireActual("react");
+  function Modal({ visible = true, onDismiss, children, ...props }) {
+    const wasVisible = useRef(visible);
+    useEffect(() => {
+      if (wasVisible.current && !visible) onDismiss?.();
+      wasVisible.current = visible;
+    });
+    return visible ? createElement("Modal", { visible, onDismiss, ...props }, children) : null;
+  }
+  Modal.displayName = "Modal";
+  return { __esModule: true, default: Modal };
+});
 // The blob module's file system, in memory: `__files` maps each path to its content.
 jest.mock("react-native-blob-util", () => {
   const files = new Map();

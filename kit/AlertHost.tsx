@@ -1,8 +1,27 @@
-import { useSyncExternalStore } from "react";
-import { Modal, StyleSheet, View } from "react-native";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { Modal, Platform, StyleSheet, View } from "react-native";
 import { Button, Paragraph, SizableText, XStack, YStack } from "tamagui";
 
-import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts, type AlertButton } from "./alertStore";
+import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts, type AlertButton, type PendingAlert } from "./alertStore";
+
+/**
+ * How long a closed dialog may take to report that it has gone before the next one shows all
+ * the same: a dismissal that never reports must not hold up every dialog after it.
+ */
+export const DISMISSAL_WAIT_LIMIT_MS = 1000;
+
+/**
+ * iOS presents one modal screen at a time: a modal asked to show while the one before it is
+ * still fading out is refused and never shown, and the dialog would stay first in the queue for
+ * good. There the next dialog waits until the one before has reported its dismissal. Android's
+ * dialogs and the browser's layers stack, and report none.
+ */
+function waitsForDismissal(): boolean {
+  return Platform.OS === "ios";
+}
+
+/** The state update for "dialog `id` has gone": nothing is mounted any more, unless another is. */
+const goneUpdate = (id: number) => (entry: PendingAlert | null) => (entry?.id === id ? null : entry);
 
 function buttonLook(style: AlertButton["style"]) {
   if (style === "cancel") return { chromeless: true } as const;
@@ -15,7 +34,8 @@ function buttonLook(style: AlertButton["style"]) {
 
 /**
  * Draws the dialogs of `useAlert`, one at a time, oldest first. Mounted once inside the kit's
- * theme provider by the root layout.
+ * theme provider by the root layout. Each dialog is a modal of its own; on iOS a closed one stays
+ * mounted, hidden, until it reports that it has gone (see `waitsForDismissal`).
  *
  * The platform's modal keeps the keyboard with the dialog: in the browser it moves the focus to
  * the first button when the dialog opens, keeps Tab inside it, hands the focus back to where it
@@ -24,14 +44,36 @@ function buttonLook(style: AlertButton["style"]) {
  */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
-  if (!alert) return null;
+  // The dialog whose modal is mounted: the first in the queue, or one closed but not yet gone.
+  const [mounted, setMounted] = useState<PendingAlert | null>(alert);
+  const waits = waitsForDismissal();
+  const open = mounted !== null && mounted.id === alert?.id;
+  const leaving = mounted !== null && !open && waits;
+  if (!open && !leaving && mounted !== alert) setMounted(alert);
+
+  const leavingId = leaving ? mounted.id : null;
+  useEffect(() => {
+    if (leavingId === null) return undefined;
+    const timer = setTimeout(() => setMounted(goneUpdate(leavingId)), DISMISSAL_WAIT_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [leavingId]);
+
+  const shown = open || leaving ? mounted : null;
+  if (!shown) return null;
   return (
-    <Modal key={alert.id} transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
+    <Modal
+      key={shown.id}
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={() => dismissAlert(shown.id)}
+      onDismiss={waits ? () => setMounted(goneUpdate(shown.id)) : undefined}
+    >
       <YStack flex={1} alignItems="center" justifyContent="center" padding="$4">
         <YStack
           role="alertdialog"
-          aria-label={alert.title}
-          onAccessibilityEscape={() => dismissAlert(alert.id)}
+          aria-label={shown.title}
+          onAccessibilityEscape={() => dismissAlert(shown.id)}
           zIndex={1}
           width="100%"
           maxWidth={400}
@@ -42,16 +84,16 @@ export function AlertHost() {
           elevation="$4"
         >
           <SizableText size="$6" fontWeight="700" color="$color">
-            {alert.title}
+            {shown.title}
           </SizableText>
-          {alert.message ? <Paragraph color="$color11">{alert.message}</Paragraph> : null}
+          {shown.message ? <Paragraph color="$color11">{shown.message}</Paragraph> : null}
           <XStack justifyContent="flex-end" flexWrap="wrap" gap="$2">
-            {alert.buttons.map((button, index) => (
+            {shown.buttons.map((button, index) => (
               <Button
                 key={`${index}-${button.text}`}
                 size="$3"
                 {...buttonLook(button.style)}
-                onPress={() => pressAlertButton(alert.id, button)}
+                onPress={() => pressAlertButton(shown.id, button)}
               >
                 {button.text}
               </Button>
@@ -66,7 +108,7 @@ export function AlertHost() {
           testID="alert-backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={() => dismissAlert(alert.id)}
+          onResponderRelease={() => dismissAlert(shown.id)}
         />
       </YStack>
     </Modal>
