@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { useForm, type FieldValues, type Resolver, type UseFormReturn } from "react-hook-form";
 import type * as z from "zod";
 
-import { useLatest } from "./useLatest";
+import { useLatest } from "@/kit/useLatest";
 
 export type SubmitHandler = (values: Record<string, unknown>) => void | Promise<void>;
 

@@ -12,6 +12,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 
 import { useColorResolver } from "@/kit/iconColor";
 import { SheetFocusScope, sheetSemantics } from "@/kit/sheetFocus";
+import { useLatest } from "@/kit/useLatest";
 import { Button, Paragraph, YStack } from "@/ui";
 
 import { BottomSheetSchemaForm } from "./BottomSheetSchemaForm";
@@ -28,7 +29,6 @@ import {
 import { StepIndicator } from "./StepIndicator";
 import { DEFAULT_SHEET_ACTIONS, useBottomSheetForm, type BottomSheetFormState } from "./useBottomSheetForm";
 import type { ActionDefinition, FormSubmitResult } from "../engine/types";
-import { useLatest } from "../useLatest";
 
 
 export interface FormSheetHandle {

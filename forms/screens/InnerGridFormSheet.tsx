@@ -2,13 +2,13 @@ import type { QueryKey } from "@tanstack/react-query";
 import Save from "lucide-react-native/icons/save";
 import { useEffect, type ReactNode } from "react";
 
+import { useLatest } from "@/kit/useLatest";
 import { Button, Sheet, YStack } from "@/ui";
 
 import { ActionButtons, DeleteButton, FormLoadErrorPanel, FormLoadingPanel, SaveButton, SheetHeader } from "./FormParts";
 import { useInnerGridForm, type InnerGridViewKeys } from "./useInnerGridForm";
 import type { ActionDefinition } from "../engine/types";
 import { SchemaForm } from "../SchemaForm";
-import { useLatest } from "../useLatest";
 
 export interface InnerGridFormSheetProps {
   isOpen: boolean;

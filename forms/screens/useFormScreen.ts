@@ -6,6 +6,7 @@ import { requests } from "@/core/api";
 import type { RoutePath } from "@/core/navigation";
 import { gridActionsKey, viewDataPrefix } from "@/core/query/keys";
 import { STALE } from "@/core/query/timings";
+import { useLatest } from "@/kit/useLatest";
 import { firstParam } from "@/kit/values";
 import { useApiContext } from "@/views/hooks";
 
@@ -15,7 +16,6 @@ import { readActions, asRecord } from "../engine/replies";
 import { deriveParentGridKey, mapFieldsForReadOnly } from "../engine/schema";
 import type { ActionDefinition, FormSubmitResult } from "../engine/types";
 import { useFormView } from "../engine/useFormView";
-import { useLatest } from "../useLatest";
 
 export { mapFieldsForReadOnly };
 

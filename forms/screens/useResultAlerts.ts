@@ -1,11 +1,11 @@
 import { useCallback } from "react";
 
 import useAlert from "@/kit/useAlert";
+import { useLatest } from "@/kit/useLatest";
 
 import { isFormResultSuccess } from "../engine/replies";
 import { isOutcomeUnknown, OUTCOME_UNKNOWN_TITLE } from "../engine/submitFailure";
 import type { FormSubmitResult } from "../engine/types";
-import { useLatest } from "../useLatest";
 
 export interface ResultAlertCallbacks {
   /** After the student presses "OK" on the success alert. */
