@@ -14,7 +14,7 @@ type HostNode = ReturnType<typeof screen.getByText>;
 
 /** The native modal views on screen, in order, with whether each is asked to show. */
 function modalHosts(): HostNode[] {
-  return screen.UNSAFE_root.findAll((node) => node.type === "RCTModalHostView");
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "RCTModalHostView");
 }
 const shownTitles = () => modalHosts().map((host) => [host.props.visible, screen.queryAllByText(/^(First|Second)$/).map((node) => node.props.children).join()]);
 

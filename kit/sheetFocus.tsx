@@ -1,8 +1,9 @@
 import type { BottomSheetBackgroundProps } from "@gorhom/bottom-sheet";
-import type { ReactNode } from "react";
-import type { AccessibilityRole } from "react-native";
+import { useEffect, type ReactNode } from "react";
+import { BackHandler, type AccessibilityRole } from "react-native";
 
 import { SheetBackground } from "./SheetBackground";
+import { useLatest } from "./useLatest";
 
 export interface SheetFocusScopeProps {
   children: ReactNode;
@@ -11,10 +12,22 @@ export interface SheetFocusScopeProps {
 }
 
 /**
- * Keeps the keyboard with a sheet while it is open. Phones have no keyboard focus to keep: the
- * sheet's content is simply left to assistive technology (see `sheetSemantics`).
+ * Keeps the back button with a sheet while it is open, as Escape is in the browser: Android's back
+ * closes the sheet (when the student may dismiss it) and never reaches the screen beneath, which
+ * would otherwise be left with everything typed into the sheet. The sheet's content, and so this
+ * scope, is mounted only while the sheet is presented; the last one mounted hears back first.
+ * Phones have no keyboard focus to keep: the sheet's content is simply left to assistive
+ * technology (see `sheetSemantics`).
  */
-export function SheetFocusScope({ children }: SheetFocusScopeProps) {
+export function SheetFocusScope({ children, onEscape }: SheetFocusScopeProps) {
+  const escape = useLatest(onEscape);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      escape.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [escape]);
   return <>{children}</>;
 }
 

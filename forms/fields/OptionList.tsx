@@ -12,7 +12,8 @@ import { Button, H4, XStack, YStack } from "tamagui";
 
 import { useColorResolver } from "@/kit/iconColor";
 import { SearchField } from "@/kit/SearchField";
-import { sheetSemantics } from "@/kit/sheetFocus";
+import { SheetFocusScope, sheetSemantics } from "@/kit/sheetFocus";
+import { sheetKeyboard } from "@/kit/sheetKeyboard";
 
 import type { OptionListProps } from "./optionList.types";
 import type { SelectOption } from "./selectOptions";
@@ -90,9 +91,7 @@ export function OptionList({
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
+      {...sheetKeyboard}
       onDismiss={() => {
         presented.current = false;
         onClose();
@@ -100,18 +99,20 @@ export function OptionList({
       backgroundStyle={{ backgroundColor: color("$background") }}
       {...sheetSemantics(title)}
     >
-      <BottomSheetFlatList
-        data={options as SelectOption[]}
-        keyExtractor={(item: SelectOption) => item.value}
-        renderItem={renderItem}
-        getItemLayout={rowLayout}
-        initialNumToRender={15}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<OptionsEmpty text={emptyText} />}
-        keyboardShouldPersistTaps="handled"
-      />
+      <SheetFocusScope onEscape={onClose}>
+        <BottomSheetFlatList
+          data={options as SelectOption[]}
+          keyExtractor={(item: SelectOption) => item.value}
+          renderItem={renderItem}
+          getItemLayout={rowLayout}
+          initialNumToRender={15}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          ListHeaderComponent={header}
+          ListEmptyComponent={<OptionsEmpty text={emptyText} />}
+          keyboardShouldPersistTaps="handled"
+        />
+      </SheetFocusScope>
     </BottomSheetModal>
   );
 }

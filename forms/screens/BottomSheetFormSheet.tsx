@@ -12,6 +12,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 
 import { useColorResolver } from "@/kit/iconColor";
 import { SheetFocusScope, sheetSemantics } from "@/kit/sheetFocus";
+import { sheetKeyboard } from "@/kit/sheetKeyboard";
 import { useLatest } from "@/kit/useLatest";
 import { Button, Paragraph, YStack } from "@/ui";
 
@@ -50,6 +51,7 @@ export interface BottomSheetFormSheetProps {
   moduleName?: string;
   fallbackActions?: readonly ActionDefinition[];
   confirmationHelpText?: string;
+  /** The heights the sheet rests at, low to high as the sheet library reads them; it opens at the highest. */
   snapPoints?: (string | number)[];
   showSaveDraft?: boolean;
   saveDraftLabel?: string;
@@ -60,7 +62,7 @@ export interface BottomSheetFormSheetProps {
 }
 
 export const SHEET_RESET_DELAY_MS = 300;
-const DEFAULT_SNAP_POINTS = ["85%", "60%"];
+const DEFAULT_SNAP_POINTS = ["60%", "85%"];
 
 /** One server form in a modal bottom sheet, opened through its handle. */
 export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormSheetProps>(function BottomSheetFormSheet(
@@ -204,14 +206,12 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
   return (
     <BottomSheetModal
       ref={sheetRef}
-      index={0}
+      index={snapPoints.length - 1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={!isSubmitting}
       backdropComponent={renderBackdrop}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
+      {...sheetKeyboard}
       onAnimate={onAnimate}
       onDismiss={onDismiss}
       backgroundStyle={{ backgroundColor: color("$background") }}

@@ -23,7 +23,7 @@ export interface SavedUsersModalProps {
   onDeleteUser: (username: string) => void;
 }
 
-const SNAP_POINTS = ["60%", "40%"];
+const SNAP_POINTS = ["40%", "60%"];
 
 interface SavedUserRowProps {
   user: SavedUser;

@@ -13,6 +13,7 @@ import { Button, Separator, Text, XStack, YStack } from "@/ui";
 export interface ListSheetProps {
   title: string;
   icon: LucideIcon;
+  /** The heights the sheet rests at, low to high as the sheet library reads them; it opens at the highest. */
   snapPoints: string[];
   /** The owner's handle: its `dismiss()` animates the sheet away, then `onClosed` runs. */
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -47,6 +48,7 @@ function PartsListSheet({ parts, title, icon: Icon, snapPoints, sheetRef, onClos
   return (
     <BottomSheetModal
       ref={sheetRef}
+      index={snapPoints.length - 1}
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}

@@ -22,7 +22,7 @@ export interface SavedWorkspacesModalProps {
   onWorkspaceSelect: (workspace: SavedWorkspace) => void;
 }
 
-const SNAP_POINTS = ["85%", "50%"];
+const SNAP_POINTS = ["50%", "85%"];
 
 /**
  * The saved-workspaces sheet; drawn only while open. A sheet that stays mounted and is told to
