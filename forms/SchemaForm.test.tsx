@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { useEffect } from "react";
+import { useEffect, type ReactElement } from "react";
 import { useForm, type FieldValues } from "react-hook-form";
+import { DeviceEventEmitter, Dimensions, KeyboardAvoidingView, StyleSheet } from "react-native";
 import * as z from "zod";
 
 import { buttonWithText, renderWithApp } from "@/test/render";
@@ -8,6 +9,7 @@ import { settleScreen } from "@/test/settle";
 import { Button } from "@/ui";
 
 import { SchemaForm, formFields } from "./SchemaForm";
+import { BottomSheetSchemaForm } from "./screens/BottomSheetSchemaForm";
 
 jest.mock("expo-router/react-navigation", () => {
   const { createContext } = jest.requireActual("react");
@@ -143,5 +145,48 @@ describe("SchemaForm with the caller's form handle", () => {
     expect(seen[seen.length - 1]).toBeUndefined();
     expect(onSubmit).not.toHaveBeenCalled();
     await settleScreen();
+  });
+});
+
+describe("a form's buttons while the keyboard is up", () => {
+  const schema = z.object({ password: formFields.text.describe("Password") });
+  const footer = () => <Button>Update Password</Button>;
+  const SCREEN = Dimensions.get("screen").height;
+  const KEYBOARD = 300;
+
+  type Host = ReturnType<typeof screen.getByText>;
+  const ancestors = (node: Host | null): Host[] => (node ? [node, ...ancestors(node.parent)] : []);
+  /** The keyboard-avoiding views the button stands in, innermost first. */
+  const avoidingFramesAround = (button: Host) => ancestors(button).filter((node) => node.type === KeyboardAvoidingView);
+
+  it.each<[string, ReactElement, number]>([
+    // The page frame shrinks by the keyboard's overlap; the footer at its bottom then sits above it.
+    ["a page form", <SchemaForm key="page" schema={schema} onSubmit={jest.fn()} renderAfter={footer} />, 1],
+    // The sheet rises with the keyboard itself.
+    ["a sheet form", <BottomSheetSchemaForm key="sheet" schema={schema} onSubmit={jest.fn()} renderAfter={footer} />, 0],
+  ])("%s: one frame at most avoids the keyboard, and the footer keeps its height", async (_form, form, frames) => {
+    renderWithApp(form);
+    const button = buttonWithText("Update Password");
+    const avoiding = avoidingFramesAround(button);
+    expect(avoiding).toHaveLength(frames);
+
+    // Each avoiding frame is laid out as the platform would: the page over the whole screen, a
+    // footer at its bottom.
+    for (const frame of avoiding) {
+      const own = frame.children[0] as Host;
+      const footerFrame = frame !== avoiding[avoiding.length - 1];
+      const layout = footerFrame ? { x: 0, y: SCREEN - 100, width: 400, height: 100 } : { x: 0, y: 0, width: 400, height: SCREEN };
+      fireEvent(own, "layout", { persist: () => undefined, nativeEvent: { layout } });
+    }
+    const endCoordinates = { screenX: 0, screenY: SCREEN - KEYBOARD, width: 400, height: KEYBOARD };
+    await act(async () => {
+      DeviceEventEmitter.emit("keyboardWillShow", { endCoordinates, duration: 0, easing: "keyboard" });
+    });
+
+    const heights = ancestors(button)
+      .map((node) => (StyleSheet.flatten(node.props.style) as { height?: unknown } | undefined)?.height)
+      .filter((height): height is number => typeof height === "number");
+    expect(heights.every((height) => height > 0)).toBe(true);
+    if (frames > 0) expect(heights).toContain(SCREEN - KEYBOARD);
   });
 });

@@ -1,14 +1,5 @@
-import { HeaderHeightContext } from "expo-router/react-navigation";
-import { createContext, forwardRef, useContext, useState } from "react";
-import { Dimensions, KeyboardAvoidingView, type LayoutChangeEvent } from "react-native";
+import { forwardRef } from "react";
 import { ScrollView, styled, withStaticProperties, YStack, type TamaguiElement, type YStackProps } from "tamagui";
-
-// Read once: the footer's keyboard offset is measured against the physical screen, and a later
-// rotation is deliberately not followed.
-const SCREEN_HEIGHT = Dimensions.get("screen").height;
-
-/** Height of the enclosing frame; null outside any frame. */
-const FrameHeightContext = createContext<number | null>(null);
 
 const Frame = styled(YStack, {
   name: "FormWrapper",
@@ -21,29 +12,19 @@ const Frame = styled(YStack, {
 
 const BodyColumn = styled(YStack, { name: "FormWrapperBody", padding: "$4", gap: "$2" });
 
-const FooterColumn = styled(YStack, {
+/**
+ * The buttons under a form. It does not avoid the keyboard itself: the frame around the form
+ * does, once (the page's `KeyboardWrapper`, or a sheet that rises with the keyboard), and the
+ * footer at the bottom of that frame stays just above the keyboard. A footer that shrank by the
+ * keyboard's overlap as well would shrink by the whole keyboard height and lose its buttons.
+ */
+const Footer = styled(YStack, {
   name: "FormWrapperFooter",
   // First child lowest: the primary button sits at the bottom, links stack above it.
   flexDirection: "column-reverse",
   paddingHorizontal: "$4",
   paddingBottom: "$2",
   gap: "$4",
-});
-
-const FormWrapperFrame = forwardRef<TamaguiElement, YStackProps>(function FormWrapper(
-  { onLayout, ...props },
-  ref,
-) {
-  const [height, setHeight] = useState(0);
-  const handleLayout = (event: LayoutChangeEvent) => {
-    setHeight(event.nativeEvent.layout.height);
-    onLayout?.(event);
-  };
-  return (
-    <FrameHeightContext.Provider value={height}>
-      <Frame ref={ref} onLayout={handleLayout} {...props} />
-    </FrameHeightContext.Provider>
-  );
 });
 
 const Body = forwardRef<TamaguiElement, YStackProps>(function FormWrapperBody(props, ref) {
@@ -54,19 +35,4 @@ const Body = forwardRef<TamaguiElement, YStackProps>(function FormWrapperBody(pr
   );
 });
 
-/** Keyboard offset of a footer: inside a frame the part of the screen above it, else the header. */
-function footerKeyboardOffset(frameHeight: number | null, headerHeight: number): number {
-  return frameHeight === null ? headerHeight : SCREEN_HEIGHT - frameHeight;
-}
-
-const Footer = forwardRef<TamaguiElement, YStackProps>(function FormWrapperFooter(props, ref) {
-  const frameHeight = useContext(FrameHeightContext);
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  return (
-    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={footerKeyboardOffset(frameHeight, headerHeight)}>
-      <FooterColumn ref={ref} {...props} />
-    </KeyboardAvoidingView>
-  );
-});
-
-export const FormWrapper = withStaticProperties(FormWrapperFrame, { Body, Footer });
+export const FormWrapper = withStaticProperties(Frame, { Body, Footer });
