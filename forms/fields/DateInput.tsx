@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
+import type { DateTimePickerEvent } from "@react-native-community/datetimepicker";
 import ChevronDown from "lucide-react-native/icons/chevron-down";
 import { useState } from "react";
 import { Button, Input, Text, XStack, YStack } from "tamagui";
@@ -7,6 +7,7 @@ import { TokenIcon } from "@/kit/iconColor";
 
 import type { DateInputProps } from "./dateInput.types";
 import { ClearButton, DateBox } from "./dateParts";
+import { PickerDialog } from "./PickerDialog";
 
 export type { DateInputProps };
 
@@ -43,14 +44,7 @@ export function DateInput({
     if (chosen && (acceptAnyReport || event.type === "set")) onPick(chosen);
   };
   const picker = showing ? (
-    <DateTimePicker
-      value={opensOn(value)}
-      mode={mode === "time" ? "time" : "date"}
-      display="default"
-      minimumDate={minDate}
-      maximumDate={maxDate}
-      onChange={onReport}
-    />
+    <PickerDialog value={opensOn(value)} mode={mode === "time" ? "time" : "date"} minimumDate={minDate} maximumDate={maxDate} onReport={onReport} />
   ) : null;
 
   if (look === "button") {
