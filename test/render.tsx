@@ -1,7 +1,8 @@
 /**
  * The component tests' one way to draw something inside the app's providers, as the root layout
- * does: the toolkit theme, a query cache of the test's own, and on request a session, another
- * root store and the alert host.
+ * does: the safe area of a phone with a notch and a home indicator (`TEST_SAFE_AREA`), the toolkit
+ * theme, a query cache of the test's own, and on request a session, another root store and the
+ * alert host.
  *
  *     renderWithApp(<QueryCard item={row} />);
  *     const { result, client } = renderHookWithApp(() => useViewData("42:0"));
@@ -12,6 +13,7 @@
 import { QueryClient, QueryClientProvider, type DefaultOptions } from "@tanstack/react-query";
 import { fireEvent, render, renderHook, screen, type RenderHookResult, type RenderResult } from "@testing-library/react-native";
 import type { ComponentType, ReactElement, ReactNode } from "react";
+import { SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
 import { TamaguiProvider } from "tamagui";
 
 import { AuthContext } from "@/core/session/AuthProvider";
@@ -36,6 +38,9 @@ export interface AppRenderOptions {
 
 const clients: QueryClient[] = [];
 
+/** The safe area the tests' screens are drawn in: a phone with a status bar over a notch and a home indicator. */
+export const TEST_SAFE_AREA: Metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+
 afterEach(() => {
   for (const client of clients.splice(0)) client.clear();
 });
@@ -56,12 +61,14 @@ export function appWrapper(options: AppRenderOptions = {}): { wrapper: Component
   const { session, store, alerts = false, theme = "light" } = options;
   function AppProviders({ children }: { children: ReactNode }) {
     let tree = (
-      <QueryClientProvider client={client}>
-        <TamaguiProvider config={config} defaultTheme={theme}>
-          {children}
-          {alerts ? <AlertHost /> : null}
-        </TamaguiProvider>
-      </QueryClientProvider>
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+        <QueryClientProvider client={client}>
+          <TamaguiProvider config={config} defaultTheme={theme}>
+            {children}
+            {alerts ? <AlertHost /> : null}
+          </TamaguiProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
     );
     if (session) tree = <AuthContext.Provider value={session}>{tree}</AuthContext.Provider>;
     if (store) tree = <RootStoreProvider value={store}>{tree}</RootStoreProvider>;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { renderWithApp } from "@/test/render";
 
@@ -18,15 +17,11 @@ function nativePicker(): HostNode | undefined {
 
 const turnTo = (moment: Date) => act(() => nativePicker()!.props.onChange({ nativeEvent: { timestamp: moment.getTime() } }));
 
-const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
-
 function openField(mode: "date" | "time") {
   renderWithApp(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <FieldHost values={{ f: null }}>
-        <DatePickerField mode={mode} />
-      </FieldHost>
-    </SafeAreaProvider>,
+    <FieldHost values={{ f: null }}>
+      <DatePickerField mode={mode} />
+    </FieldHost>,
   );
   fireEvent.press(screen.getByTestId("DatePickerTrigger"));
 }

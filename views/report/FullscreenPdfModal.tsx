@@ -6,6 +6,7 @@ import { useState } from "react";
 import { Dimensions, Modal, StatusBar } from "react-native";
 
 import { TokenIcon, useColorResolver } from "@/kit/iconColor";
+import { useSafeAreaInsets } from "@/kit/safeArea";
 import { Button, Paragraph, SizableText, Text, useThemeName, XStack, YStack } from "@/ui";
 
 import { EXPORT_SHARES } from "./documentFiles";
@@ -89,6 +90,9 @@ export function FullscreenPdfModal({
   const darkTheme = useThemeName().startsWith("dark");
   const [page, setPage] = useState(1);
   const [pageCount, setPageCount] = useState(1);
+  // The pager covers the whole screen, status bar and camera cutout included; its controls keep
+  // inside the safe area.
+  const insets = useSafeAreaInsets();
 
   return (
     <Modal visible={visible} animationType="fade" presentationStyle="fullScreen" onRequestClose={onClose}>
@@ -105,7 +109,15 @@ export function FullscreenPdfModal({
           onPageChanged={setPage}
           onError={(error) => logFailure("PDF render error:", error)}
         />
-        <XStack position="absolute" top={10} left={0} right={0} paddingHorizontal="$3" alignItems="center" justifyContent="space-between">
+        <XStack
+          position="absolute"
+          top={insets.top + 10}
+          left={insets.left}
+          right={insets.right}
+          paddingHorizontal="$3"
+          alignItems="center"
+          justifyContent="space-between"
+        >
           <Button {...ROUND_BUTTON} onPress={onClose} aria-label="Close" icon={<TokenIcon icon={X} size={24} color="$color" />} />
           <XStack backgroundColor="$background" paddingHorizontal="$3" paddingVertical="$1.5" borderRadius="$10">
             <Text fontWeight="600">{`Page ${page} of ${pageCount}`}</Text>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { api } from "@/core/api";
 import { silenceConsole } from "@/test/console";
-import { buttonWithText, isButtonDisabled, renderWithApp } from "@/test/render";
+import { buttonWithText, isButtonDisabled, renderWithApp, TEST_SAFE_AREA } from "@/test/render";
 
 import { isSharingAvailable, shareFile, writeBase64File } from "./documentFiles";
 import { JasperReportViewer } from "./JasperReportViewer";
@@ -90,14 +91,25 @@ it("a report route without a view key shows the failure state and sends nothing"
   expect(sendData).not.toHaveBeenCalled();
 });
 
+async function openPager() {
+  sendData.mockResolvedValue({ kind: "ok", postResponseData: PDF });
+  draw();
+  await screen.findByTestId("pdf-frame");
+  fireEvent.press(screen.getByLabelText("Tap to view full report"));
+  return screen.findByTestId("pdf-frame-fullscreen");
+}
+
+it("keeps the full-screen pager's close and share buttons inside the safe area, below the status bar and the cutout", async () => {
+  await openPager();
+  // The row the close button sits in is the first thing above it placed from the top.
+  type Node = ReturnType<typeof screen.getByLabelText> | null;
+  const topOf = (node: Node) => (StyleSheet.flatten(node?.props.style) as { top?: number } | undefined)?.top;
+  let row: Node = screen.getByLabelText("Close");
+  while (row && topOf(row) === undefined) row = row.parent;
+  expect(topOf(row)).toBe(TEST_SAFE_AREA.insets.top + 10);
+});
+
 describe("export results", () => {
-  async function openPager() {
-    sendData.mockResolvedValue({ kind: "ok", postResponseData: PDF });
-    draw();
-    await screen.findByTestId("pdf-frame");
-    fireEvent.press(screen.getByLabelText("Tap to view full report"));
-    return screen.findByTestId("pdf-frame-fullscreen");
-  }
 
   it.each([
     ["shared", true, "Success", "Report exported successfully"],
