@@ -22,6 +22,7 @@ const netInfoListeners: NetInfoListener[] = [];
 jest.mock("@react-native-community/netinfo", () => ({
   __esModule: true,
   default: {
+    configure: () => undefined,
     addEventListener: (listener: NetInfoListener) => {
       netInfoListeners.push(listener);
       return () => undefined;
