@@ -89,6 +89,15 @@ describe("Make payment", () => {
 
     await first.getByRole("button", { name: "Edit Payment" }).click();
     await visible(page.getByText("Edit Payment", { exact: true })).waitFor();
+    // The sheet opens at its tallest, 85% of the screen, and what it holds scrolls in all of it
+    // (the grip aside), not in the height of a lower rest.
+    const heightShare = () =>
+      visible(page.getByText("Edit Payment", { exact: true })).evaluate((header) => {
+        let node: HTMLElement | null = header as HTMLElement;
+        while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+        return node ? node.getBoundingClientRect().height / window.innerHeight : 0;
+      });
+    await eventually(heightShare, (share) => share > 0.8, { what: "the sheet's content to fill its 85%" });
     const amount = visible(page.getByRole("textbox", { name: "Amount" }));
     await expect(amount.inputValue()).resolves.toBe("2275.00");
     // The payment mode is required and not yet given: the step does not pass.
