@@ -13,8 +13,9 @@ export const DISMISSAL_WAIT_LIMIT_MS = 1000;
 /**
  * iOS presents one modal screen at a time: a modal asked to show while the one before it is
  * still fading out is refused and never shown, and the dialog would stay first in the queue for
- * good. There the next dialog waits until the one before has reported its dismissal. Android's
- * dialogs and the browser's layers stack, and report none.
+ * good. There the next dialog waits until the one before has reported its dismissal. On Android
+ * (whose modals report none) and in the browser a modal shows at once, whatever the one before
+ * it is doing.
  */
 function waitsForDismissal(): boolean {
   return Platform.OS === "ios";
