@@ -10,6 +10,7 @@ import {
   DEMO_LOGIN,
   eventually,
   openChargesEntry,
+  openCourseForms,
   openMakePayment,
   openRegistrationEntry,
   requests,
@@ -182,6 +183,41 @@ describe("Registration screens after the desk's actions", () => {
     await page.waitForTimeout(300);
     await expect(alertDialog(page, "Error").count()).resolves.toBe(0);
     await expect(actionsOf("27:0")).resolves.toHaveLength(2);
+    expect(errors.slice(earlier)).toEqual([]);
+  });
+});
+
+describe("The Charges tab after the registration is closed", () => {
+  it("reads the course forms and the charges again, though they were read a moment before", async () => {
+    const { page, errors } = tp;
+    await signIn(page, UTF8_LOGIN);
+    const earlier = errors.length;
+    const readsOf = async () => ({
+      current: (await requests(viewCalls("50:0", "read"))).length,
+      previous: (await requests(viewCalls("50:1", "read"))).length,
+      charges: (await requests(viewCalls("33:0", "read"))).length,
+    });
+    const visitCharges = async () => {
+      await openCourseForms(page, "Current Course Form");
+      await visible(page.getByText("Current Course Form", { exact: true }).last()).waitFor();
+      await openCourseForms(page, "Previous Course Forms");
+      await visible(page.getByText("Previous Course Forms", { exact: true }).last()).waitFor();
+      await openChargesEntry(page, "Current Charges", "/charges/current-charges");
+    };
+
+    await visitCharges();
+    const before = await eventually(readsOf, (reads) => reads.current === 1 && reads.previous === 1 && reads.charges === 1, {
+      what: "one read of each view",
+    });
+
+    await openRegistrationEntry(page, "Close Registration", "/registration/close-registration");
+    await visible(page.getByRole("button", { name: "Close Registration", exact: true })).click();
+    await acknowledge(page, "Success", "Registration for 2025/2026.1 closed. It now waits for its approvals.");
+
+    await visitCharges();
+    await eventually(readsOf, (reads) => reads.current === before.current + 1 && reads.previous === before.previous + 1 && reads.charges === before.charges + 1, {
+      what: "a second read of each view",
+    });
     expect(errors.slice(earlier)).toEqual([]);
   });
 });

@@ -17,6 +17,19 @@ describe("the views each registration action marks stale", () => {
     expect(REGISTRATION_STALE_VIEWS[actionView]).toEqual(expect.arrayContaining(views));
   });
 
+  // The Charges tab's views: the course form says whether it is submitted, and the charges
+  // follow the semester, the residence and the courses.
+  it.each([
+    ["22:0", ["50:0", "33:0", "33:0:0", "33:0:1", "34:0"]],
+    ["23:0", ["33:0", "33:0:0", "33:0:1", "34:0"]],
+    ["24:0", ["50:0", "33:0", "33:0:0", "33:0:1", "34:0"]],
+    ["25:0", ["50:0", "33:0", "33:0:0", "33:0:1", "34:0"]],
+    ["27:0", ["50:0", "33:0", "33:0:0", "33:0:1", "34:0"]],
+    ["29:0", ["50:0", "50:1", "33:0", "33:0:0", "33:0:1", "34:0"]],
+  ])("an action on %s marks the Charges tab's views %j", (actionView, views) => {
+    expect(REGISTRATION_STALE_VIEWS[actionView]).toEqual(expect.arrayContaining(views));
+  });
+
   it("names every view once per action, each action's own view among them", () => {
     for (const [actionView, views] of Object.entries(REGISTRATION_STALE_VIEWS)) {
       expect(views).toContain(actionView);

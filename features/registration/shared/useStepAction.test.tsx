@@ -3,6 +3,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import { router } from "@/test/router";
 
 import { useStepAction } from "./useStepAction";
+import { REGISTRATION_STALE_VIEWS } from "../constants";
 
 jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
@@ -19,12 +20,9 @@ describe("useStepAction", () => {
   it("runs action 0 on the key, pushes the next step on success and marks the step's table of views stale", async () => {
     const { result } = renderHook(() => useStepAction("29:0", "/registration/status"));
     expect(mockOptions.apiName).toBe("/students_mobile");
-    expect(mockOptions.invalidateKeys).toEqual([
-      ["viewData", "29:0"],
-      ["viewData", "30:0"],
-      ["viewData", "80:0"],
-      ["viewData", "22:0"],
-    ]);
+    // The closing step's row of the table, the registration's views and the Charges tab's.
+    expect(mockOptions.invalidateKeys).toEqual((REGISTRATION_STALE_VIEWS["29:0"] ?? []).map((view) => ["viewData", view]));
+    expect(mockOptions.invalidateKeys).toEqual(expect.arrayContaining([["viewData", "30:0"], ["viewData", "80:0"], ["viewData", "50:0"]]));
     await act(async () => result.current.run("REG-1", "Close Registration"));
     expect(mockExecute).toHaveBeenCalledWith({ actionId: "0", ids: ["REG-1"], actionName: "Close Registration" });
     mockOptions.onSuccess?.();

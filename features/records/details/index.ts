@@ -1,2 +1,0 @@
-export { GraduationScreen } from "./GraduationScreen";
-export { StudentDetailsScreen } from "./StudentDetailsScreen";

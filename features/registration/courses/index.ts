@@ -1,3 +1,0 @@
-export { CourseSelectionDetailScreen } from "./CourseSelectionDetailScreen";
-export { CourseSelectionListScreen } from "./CourseSelectionListScreen";
-export { courseSettings, type CourseSettings, type CourseType } from "./courseSettings";

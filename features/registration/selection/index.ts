@@ -1,3 +1,0 @@
-export { ResidenceListScreen } from "./ResidenceListScreen";
-export { SelectableItemDetailScreen, type SelectableItemDetailScreenProps } from "./SelectableItemDetailScreen";
-export { WorshipCentresListScreen } from "./WorshipCentresListScreen";

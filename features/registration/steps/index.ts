@@ -1,1 +1,0 @@
-export { FormViewActionScreen, type FormViewActionScreenProps } from "./FormViewActionScreen";
