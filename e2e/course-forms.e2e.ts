@@ -12,6 +12,7 @@ import {
   requests,
   setupBrowserSuite,
   signIn,
+  viewCalls,
   visible,
   type BrowserSuite,
   type RecordedRequest,
@@ -77,6 +78,22 @@ describe("Course forms", () => {
     const [report] = await requests(reportCalls);
     expect(report).toEqual(expect.objectContaining({ query: { view: "50:0:0", linkdata: "CF-2401" }, status: 200 }));
     expect(errors.slice(earlier)).toEqual([]);
+  });
+
+  it("says that the form could not be read, never that there is none, and reads it on Try Again", async () => {
+    const { page } = tp;
+    await signIn(page);
+    await failView({ view: "50:0", action: "read", status: 500 });
+    await openCourseForms(page, "Current Course Form");
+
+    await visible(page.getByText("Error Loading Course Form", { exact: true })).waitFor();
+    await visible(page.getByText("The server ran into an error. Please try again in a moment.", { exact: true })).waitFor();
+    await expect(page.getByText("No Active Semester", { exact: true }).count()).resolves.toBe(0);
+    await visible(page.getByRole("button", { name: "Try Again" })).click();
+    await visible(page.getByTestId("current-course-form-card")).waitFor();
+    await expect(page.getByText("Error Loading Course Form", { exact: true }).count()).resolves.toBe(0);
+    // The server's error is not sent again on its own: the second read is the student's.
+    expect((await requests(viewCalls("50:0", "read"))).map((r) => r.status)).toEqual([500, 200]);
   });
 
   it("lists earlier semesters, finds one by its session and shows that semester's PDF", async () => {

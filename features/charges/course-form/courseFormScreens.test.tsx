@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
+import { ReadFailure, REASONS } from "@/core/query/readFailure";
 import { renderWithApp } from "@/test/render";
 import { router, setRoute } from "@/test/router";
 import type { GenericListScreenProps } from "@/views/list";
@@ -22,15 +23,23 @@ jest.mock("@/ui", () => ({
 
 jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 
-const mockRows = { current: [] as Record<string, unknown>[] | null };
+const mockRows = { current: [] as Record<string, unknown>[] | null, error: null as Error | null };
+const mockRefetch = jest.fn(async () => undefined);
 jest.mock("@/views/hooks", () => ({
   useViewData: () => ({
     record: mockRows.current?.[0] ?? null,
     isLoading: mockRows.current === null,
     isFetching: false,
-    refetch: jest.fn(),
+    isError: mockRows.error !== null,
+    error: mockRows.error,
+    refetch: mockRefetch,
   }),
 }));
+
+beforeEach(() => {
+  mockRows.error = null;
+  mockRefetch.mockClear();
+});
 
 let mockListProps: GenericListScreenProps | undefined;
 jest.mock("@/views/list", () => ({
@@ -78,6 +87,21 @@ describe("current course form", () => {
     mockRows.current = null;
     renderWithApp(<CurrentCourseFormScreen />);
     expect(screen.getByText("loading")).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>[]]>([
+    ["no form held", []],
+    ["a form read before", [ALL_YES]],
+  ])("tells a failed read from no form, with its reason and a retry (%s)", (_label, rows) => {
+    mockRows.current = rows;
+    mockRows.error = new ReadFailure("Failed to fetch data for view 50:0", REASONS.CANNOT_REACH, "cannot-connect");
+    renderWithApp(<CurrentCourseFormScreen />);
+    expect(screen.getByText("Error Loading Course Form")).toBeTruthy();
+    expect(screen.getByText("Could not reach the server. Check your connection.")).toBeTruthy();
+    expect(screen.queryByText("No Active Semester")).toBeNull();
+    expect(screen.queryByText("2024/2025.1") !== null).toBe(rows.length > 0);
+    fireEvent.press(screen.getByText("Try Again"));
+    expect(mockRefetch).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Record<string, unknown>, boolean, string[]]>([
