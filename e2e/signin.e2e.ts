@@ -131,6 +131,32 @@ describe("sign-in", () => {
     for (const secret of secrets) expect(dump).not.toContain(secret);
   });
 
+  it("says so when the device id cannot be read, and signs in with a new one on request", async () => {
+    const { page } = tp;
+    // The browser's storage refuses to give the stored id, as a broken storage would.
+    await page.addInitScript(() => {
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (key === "deviceId") throw new Error("storage unreadable");
+        return getItem.call(this, key);
+      };
+    });
+    await chooseDemoWorkspace(page);
+    await submitSignIn(page, DEMO_LOGIN);
+    const notice = visible(page.getByTestId("device-id-failure"));
+    await notice.getByText("The device id could not be read from this device's storage, so nothing was sent.", { exact: true }).waitFor();
+    await expect(requests((r) => r.action === "authorization")).resolves.toEqual([]);
+
+    const sent = page.waitForRequest(isSignInRequest);
+    await notice.getByRole("button", { name: "Use a New Device Id" }).click();
+    const deviceId = Buffer.from((await sent).headers().authdeviceid, "base64").toString("utf8");
+    await waitForHome(page, "Mensah");
+    // The new id is stored in place of the unreadable one.
+    expect(deviceId).toMatch(/^[0-9a-f-]{36}$/);
+    // (Read as the storage's own member: its reading function is the one that refuses.)
+    await expect(page.evaluate(() => ({ ...localStorage }).deviceId)).resolves.toBe(deviceId);
+  });
+
   it("sends the user name and password as Base64 of their UTF-8 bytes", async () => {
     const { page } = tp;
     const sent = page.waitForRequest(isSignInRequest);

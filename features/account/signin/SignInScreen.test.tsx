@@ -208,6 +208,54 @@ describe("SignInScreen", () => {
     expect(mockSession.login).toHaveBeenCalledTimes(2);
   });
 
+  describe("a device id that cannot be read", () => {
+    const NOTICE = "The device id could not be read from this device's storage, so nothing was sent.";
+
+    function failDeviceIdReads(times: number) {
+      const read = jest.mocked(getSecureItem);
+      const real = read.getMockImplementation();
+      let left = times;
+      read.mockImplementation(async (key: string) => {
+        if (key === "deviceId" && left > 0) {
+          left -= 1;
+          throw new Error("keychain unreadable");
+        }
+        return real ? real(key) : null;
+      });
+      return () => read.mockImplementation(real);
+    }
+
+    it.each([
+      // The storage answers again: the stored id goes.
+      ["Try Again", 1, "stored-id"],
+      // The storage stays unreadable: a new id (the platform's) goes, and is stored.
+      ["Use a New Device Id", 99, "device-1"],
+    ])("says so at the press, sends nothing, and signs in with %p", async (button, failures, sentId) => {
+      await setSecureItem("deviceId", "stored-id");
+      const restore = failDeviceIdReads(failures);
+      try {
+        await renderScreen();
+        fireEvent.changeText(screen.getByPlaceholderText("Enter your username"), "amy");
+        fireEvent.changeText(screen.getByPlaceholderText("Enter your password"), "secret1");
+        await act(async () => {
+          fireEvent.press(screen.getByText("Sign In"));
+        });
+        const notice = screen.getByTestId("device-id-failure");
+        expect(within(notice).getByText(NOTICE)).toBeTruthy();
+        expect(mockSession.login).not.toHaveBeenCalled();
+
+        await act(async () => {
+          fireEvent.press(within(notice).getByText(button));
+        });
+        expect(mockSession.login).toHaveBeenCalledWith("amy", "secret1", "https://kova.uni.ac.ke/students_mobile", sentId);
+        expect(screen.queryByTestId("device-id-failure")).toBeNull();
+      } finally {
+        restore();
+      }
+      expect(await getSecureItem("deviceId")).toBe(sentId);
+    });
+  });
+
   it("shows an app that could not be loaded on its own with a retry, not under the password", async () => {
     mockSession.authMessage = "Could not load the app; check your connection";
     await renderScreen();

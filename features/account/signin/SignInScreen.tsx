@@ -12,13 +12,13 @@ import { useStores } from "@/core/stores";
 import { SchemaForm } from "@/forms";
 import { TokenIcon } from "@/kit/iconColor";
 import { firstParam } from "@/kit/values";
-import { Button, Card, FullscreenSpinner, H3, Paragraph, SubmitButton, YStack } from "@/ui";
+import { Button, Card, FullscreenSpinner, H3, Paragraph, SubmitButton, XStack, YStack } from "@/ui";
 
 import { ForgotPasswordLink } from "./ForgotPasswordLink";
 import { authMessageField, greetingFor, savedLoginsLabel } from "./signInRules";
 import { SIGN_IN_FIELD_PROPS, signInSchema, type SignInFormValues } from "./signInSchema";
 import { WhitelabelLogo } from "./WhitelabelLogo";
-import { getStoredDeviceId } from "../logins/deviceId";
+import { getStoredDeviceId, replaceDeviceId } from "../logins/deviceId";
 import { storeSavedUser } from "../logins/savedUsers";
 import { SavedUsersModal } from "../logins/SavedUsersModal";
 import { useSavedLogins } from "../logins/useSavedLogins";
@@ -29,6 +29,9 @@ const ROUTES = getAccountRoutes();
 
 /** The fields that can show a message of the session. */
 const MESSAGE_FIELDS: ("username" | "password")[] = ["username", "password"];
+
+const DEVICE_ID_FAILURE_MESSAGE =
+  "The device id could not be read from this device's storage, so nothing was sent.";
 
 export const SignInScreen = observer(function SignInScreen() {
   const router = useRouter();
@@ -56,8 +59,10 @@ export const SignInScreen = observer(function SignInScreen() {
   // One sign-in per press: the device id is read before the session shows its spinner, and a
   // second press (or Enter) in that moment would send a second sign-in.
   const signingIn = useRef(false);
+  // The last press could not read the device id: the press says so and offers a way on.
+  const [deviceIdUnread, setDeviceIdUnread] = useState(false);
 
-  const signInWithNAuth = useCallback(async () => {
+  const signInWith = useCallback(async (readDeviceId: () => Promise<string>) => {
     if (signingIn.current) return;
     signingIn.current = true;
     try {
@@ -69,11 +74,13 @@ export const SignInScreen = observer(function SignInScreen() {
       const url = buildEndpoint(workspaceUrl, KOVA_API_NAME);
       let deviceId: string;
       try {
-        deviceId = await getStoredDeviceId();
+        deviceId = await readDeviceId();
       } catch (error) {
         logFailure("Failed to read the device id:", error);
+        setDeviceIdUnread(true);
         return;
       }
+      setDeviceIdUnread(false);
       if (url) {
         await login(values.username, values.password, url, deviceId);
         dismissedMessage.current = undefined;
@@ -85,6 +92,9 @@ export const SignInScreen = observer(function SignInScreen() {
       signingIn.current = false;
     }
   }, [form, workspaceUrl, login, authMessage]);
+
+  const signInWithNAuth = useCallback(() => signInWith(getStoredDeviceId), [signInWith]);
+  const signInWithNewDeviceId = useCallback(() => signInWith(replaceDeviceId), [signInWith]);
 
   const handlePostLogin = useCallback(
     async (values: SignInFormValues) => {
@@ -166,6 +176,19 @@ export const SignInScreen = observer(function SignInScreen() {
             {fields.username}
             {fields.password}
             {fields.rememberLogin}
+            {deviceIdUnread ? (
+              <Card bordered padding="$3" gap="$2" role="alert" testID="device-id-failure">
+                <Paragraph>{DEVICE_ID_FAILURE_MESSAGE}</Paragraph>
+                <XStack gap="$2" flexWrap="wrap">
+                  <Button size="$3" onPress={() => void signInWithNAuth()}>
+                    Try Again
+                  </Button>
+                  <Button size="$3" variant="outlined" onPress={() => void signInWithNewDeviceId()}>
+                    Use a New Device Id
+                  </Button>
+                </XStack>
+              </Card>
+            ) : null}
             {appLoadFailed ? (
               <Card bordered padding="$3" gap="$2" role="alert" testID="app-load-failure">
                 <Paragraph>{APP_LOAD_FAILURE_MESSAGE}</Paragraph>
