@@ -96,6 +96,49 @@ describe("sign-in", () => {
     await expect(fieldGroup(page, "Password").getByText("Invalid username or password").count()).resolves.toBe(0);
   });
 
+  it("opens a clean form for every workspace chosen after a failed attempt, the same one too", async () => {
+    const { page } = tp;
+    const message = (text: string) => page.getByText(text, { exact: true });
+    const switchWorkspace = () => visible(page.getByRole("button", { name: "Switch Workspace" })).click();
+    const formShows = () => visible(page.getByPlaceholder("Enter your username")).waitFor();
+
+    // A refusal, then the same saved workspace again.
+    await chooseDemoWorkspace(page);
+    await submitSignIn(page, { username: DEMO_LOGIN.username, password: "wrong-password" });
+    await visible(message("Invalid username or password")).waitFor();
+    await switchWorkspace();
+    await visible(page.getByRole("button", { name: "Saved Workspaces 1" })).click();
+    await visible(page.getByRole("button").filter({ hasText: DEMO_WORKSPACE.name })).getByText(DEMO_WORKSPACE.name, { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === "/sign-in");
+    await formShows();
+    await expect(message("Invalid username or password").count()).resolves.toBe(0);
+
+    // A refusal, then another workspace from the directory.
+    await submitSignIn(page, { username: DEMO_LOGIN.username, password: "wrong-password" });
+    await visible(message("Invalid username or password")).waitFor();
+    await switchWorkspace();
+    await page.getByPlaceholder("Search your organization...").fill("Lakeside");
+    await visible(message("Lakeside Institute of Technology")).click();
+    await page.waitForURL((url) => url.pathname === "/sign-in");
+    await formShows();
+    await expect(message("Invalid username or password").count()).resolves.toBe(0);
+
+    // A typed address where no workspace answers, then a workspace that does.
+    await switchWorkspace();
+    await visible(page.getByRole("button", { name: "Enter Custom URL" })).click();
+    await visible(page.getByPlaceholder("https://kova.university.edu")).fill(`${baseUrl()}/nowhere`);
+    await visible(page.getByRole("button", { name: "Set Workspace" })).click();
+    await page.waitForURL((url) => url.pathname === "/sign-in");
+    await submitSignIn(page, DEMO_LOGIN);
+    await visible(message("Login Failure")).waitFor();
+    await switchWorkspace();
+    await page.getByPlaceholder("Search your organization...").fill(DEMO_WORKSPACE.search);
+    await visible(message(DEMO_WORKSPACE.name)).first().click();
+    await page.waitForURL((url) => url.pathname === "/sign-in");
+    await formShows();
+    await expect(message("Login Failure").count()).resolves.toBe(0);
+  });
+
   it("reaches Home, and after a reload is signed out with the workspace still chosen", async () => {
     const { page } = tp;
     await chooseDemoWorkspace(page);

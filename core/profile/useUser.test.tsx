@@ -19,6 +19,7 @@ const signedIn: SessionState = {
   login: jest.fn(),
   logout,
   resetPassword: jest.fn(),
+  clearMessage: jest.fn(),
 };
 
 function Probe() {

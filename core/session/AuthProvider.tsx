@@ -15,6 +15,7 @@ import {
   resetFailed,
   resetFinished,
   signedOut,
+  withoutMessage,
   type SessionData,
   type SessionState,
 } from "./sessionState";
@@ -29,6 +30,7 @@ const SIGNED_OUT_SESSION: SessionState = {
   login: noop,
   logout: noop,
   resetPassword: noop,
+  clearMessage: () => undefined,
 };
 
 export const AuthContext = createContext<SessionState | null>(null);
@@ -87,9 +89,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
+  const clearMessage = useCallback(() => setData(withoutMessage), []);
+
   const value = useMemo<SessionState>(
-    () => ({ ...data, login, logout, resetPassword }),
-    [data, login, logout, resetPassword],
+    () => ({ ...data, login, logout, resetPassword, clearMessage }),
+    [data, login, logout, resetPassword, clearMessage],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -1,7 +1,7 @@
 import type { AuthResult, PasswordResult } from "@/core/api";
 
 import { guardRedirect, workspaceRedirect } from "./guard";
-import { INITIAL_SESSION, loginFinished, requestStarted, resetFinished } from "./sessionState";
+import { INITIAL_SESSION, loginFailed, loginFinished, requestStarted, resetFailed, resetFinished, withoutMessage } from "./sessionState";
 
 describe("sign-in outcome", () => {
   it.each<[string, AuthResult, Partial<typeof INITIAL_SESSION>]>([
@@ -67,5 +67,22 @@ describe("workspaceRedirect", () => {
     [["(tabs)"], undefined, null],
   ])("on %j with workspace %j -> %j", (segments, url, target) => {
     expect(workspaceRedirect(segments, url)).toBe(target);
+  });
+});
+
+describe("a session without its last message", () => {
+  it.each([
+    ["a refusal", loginFinished("ann", { kind: "ok", authData: { isAuthenticated: false, authError: "Invalid username or password" } })],
+    ["a failed sign-in", loginFailed()],
+    ["a reset's answer", resetFinished({ kind: "ok", responseMessage: { success: true, ResultMsg: "Mail sent" } })],
+    ["a failed reset", resetFailed()],
+  ])("after %s is the signed-out session with no message", (_name, session) => {
+    expect(withoutMessage(session)).toEqual(INITIAL_SESSION);
+  });
+
+  it("keeps a session without a message as it is, signed in or not", () => {
+    const signedIn = loginFinished("ann", { kind: "ok", authData: { isAuthenticated: true, authToken: "T" } });
+    expect(withoutMessage(signedIn)).toBe(signedIn);
+    expect(withoutMessage(INITIAL_SESSION)).toBe(INITIAL_SESSION);
   });
 });

@@ -16,6 +16,11 @@ export interface SessionState extends SessionData {
   login: (userName: string, password: string, url: string, deviceId: string) => Promise<void>;
   logout: () => Promise<void>;
   resetPassword: (email: string, url: string) => Promise<void>;
+  /**
+   * Drops the message of the last sign-in or reset (and the reset's status): it was about the
+   * workspace of that attempt, and a workspace chosen anew starts with a clean sign-in form.
+   */
+  clearMessage: () => void;
 }
 
 export const INITIAL_SESSION: SessionData = {
@@ -78,6 +83,12 @@ export function resetFinished(result: PasswordResult): SessionData {
     authMessage: `${success ? "Success: " : "Error: "}${ResultMsg ?? ""}`,
     resetStatus: success ? "success" : "failure",
   });
+}
+
+/** The session as it stands, without the message of its last attempt; the same record when it has none. */
+export function withoutMessage(current: SessionData): SessionData {
+  if (current.authMessage === null && current.resetStatus === "none") return current;
+  return { ...current, authMessage: null, resetStatus: "none" };
 }
 
 export const resetFailed = (message: string = RESET_FAILURE_MESSAGE): SessionData =>

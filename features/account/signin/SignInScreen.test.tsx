@@ -30,6 +30,7 @@ const mockSession: SessionState = {
   login: jest.fn(async () => undefined),
   logout: jest.fn(async () => undefined),
   resetPassword: jest.fn(async () => undefined),
+  clearMessage: jest.fn(),
 };
 // A real context, so that a new session state redraws the (memoised) observer screen.
 jest.mock("@/core/session", () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { INITIAL_SESSION } from "@/core/session/sessionState";
 import { SavedWorkspacesModel, type SavedWorkspaces } from "@/core/stores/SavedWorkspacesStore";
 import { renderWithApp } from "@/test/render";
 import { router } from "@/test/router";
@@ -70,6 +71,40 @@ describe("SetWorkspaceUrlScreen", () => {
     typeCustomAddress(" http://kova.uni.ac.ke/ ");
     expect(mockStore.activeUrl?.url).toBe("https://kova.uni.ac.ke");
     expect(router.replace).toHaveBeenCalledWith("/sign-in");
+  });
+
+  describe("a workspace chosen", () => {
+    const session = { ...INITIAL_SESSION, authMessage: "Invalid username or password", login: jest.fn(), logout: jest.fn(), resetPassword: jest.fn(), clearMessage: jest.fn() };
+
+    it.each<[string, () => Promise<void>]>([
+      [
+        "from the directory",
+        async () => {
+          fireEvent.changeText(screen.getByPlaceholderText("Search your organization..."), "North");
+          fireEvent.press(screen.getByText("Northbridge University"));
+        },
+      ],
+      ["by its typed address", async () => typeCustomAddress("kova.uni.ac.ke")],
+      [
+        "again from the saved ones",
+        async () => {
+          await act(async () => {
+            fireEvent.press(screen.getByText("Saved Workspaces"));
+          });
+          await act(async () => {
+            fireEvent.press(screen.getByText("good.ac.ke"));
+          });
+        },
+      ],
+    ])("%s opens sign-in without the last attempt's message", async (_way, choose) => {
+      mockStore = SavedWorkspacesModel.create({ urls: [{ id: "good", url: "https://good.ac.ke", isActive: true }] });
+      mockDirectory = { data: [{ KF: "1", entity_name: "Northbridge University", link_url: "https://nbu.ac.ke" }], isLoading: false };
+      renderWithApp(<SetWorkspaceUrlScreen />, { session });
+      await choose();
+      expect(session.clearMessage).toHaveBeenCalledTimes(1);
+      expect(router.replace).toHaveBeenCalledWith("/sign-in");
+      expect(session.clearMessage.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(router.replace).mock.invocationCallOrder[0] ?? 0);
+    });
   });
 
   describe("a saved workspace that fails the address rule", () => {

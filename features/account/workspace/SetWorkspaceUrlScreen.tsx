@@ -8,6 +8,7 @@ import { useMemo, useState } from "react";
 
 import { PRODUCT_NAME } from "@/core/product";
 import { reasonOf } from "@/core/query/readFailure";
+import { useSessionContext } from "@/core/session";
 import { useStores } from "@/core/stores";
 import { TokenIcon } from "@/kit/iconColor";
 import { pressableProps } from "@/kit/pressable";
@@ -38,6 +39,7 @@ function OrDivider() {
 export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
   const router = useRouter();
   const { SavedWorkspacesStore } = useStores();
+  const { clearMessage } = useSessionContext();
   const directory = useWorkspaceDirectory();
   const entries = directory.data ?? NO_ENTRIES;
 
@@ -58,6 +60,13 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
   const active = SavedWorkspacesStore.activeUrl;
   const savedNotice = (refused && savedWorkspaceNotice(refused)) ?? (active ? savedWorkspaceNotice(active) : undefined);
 
+  // A workspace chosen (another one, or the same one again) opens a clean sign-in form: the
+  // refusal or failure of the last attempt is not this one's.
+  const openSignIn = () => {
+    clearMessage();
+    router.replace(ROUTES.signIn);
+  };
+
   const handleSetCustomUrl = () => {
     setCustomError(undefined);
     const typed = checkTypedWorkspaceUrl(customUrl);
@@ -66,7 +75,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
       return;
     }
     SavedWorkspacesStore.saveNewUrl(typed.url);
-    router.replace(ROUTES.signIn);
+    openSignIn();
   };
 
   const handleSelectWorkspace = (entry: WorkspaceDirectoryEntry) => {
@@ -81,7 +90,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
       itemName: entry.item_name,
       entityTag: entry.entity_tag,
     });
-    router.replace(ROUTES.signIn);
+    openSignIn();
   };
 
   const handleSelectSavedWorkspace = (workspace: SavedWorkspace) => {
@@ -92,7 +101,7 @@ export const SetWorkspaceUrlScreen = observer(function SetWorkspaceUrlScreen() {
     }
     setRefusedId(undefined);
     SavedWorkspacesStore.setActiveUrl(workspace);
-    router.replace(ROUTES.signIn);
+    openSignIn();
   };
 
   const closeCustom = () => {
