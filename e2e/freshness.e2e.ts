@@ -13,6 +13,7 @@ import {
   openCourseForms,
   openMakePayment,
   openRegistrationEntry,
+  openTab,
   requests,
   setupBrowserSuite,
   shownCardKeys,
@@ -203,6 +204,9 @@ describe("The Charges tab after the registration is closed", () => {
       await openCourseForms(page, "Previous Course Forms");
       await visible(page.getByText("Previous Course Forms", { exact: true }).last()).waitFor();
       await openChargesEntry(page, "Current Charges", "/charges/current-charges");
+      // Back to the tab's menu (a press of the tab in front), so that the next visit starts there.
+      await openTab(page, "Charges");
+      await visible(page.getByText("Charges & Payments", { exact: true })).waitFor();
     };
 
     await visitCharges();

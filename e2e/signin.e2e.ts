@@ -98,14 +98,14 @@ describe("sign-in", () => {
 
   it("opens a clean form for every workspace chosen after a failed attempt, the same one too", async () => {
     const { page } = tp;
-    const message = (text: string) => page.getByText(text, { exact: true });
+    const message = (text: string) => visible(page.getByText(text, { exact: true }));
     const switchWorkspace = () => visible(page.getByRole("button", { name: "Switch Workspace" })).click();
     const formShows = () => visible(page.getByPlaceholder("Enter your username")).waitFor();
 
     // A refusal, then the same saved workspace again.
     await chooseDemoWorkspace(page);
     await submitSignIn(page, { username: DEMO_LOGIN.username, password: "wrong-password" });
-    await visible(message("Invalid username or password")).waitFor();
+    await message("Invalid username or password").waitFor();
     await switchWorkspace();
     await visible(page.getByRole("button", { name: "Saved Workspaces 1" })).click();
     await visible(page.getByRole("button").filter({ hasText: DEMO_WORKSPACE.name })).getByText(DEMO_WORKSPACE.name, { exact: true }).click();
@@ -115,10 +115,10 @@ describe("sign-in", () => {
 
     // A refusal, then another workspace from the directory.
     await submitSignIn(page, { username: DEMO_LOGIN.username, password: "wrong-password" });
-    await visible(message("Invalid username or password")).waitFor();
+    await message("Invalid username or password").waitFor();
     await switchWorkspace();
     await page.getByPlaceholder("Search your organization...").fill("Lakeside");
-    await visible(message("Lakeside Institute of Technology")).click();
+    await message("Lakeside Institute of Technology").click();
     await page.waitForURL((url) => url.pathname === "/sign-in");
     await formShows();
     await expect(message("Invalid username or password").count()).resolves.toBe(0);
@@ -130,10 +130,10 @@ describe("sign-in", () => {
     await visible(page.getByRole("button", { name: "Set Workspace" })).click();
     await page.waitForURL((url) => url.pathname === "/sign-in");
     await submitSignIn(page, DEMO_LOGIN);
-    await visible(message("Login Failure")).waitFor();
+    await message("Login Failure").waitFor();
     await switchWorkspace();
     await page.getByPlaceholder("Search your organization...").fill(DEMO_WORKSPACE.search);
-    await visible(message(DEMO_WORKSPACE.name)).first().click();
+    await message(DEMO_WORKSPACE.name).first().click();
     await page.waitForURL((url) => url.pathname === "/sign-in");
     await formShows();
     await expect(message("Login Failure").count()).resolves.toBe(0);
