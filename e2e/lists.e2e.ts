@@ -4,8 +4,10 @@ import {
   eventually,
   isViewCall,
   openPayments,
+  openQueries,
   pressHeaderBack,
   requests,
+  serveView,
   setupBrowserSuite,
   shownPaymentKeys,
   signIn,
@@ -114,5 +116,37 @@ describe("Generic list", () => {
     await waitForAllCards(tp);
     await visible(page.getByText("8 items", { exact: true })).waitFor();
     await expect(visible(page.getByText("Something went wrong", { exact: true })).count()).resolves.toBe(0);
+  });
+});
+
+describe("A card with a long title", () => {
+  it("keeps its icon's size and wraps the title beside it", async () => {
+    const { page } = tp;
+    const subject = "Request for review of the grades recorded for CSC 401 Software Engineering and CSC 405 Networks, second semester";
+    const unbroken = "Re-assessment-of-the-recorded-grade-for-CSC401-Software-Engineering-second-semester-2024-2025";
+    await serveView({
+      view: "31:0",
+      rows: [
+        { keyfield: "Q-LONG", narrative: subject, details: "Details", date_sent: "03-Mar-2025", actioned: "No" },
+        { keyfield: "Q-WORD", narrative: unbroken, details: "Details", date_sent: "03-Mar-2025", actioned: "No" },
+      ],
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page);
+    await openQueries(page);
+    for (const [key, text] of [
+      ["Q-LONG", subject],
+      ["Q-WORD", unbroken],
+    ] as const) {
+      const card = visible(page.getByTestId(`query-card-${key}`));
+      const icon = card.locator("svg").first();
+      const box = await icon.boundingBox();
+      expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([16, 16]);
+      // The title stays inside the card and wraps onto further lines.
+      const title = card.getByText(text, { exact: true });
+      const [cardBox, titleBox] = [await card.boundingBox(), await title.boundingBox()];
+      expect(titleBox && cardBox && titleBox.x + titleBox.width <= cardBox.x + cardBox.width).toBe(true);
+      expect(titleBox && titleBox.height > 30).toBe(true);
+    }
   });
 });

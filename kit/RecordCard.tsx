@@ -13,7 +13,7 @@ export interface RecordCardProps {
   iconSize?: number;
   /** The top line's title: a text in bold, or a line of several parts (a code and its chip). */
   title: ReactNode;
-  /** How many lines a text title may take. */
+  /** How many lines a text title may take; a longer one ends in an ellipsis. */
   titleLines?: number;
   /** Space between the top line and each of the lines below it. */
   gap: "$1" | "$1.5" | "$2" | "$3";
@@ -101,9 +101,16 @@ export function RecordCard({
       <XStack alignItems="center" gap="$3">
         <YStack flex={1} gap={gap}>
           <XStack alignItems="center" gap="$2">
-            {icon ? <TokenIcon icon={icon} size={iconSize} color={iconColor} /> : null}
+            {icon ? (
+              // The icon keeps its size; a long title beside it takes the room that is left.
+              <YStack flexShrink={0}>
+                <TokenIcon icon={icon} size={iconSize} color={iconColor} />
+              </YStack>
+            ) : null}
             {typeof title === "string" ? (
-              <Text flex={1} fontWeight="700" numberOfLines={titleLines}>
+              // A browser keeps a flex item as wide as its longest word unless it may be narrower:
+              // so allowed, a long title wraps (or ends in its ellipsis) inside the card.
+              <Text flex={1} minWidth={0} fontWeight="700" numberOfLines={titleLines}>
                 {title}
               </Text>
             ) : (

@@ -24,6 +24,8 @@ export const QueryCard = memo(function QueryCard({ item, onPress }: QueryCardPro
     <RecordCard
       icon={MessageSquare}
       title={queryCardTitle(item)}
+      // A subject is the student's own words: a long one wraps rather than being cut at once.
+      titleLines={3}
       gap="$2"
       onPress={onPress}
       testID={`query-card-${keyfield}`}
