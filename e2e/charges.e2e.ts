@@ -309,6 +309,10 @@ describe("Full charges", () => {
     expect(isGreen(await textColour(settled.getByTestId("full-charges-balance")))).toBe(true);
     await expect(settled.getByText("Payments Made:", { exact: true }).count()).resolves.toBe(0);
 
+    // As the cards read it.
+    await search.fill("level 400");
+    await eventually(() => cards.count(), (count) => count === 1, { what: "the level 400 semester" });
+
     await search.fill("");
     await eventually(() => cards.count(), (count) => count === 4, { what: "every semester again" });
     const owed = visible(page.getByTestId("full-charges-2024/2025.1"));

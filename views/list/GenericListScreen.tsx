@@ -43,6 +43,7 @@ import {
   normaliseSearchTerm,
   searchRows,
   type CustomFilterFn,
+  type SearchField,
 } from "./listRows";
 import { ListSearchBox } from "./ListSearchBox";
 
@@ -79,7 +80,8 @@ export interface GenericListScreenProps {
   defaultFilter?: string;
   customFilterFn?: CustomFilterFn;
   searchEnabled?: boolean;
-  searchFields?: string[];
+  /** Field names, or the texts the cards show, that the search looks in. */
+  searchFields?: SearchField[];
   searchPlaceholder?: string;
   emptyState?: EmptyStateProps;
   filteredEmptyState?: EmptyStateProps;
@@ -94,7 +96,7 @@ export interface GenericListScreenProps {
   fabConfig?: FabConfig;
 }
 
-const DEFAULT_SEARCH_FIELDS = ["name", "title", "description"];
+const DEFAULT_SEARCH_FIELDS: SearchField[] = ["name", "title", "description"];
 const DEFAULT_EMPTY_STATE: EmptyStateProps = { icon: FileText, title: "No items found" };
 const NO_VIEW_OPTIONS: ListViewOptions = {};
 const ERROR_CONTENT = { flexGrow: 1, alignItems: "center", justifyContent: "center", padding: 24 } as const;

@@ -20,4 +20,5 @@ export {
   searchRows,
   type CustomFilterFn,
   type RowFilter,
+  type SearchField,
 } from "./listRows";

@@ -59,6 +59,12 @@ describe("search", () => {
     expect(searchRows(rows, normaliseSearchTerm(text), index).map((row) => row.keyfield)).toEqual(keys);
   });
 
+  it("looks in the text a card shows where a field gives one", () => {
+    const shown = buildSearchIndex(rows, [(row) => `Level ${String(row.study_level)}`, "major_name"]);
+    expect(searchRows(rows, normaliseSearchTerm("Level 100"), shown).map((row) => row.keyfield)).toEqual(["1", "3", "4"]);
+    expect(searchRows(rows, normaliseSearchTerm("nursing"), shown).map((row) => row.keyfield)).toEqual(["2"]);
+  });
+
   it("never matches across two fields", () => {
     const joined = buildSearchIndex([{ a: "ab", b: "cd" }], ["a", "b"]);
     expect(searchRows([{ a: "ab", b: "cd" }], "bc", joined)).toEqual([]);

@@ -47,13 +47,19 @@ export function chipCounts(rows: ViewRecord[], keys: readonly string[], filter: 
 // No search term can hold this character, so a match never spans two fields.
 const FIELD_SEPARATOR = "\u0000";
 
+/**
+ * What a search looks in: a field by its name, or the text a card shows for a row (its
+ * "Level 400" where the field holds "400"), so that a search finds what the cards read.
+ */
+export type SearchField = string | ((row: ViewRecord) => string);
+
 /** Lower-cased text of each row's searched fields, built once per list of rows. */
-export function buildSearchIndex(rows: ViewRecord[], fields: readonly string[]): WeakMap<ViewRecord, string> {
+export function buildSearchIndex(rows: ViewRecord[], fields: readonly SearchField[]): WeakMap<ViewRecord, string> {
   const index = new WeakMap<ViewRecord, string>();
   for (const row of rows) {
     const parts: string[] = [];
     for (const field of fields) {
-      const text = fieldText(row, field);
+      const text = typeof field === "function" ? field(row) : fieldText(row, field);
       if (text !== "") parts.push(text.toLowerCase());
     }
     index.set(row, parts.join(FIELD_SEPARATOR));

@@ -16,6 +16,7 @@ import {
   getBalanceStatus,
   hasResidenceCharge,
   isOffCampus,
+  levelText,
 } from "./constants";
 
 export interface FullChargesCardProps {
@@ -59,7 +60,7 @@ export const FullChargesCard = memo(function FullChargesCard({ data }: FullCharg
         <TokenIcon icon={GraduationCap} size={16} color="$color10" />
         <Text color="$color11">{fieldText(data, "major_name")}</Text>
       </XStack>
-      <Text color="$color11">Level {fieldText(data, "study_level")}</Text>
+      <Text color="$color11">{levelText(data)}</Text>
       <YStack gap="$3" marginTop="$1.5">
         <Separator />
         <XStack justifyContent="space-between" alignItems="flex-start" gap="$2">

@@ -1,11 +1,12 @@
 import type { ViewRecord } from "@/views/hooks/types";
-import { GenericListScreen, type ListViewOptions } from "@/views/list";
+import { GenericListScreen, type ListViewOptions, type SearchField } from "@/views/list";
 
-import { API_NAME, EMPTY_STATES, FULL_CHARGES_VIEW_KEYS, withRowKeys } from "./constants";
+import { API_NAME, EMPTY_STATES, FULL_CHARGES_VIEW_KEYS, levelText, withRowKeys } from "./constants";
 import { FullChargesCard } from "./FullChargesCard";
 
 const VIEW_OPTIONS: ListViewOptions = { apiName: API_NAME, transformData: withRowKeys };
-const SEARCH_FIELDS = ["session_id", "major_name", "study_level", "residence_name"];
+// The level as its card reads it ("Level 400"), so that "level 400" finds it as "400" does.
+const SEARCH_FIELDS: SearchField[] = ["session_id", "major_name", levelText, "residence_name"];
 
 // The history is read-only: its cards open nothing.
 const renderCard = (item: ViewRecord) => <FullChargesCard data={item} />;

@@ -47,6 +47,11 @@ export function formatCurrency(amount: AmountText): string {
   return String(amount);
 }
 
+/** The card's level line: "Level " and the level as sent. */
+export function levelText(row: ViewRecord): string {
+  return `Level ${fieldText(row, "study_level")}`;
+}
+
 export function getBalanceColor(balance: AmountText): "$red10" | "$orange10" | "$green10" {
   const value = parseAmount(balance);
   if (value > 0) return "$red10";

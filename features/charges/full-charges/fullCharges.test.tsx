@@ -3,6 +3,7 @@ import type { ReactElement } from "react";
 
 import { renderWithApp } from "@/test/render";
 import type { GenericListScreenProps } from "@/views/list";
+import { buildSearchIndex, normaliseSearchTerm, searchRows } from "@/views/list/listRows";
 
 import { FullChargesCard } from "./FullChargesCard";
 import { FullChargesScreen } from "./FullChargesScreen";
@@ -37,7 +38,6 @@ describe("full charges", () => {
       viewKey: "34:0",
       title: "Full Charges",
       subtitle: "View your complete charge history",
-      searchFields: ["session_id", "major_name", "study_level", "residence_name"],
       searchPlaceholder: "Search by session, programme, or level...",
       estimatedItemSize: 180,
       emptyState: { title: "No Charge Records" },
@@ -47,6 +47,22 @@ describe("full charges", () => {
     expect(mockListProps?.viewOptions?.transformData?.([{ session_id: "" }])).toEqual([{ session_id: "", keyfield: "charge-0" }]);
     const card = mockListProps?.renderCard?.(ROW, jest.fn()) as ReactElement<Record<string, unknown>>;
     expect(card.props).toEqual({ data: ROW });
+  });
+
+  it.each([
+    ["level 400", true],
+    ["Level 400", true],
+    ["400", true],
+    ["level 300", false],
+    ["2024/2025", true],
+    ["computer", true],
+    ["volta", true],
+    ["outstanding", false],
+  ])("a search for %j finds the semester the card shows: %j", (term, found) => {
+    render(<FullChargesScreen />);
+    const fields = mockListProps?.searchFields ?? [];
+    const index = buildSearchIndex([ROW], fields);
+    expect(searchRows([ROW], normaliseSearchTerm(term), index)).toHaveLength(found ? 1 : 0);
   });
 
   it("shows the balance as sent with its state, and the residence lines it has", () => {
