@@ -375,50 +375,44 @@ describe("a reply from another origin than the request's", () => {
   });
 });
 
-// The test preset replaces the global fetch with a stub, so the plain POST is checked
-// against a stand-in reply rather than the local server.
 describe("fetchFileDataFromApi", () => {
-  function reply(status: number, bytes: number[]) {
-    return {
-      ok: status >= 200 && status < 300,
-      status,
-      statusText: status === 200 ? "OK" : "Internal Server Error",
-      arrayBuffer: async () => new Uint8Array(bytes).buffer,
-    } as unknown as Response;
-  }
-
-  it("posts {} with the token and returns the body as raw bytes", async () => {
-    const fetchSpy = jest.spyOn(globalThis, "fetch").mockResolvedValue(reply(200, [0, 1, 127, 128, 255]));
-    const result = await api.fetchFileDataFromApi("https://ws.example/f", "tok");
-    expect(fetchSpy).toHaveBeenCalledWith("https://ws.example/f", {
-      method: "POST",
-      headers: { "Content-Type": "application/json", Authorization: "tok" },
-      body: "{}",
-    });
+  it("posts {} with the token through the client and gives the reply as raw bytes, all 256 values", async () => {
+    const every = Buffer.from(Array.from({ length: 256 }, (_, byte) => byte));
+    handler = (_req, res) => {
+      res.writeHead(200, { "content-type": "application/octet-stream" });
+      res.end(every);
+    };
+    const result = await api.fetchFileDataFromApi(`${base}/files/7`, "tok");
+    expect(last()).toEqual(expect.objectContaining({ method: "POST", url: "/files/7", body: "{}" }));
+    expect(last().headers).toEqual(expect.objectContaining({ authorization: "tok", "content-type": "application/json" }));
     if (result.kind !== "ok") throw new Error(result.kind);
-    expect(Array.from(result.fileBlob)).toEqual([0, 1, 127, 128, 255]);
+    expect(Buffer.from(result.fileBlob).equals(every)).toBe(true);
   });
 
-  it.each([
-    ["a plain-http address", "http://ws.example/f", undefined],
-    ["a reply that ended on another origin", "https://ws.example/f", "https://elsewhere.example/f"],
-  ])("gives bad-data for %s, reading no body", async (_name, url, finalUrl) => {
-    const arrayBuffer = jest.fn(async () => new Uint8Array([1]).buffer);
-    const fetchSpy = jest
-      .spyOn(globalThis, "fetch")
-      .mockResolvedValue({ ...reply(200, [1]), url: finalUrl ?? url, arrayBuffer } as unknown as Response);
-    expect(await api.fetchFileDataFromApi(url, "tok")).toEqual({ kind: "bad-data" });
-    expect(arrayBuffer).not.toHaveBeenCalled();
-    expect(fetchSpy).toHaveBeenCalledTimes(finalUrl ? 1 : 0);
+  it("keeps the token from a plain-http address, sending nothing", async () => {
+    expect(await api.fetchFileDataFromApi(`${plainBase}/files/7`, "tok")).toEqual({ kind: "insecure-address" });
+    expect(recorded).toEqual([]);
   });
 
-  it("logs the status of an error reply and gives bad-data", async () => {
-    jest.spyOn(globalThis, "fetch").mockResolvedValue(reply(500, []));
+  it("reads no reply that a redirect brought from another origin", async () => {
+    handler = (req, res) => {
+      if (req.url?.startsWith("/landing")) return sendJson(res, 200, { secret: true });
+      res.writeHead(307, { location: `${otherOrigin}/landing` });
+      res.end();
+    };
+    expect(await api.fetchFileDataFromApi(`${base}/files/7`, "tok")).toEqual({ kind: "other-origin" });
+  });
+
+  it("logs the status of an error reply and gives its problem", async () => {
+    handler = (_req, res) => sendJson(res, 500, {});
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
-    expect(await api.fetchFileDataFromApi("https://ws.example/f", "tok")).toEqual({ kind: "bad-data" });
-    expect(log).toHaveBeenCalledWith(
-      "Error in fetchFileDataFromApi:",
-      "Server error: 500 - Internal Server Error",
-    );
+    expect(await api.fetchFileDataFromApi(`${base}/files/7`, "tok")).toEqual({ kind: "server" });
+    expect(log).toHaveBeenCalledWith("Error in fetchFileDataFromApi:", "Server error: 500 - Internal Server Error");
+  });
+
+  it("gives up on a server that does not answer within the client's time-out", async () => {
+    const quick = new Api({ url: "", timeout: 200 });
+    handler = () => undefined;
+    expect(await quick.fetchFileDataFromApi(`${base}/files/7`, "tok")).toEqual({ kind: "timeout", temporary: true });
   });
 });

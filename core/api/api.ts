@@ -265,20 +265,28 @@ export class Api {
     );
   }
 
-  /** A plain POST outside the HTTP client (no time-out, no default headers); the reply as raw bytes. */
+  /**
+   * A file by its full address: the body {} posted with the token, the reply as raw bytes. It
+   * goes through the same client as every other request, so its time-out and both rules of where
+   * secrets may go hold for it too. A failed exchange or an error status gives its problem.
+   */
   async fetchFileDataFromApi(url: string, token?: string | null): Promise<FileResult> {
+    const headers: Headers = { "content-type": "application/json" };
+    if (token !== undefined && token !== null) headers.authorization = token;
     try {
-      const headers: Headers = { "Content-Type": "application/json" };
-      if (token !== undefined && token !== null) headers.Authorization = token;
-      if (token && !isHttpsUrl(url)) throw new Error("The token goes to https addresses only");
-      const response = await fetch(url, { method: "POST", headers, body: "{}" });
-      // The final address after redirects; the body of a reply from elsewhere stays unread.
-      if (response.url && !isSameOrigin(response.url, url)) throw new Error("The reply came from another origin");
-      if (!response.ok) {
-        throw new Error(`Server error: ${response.status} - ${response.statusText}`);
+      const outcome = await this.exchange(url, headers, {});
+      if (outcome.type === "cancelled") throw new Error("The file request was cancelled");
+      if (outcome.type === "problem") {
+        logFailure("Error in fetchFileDataFromApi:", outcome.problem.kind);
+        return outcome.problem;
       }
-      const bytes = toBytes(await response.arrayBuffer()) ?? new Uint8Array(0);
-      return { kind: "ok", fileBlob: bytes };
+      const { status, statusText } = outcome.response;
+      const problem = problemForStatus(status);
+      if (problem) {
+        logFailure("Error in fetchFileDataFromApi:", `Server error: ${status} - ${statusText}`);
+        return problem;
+      }
+      return { kind: "ok", fileBlob: toBytes(outcome.response.data) ?? new Uint8Array(0) };
     } catch (error) {
       logFailure("Error in fetchFileDataFromApi:", error);
       return { kind: "bad-data" };

@@ -285,6 +285,16 @@ export async function readDirectory(directoryUrl: string): Promise<RequestOutcom
   return { ok: true, entries: body };
 }
 
+/**
+ * A file by its full address (a POST of {} with the token), its reply as raw bytes. Whatever it
+ * is, the reply is the file: only a failed exchange or an error status fails.
+ */
+export async function readFile(url: string, token: string | null | undefined): Promise<RequestOutcome<{ bytes: Uint8Array }>> {
+  const result = await api.fetchFileDataFromApi(url, token);
+  if (result.kind !== "ok") return failed(result);
+  return { ok: true, bytes: result.fileBlob };
+}
+
 /** The server menu: the same POST without a view, header action "menu", body {}. */
 export async function readMenuReply(target: ViewTarget): Promise<RequestOutcome<{ body: unknown }>> {
   const result = await api.httpPostRequest(target.endpoint, target.token, "menu", {});

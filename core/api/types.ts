@@ -54,7 +54,7 @@ export type PasswordResult =
   | { kind: "server"; problem: ApiProblem }
   | BadDataResult;
 
-export type FileResult = { kind: "ok"; fileBlob: Uint8Array } | BadDataResult;
+export type FileResult = { kind: "ok"; fileBlob: Uint8Array } | ApiProblem | BadDataResult;
 
 /** A URL value: left out of the URL when absent, empty, 0 or false. */
 export type UrlValue = string | number | boolean | null | undefined;

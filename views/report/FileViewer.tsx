@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { Dimensions } from "react-native";
 import { Button, Image, Text, Theme, YStack } from "tamagui";
 
+import { requests } from "@/core/api";
 import { bytesToBase64 } from "@/core/api/base64";
+import { failureReason } from "@/core/query/readFailure";
 import { FormWrapper } from "@/kit/FormWrapper";
 import { FullscreenSpinner } from "@/kit/FullscreenSpinner";
 import useAlert from "@/kit/useAlert";
@@ -10,7 +12,7 @@ import { useActiveWorkspaceUrl } from "@/views/hooks/useApiContext";
 
 import { EXPORT_SHARES, getDocumentDirectory, isSharingAvailable, shareFile, writeBase64File } from "./documentFiles";
 import { PdfView } from "./pdfView";
-import { createRequestSequence, failureMessage, fileRequestHeaders, logFailure, safeFileName } from "./reportFile";
+import { createRequestSequence, failureMessage, fileRequestToken, logFailure, safeFileName } from "./reportFile";
 
 export interface FileViewerProps {
   apiUrl: string;
@@ -24,7 +26,7 @@ const WINDOW = Dimensions.get("window");
 const VIEW_WIDTH = WINDOW.width * 0.9;
 const VIEW_HEIGHT = WINDOW.height * 0.9;
 
-/** Fetches a file by a plain POST, previews a PDF or an image, and saves and shares it. */
+/** Fetches a file by its address, previews a PDF or an image, and saves and shares it. */
 export function FileViewer({ apiUrl, authToken, fileName, fileType }: FileViewerProps) {
   const [fileData, setFileData] = useState("");
   const { showErrorAlert } = useAlert();
@@ -34,19 +36,15 @@ export function FileViewer({ apiUrl, authToken, fileName, fileType }: FileViewer
   useEffect(() => {
     const ticket = sequence.current.next();
     const load = async () => {
-      try {
-        const response = await fetch(apiUrl, {
-          method: "POST",
-          headers: fileRequestHeaders(apiUrl, authToken, workspaceUrl),
-          body: "{}",
-        });
-        if (!response.ok) throw new Error(`Server error: ${response.status} - ${response.statusText}`);
-        const bytes = new Uint8Array(await response.arrayBuffer());
-        if (sequence.current.isCurrent(ticket)) setFileData(bytesToBase64(bytes));
-      } catch (error) {
-        logFailure("Error fetching file data:", error);
-        if (sequence.current.isCurrent(ticket)) showErrorAlert("Error fetching file data");
+      // Through the request layer: its time-out, and no reply read that came from elsewhere.
+      const outcome = await requests.readFile(apiUrl, fileRequestToken(apiUrl, authToken, workspaceUrl));
+      if (!sequence.current.isCurrent(ticket)) return;
+      if (outcome.ok) {
+        setFileData(bytesToBase64(outcome.bytes));
+        return;
       }
+      logFailure("Error fetching file data:", failureReason(outcome));
+      showErrorAlert("Error fetching file data");
     };
     void load();
     // The alert helper is new on every draw; a load follows only the address and the token.

@@ -7,7 +7,7 @@ export {
 } from "./JasperReportViewer";
 export { ReportDownload, type ReportDownloadProps } from "./ReportDownload";
 export { FileViewer, type FileViewerProps } from "./FileViewer";
-export { fileRequestHeaders } from "./reportFile";
+export { fileRequestToken } from "./reportFile";
 export { MISSING_REPORT_MESSAGE, useReportDocument, type ReportDocument, type ReportRequest } from "./useReportDocument";
 export {
   createRequestSequence,

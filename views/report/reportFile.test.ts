@@ -4,8 +4,8 @@ import { replyBytes } from "@/core/api/requests";
 import {
   createRequestSequence,
   exportBaseName,
+  fileRequestToken,
   generateFileName,
-  isSameOrigin,
   reportFailureMessage,
   safeFileName,
 } from "./reportFile";
@@ -81,12 +81,12 @@ it("only the latest request's ticket is current", () => {
 });
 
 it.each([
-  ["https://uni.example/files/1", "https://uni.example", true],
-  ["https://uni.example:8443/f", "https://uni.example", false],
-  ["https://evil.example/f", "https://uni.example", false],
-  ["http://uni.example/f", "https://uni.example", false],
-  ["https://uni.example/f", "", false],
-  ["not a url", "https://uni.example", false],
-])("same origin %s vs %s: %p", (url, base, same) => {
-  expect(isSameOrigin(url, base)).toBe(same);
+  ["https://uni.example/files/1", "https://uni.example", "tok"],
+  ["https://uni.example:8443/f", "https://uni.example", undefined],
+  ["https://evil.example/f", "https://uni.example", undefined],
+  ["http://uni.example/f", "https://uni.example", undefined],
+  ["https://uni.example/f", "", undefined],
+  ["not a url", "https://uni.example", undefined],
+])("a file at %s, the workspace at %j, gets the token %j", (url, base, token) => {
+  expect(fileRequestToken(url, "tok", base)).toBe(token);
 });

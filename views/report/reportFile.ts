@@ -1,5 +1,6 @@
 /** Pure rules of the report and file views: file names, failure texts and request ordering. */
 import type { RequestFailure } from "@/core/api";
+import { isSameOrigin } from "@/core/api/origin";
 
 /**
  * A file name that stays inside the folder it is written to: only letters, digits, ".", "_" and
@@ -63,22 +64,10 @@ export function failureMessage(error: unknown): string | null {
 // The app's one logger, here for the report modules that import it from this one.
 export { logFailure } from "@/core/api/log";
 
-/** Whether `url` lies on the same origin as the workspace URL `base`. */
-export function isSameOrigin(url: string, base: string): boolean {
-  if (!base) return false;
-  try {
-    return new URL(url).origin === new URL(base).origin;
-  } catch {
-    return false;
-  }
-}
-
 /**
- * Headers of the file request. The token goes only to the active workspace's own server, so a
- * file address elsewhere never receives it; without a token there is no such header at all.
+ * The token of a file request: only for the active workspace's own server, so that a file
+ * address elsewhere never receives it.
  */
-export function fileRequestHeaders(apiUrl: string, authToken: string | undefined, workspaceUrl: string): Record<string, string> {
-  const headers: Record<string, string> = { "Content-Type": "application/json" };
-  if (authToken && isSameOrigin(apiUrl, workspaceUrl)) headers.Authorization = authToken;
-  return headers;
+export function fileRequestToken(apiUrl: string, authToken: string | undefined, workspaceUrl: string): string | undefined {
+  return authToken && workspaceUrl && isSameOrigin(apiUrl, workspaceUrl) ? authToken : undefined;
 }
