@@ -1,7 +1,7 @@
 /**
  * The app's layering table, run by dependency-cruiser (`.dependency-cruiser.cjs` turns each row
- * into one rule) and shown in CONTRIBUTING.md, whose table `tools/layers.test.ts` holds equal to
- * `layersTable()`.
+ * into one rule) and shown in CONTRIBUTING.md and at the top of README.md, whose tables
+ * `tools/layers.test.ts` and `tools/readme.test.ts` hold equal to `layersTable()`.
  */
 
 /** Unit and component tests: they may draw the app around the piece they check. */
