@@ -20,6 +20,7 @@ function progressPercent(current: number, full: number): number {
   return Math.min(100, Math.max(0, (current / full) * 100));
 }
 
+/** Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy. */
 export function AchievementCard({ title, icon: Icon, progress, action, subtitle: _subtitle, ...props }: AchievementCardProps) {
   const iconColor = useIconColor("$color");
   const chevronColor = useIconColor("$color");

@@ -14,7 +14,10 @@ export interface BannerProps extends CardProps {
 
 const DEFAULT_COLORS = ["$color4", "$color4", "$color6"] as const;
 
-/** Gradient card whose backdrop slides and whose chevron appears while a pointer hovers it. */
+/**
+ * Gradient card whose backdrop slides and whose chevron appears while a pointer hovers it.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function Banner({ children, colors = DEFAULT_COLORS, dismissable: _dismissable, ...props }: BannerProps) {
   const [hovered, setHovered] = useState(false);
   const chevronColor = useIconColor("$color");

@@ -12,7 +12,10 @@ export interface CustomAlertDialogProps extends Omit<AlertDialogProps, "open" | 
   onOpenChange?: (open: boolean) => void;
 }
 
-/** Controlled two-button dialog drawn by the toolkit. */
+/**
+ * Controlled two-button dialog drawn by the toolkit.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function CustomAlertDialog({
   open = false,
   title,

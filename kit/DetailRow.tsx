@@ -80,6 +80,7 @@ export interface DetailSectionProps {
   containerProps?: YStackProps;
 }
 
+/** Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy. */
 export function DetailSection({ title, children, gap = "$1", containerProps }: DetailSectionProps) {
   return (
     <YStack gap={gap} {...containerProps}>
@@ -100,6 +101,7 @@ export interface DetailCardProps {
   containerProps?: YStackProps;
 }
 
+/** Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy. */
 export function DetailCard({ title, children, bordered = true, containerProps }: DetailCardProps) {
   return (
     <YStack

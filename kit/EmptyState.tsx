@@ -91,6 +91,7 @@ export interface EmptyStateInlineProps {
   containerProps?: YStackProps;
 }
 
+/** Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy. */
 export function EmptyStateInline({ message, icon, iconColor = "$color8", containerProps }: EmptyStateInlineProps) {
   return (
     <YStack alignItems="center" justifyContent="center" gap="$2" {...containerProps}>

@@ -10,6 +10,7 @@ export interface EventCardProps extends Omit<CardProps, "title"> {
   action?: { text: string; props?: ButtonProps };
 }
 
+/** Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy. */
 export function EventCard({ title, description, tags = [], action, ...props }: EventCardProps) {
   const arrowColor = useIconColor("$color");
   return (

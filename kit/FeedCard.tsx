@@ -43,6 +43,7 @@ function AuthorAvatar({ author, first }: { author: FeedAuthor; first: boolean })
   );
 }
 
+/** Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy. */
 export function FeedCard({ title, description, tag, authors, withImages = false, imageBaseUrl, ...props }: FeedCardProps) {
   return (
     <Card bordered borderRadius="$4" overflow="hidden" {...props}>

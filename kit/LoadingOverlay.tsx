@@ -1,6 +1,9 @@
 import { Portal, Spinner, Theme, YStack } from "tamagui";
 
-/** Dimmed full-screen spinner above all content, shown for as long as it is mounted. */
+/**
+ * Dimmed full-screen spinner above all content, shown for as long as it is mounted.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function LoadingOverlay() {
   return (
     <Portal>

@@ -13,7 +13,10 @@ function CheckMark() {
   return <Check size={14} color={useIconColor("$color")} />;
 }
 
-/** A card around one labelled checkbox; the props it does not name go to the checkbox. */
+/**
+ * A card around one labelled checkbox; the props it does not name go to the checkbox.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function TodoCard({ label, id, ...checkboxProps }: TodoCardProps) {
   const ownId = `todo-${useId().replace(/[^a-zA-Z0-9]/g, "")}`;
   const checkboxId = id ?? ownId;

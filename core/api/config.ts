@@ -3,8 +3,11 @@
  * below is a placeholder that never addresses anything.
  */
 const BASE_CONFIG = {
+  /** Kept in the configuration though nothing reads it: not dead code to delete, nor a model to copy. */
   persistNavigation: "dev",
+  /** Kept in the configuration though nothing reads it: not dead code to delete, nor a model to copy. */
   catchErrors: "always",
+  /** Kept in the configuration though nothing reads it: not dead code to delete, nor a model to copy. */
   exitRoutes: ["Welcome"],
 } as const;
 

@@ -1,3 +1,4 @@
+// Kept in the root store and its stored snapshot, though no screen reads it: not dead code to delete, nor a model to copy.
 import { types, type Instance } from "mobx-state-tree";
 
 /** Any JSON value, stored whole and never changed in place. */

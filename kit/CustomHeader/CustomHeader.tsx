@@ -14,6 +14,7 @@ export interface CustomHeaderProps {
   onNotificationPress?: () => void;
 }
 
+/** Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy. */
 export function CustomHeader({ icon: Icon, avatarUrl = "", workspaceName, onProfilePress, onNotificationPress }: CustomHeaderProps) {
   const iconColor = useIconColor("$color");
   const isPicture = avatarUrl.includes("/");

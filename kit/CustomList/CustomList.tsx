@@ -15,7 +15,10 @@ function Title(props: GetProps<typeof H2>) {
   return <H2 marginHorizontal="$4" marginVertical="$4" {...props} />;
 }
 
-/** A grouped list with named parts for item columns, groups and a title. */
+/**
+ * A grouped list with named parts for item columns, groups and a title.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export const CustomList = withStaticProperties(CustomListContainer, {
   Items,
   Group,

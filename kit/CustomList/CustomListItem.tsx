@@ -14,7 +14,10 @@ export interface CustomListItemProps extends Omit<ListItemProps, "children"> {
   accentColor?: string;
 }
 
-/** One item of a `CustomList` group: a label, then a right label or a chevron. */
+/**
+ * One item of a `CustomList` group: a label, then a right label or a chevron.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function CustomListItem({ children, rightLabel, href: _href, accentColor: _accentColor, onPress, ...props }: CustomListItemProps) {
   const chevronColor = useIconColor("$color9");
   return (

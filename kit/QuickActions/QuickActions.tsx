@@ -14,7 +14,10 @@ const JUSTIFY = {
   between: "space-between",
 } as const;
 
-/** A row of quick-action tiles that wraps onto further lines. */
+/**
+ * A row of quick-action tiles that wraps onto further lines.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function QuickActions({ children, gap = "$4", align = "start", ...props }: QuickActionsProps) {
   return (
     <XStack flexWrap="wrap" gap={gap} justifyContent={JUSTIFY[align]} {...props}>

@@ -23,7 +23,10 @@ export interface DetailActionsProps {
   inlineSecondaryActions?: boolean;
 }
 
-/** Edit, delete and workflow-action buttons of a detail screen. */
+/**
+ * Edit, delete and workflow-action buttons of a detail screen.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function DetailActions({
   canEdit = false,
   canDelete = false,

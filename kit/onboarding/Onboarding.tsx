@@ -23,7 +23,10 @@ function pageAt(offsetX: number): number {
   return Math.floor(offsetX / PAGE_WIDTH + 0.5);
 }
 
-/** Full-carousel backdrop: one large circle in the step's colour. */
+/**
+ * Full-carousel backdrop: one large circle in the step's colour.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function Background() {
   const { height } = useWindowDimensions();
   const diameter = height * 3;
@@ -40,6 +43,7 @@ export function Background() {
   );
 }
 
+/** Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy. */
 export function Onboarding({ steps, onOnboarded }: OnboardingProps) {
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);

@@ -10,7 +10,10 @@ export interface OnboardingControlsProps {
   onFinish?: () => void;
 }
 
-/** Skip and Continue row; shown on small screens only (wide screens page by dots and swipes). */
+/**
+ * Skip and Continue row; shown on small screens only (wide screens page by dots and swipes).
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function OnboardingControls({ currentIdx, stepsCount, onChange, onFinish }: OnboardingControlsProps) {
   const chevronColor = useIconColor("$color");
   const handleContinue = () => {

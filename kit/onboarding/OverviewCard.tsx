@@ -15,7 +15,10 @@ function badgeTheme(state: string | undefined): ThemeName | undefined {
   return undefined;
 }
 
-/** One figure with a small status pill. */
+/**
+ * One figure with a small status pill.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function OverviewCard({ title, value, badgeText, badgeState, badgeAfter, ...props }: OverviewCardProps) {
   return (
     <Card borderRadius={0} backgroundColor="transparent" padding="$4" gap="$2" {...props}>

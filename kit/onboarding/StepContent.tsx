@@ -13,7 +13,10 @@ const ICON_FROM = { scale: 0.8, y: -10, opacity: 0 } as const;
 const TITLE_FROM = { scale: 0.95, y: 4, opacity: 0 } as const;
 const DESCRIPTION_FROM = { scale: 0.95, y: -2, opacity: 0 } as const;
 
-/** One onboarding page: icon, title and description, each with its own entrance. */
+/**
+ * One onboarding page: icon, title and description, each with its own entrance.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function StepContent({ icon: Icon, title, description }: StepContentProps) {
   const color = useIconColor("$color9");
   return (

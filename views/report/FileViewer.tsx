@@ -26,7 +26,10 @@ const WINDOW = Dimensions.get("window");
 const VIEW_WIDTH = WINDOW.width * 0.9;
 const VIEW_HEIGHT = WINDOW.height * 0.9;
 
-/** Fetches a file by its address, previews a PDF or an image, and saves and shares it. */
+/**
+ * Fetches a file by its address, previews a PDF or an image, and saves and shares it.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function FileViewer({ apiUrl, authToken, fileName, fileType }: FileViewerProps) {
   const [fileData, setFileData] = useState("");
   const { showErrorAlert } = useAlert();

@@ -32,7 +32,10 @@ export interface ReportDownloadProps {
 // Read once, when the module is first loaded.
 const WINDOW = Dimensions.get("window");
 
-/** Fetches a PDF report for the caller's address and token, shows it whole and exports it. */
+/**
+ * Fetches a PDF report for the caller's address and token, shows it whole and exports it.
+ * Kept in the kit though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function ReportDownload({ workspaceUrl, authToken, userKeyField, view, action, fileName }: ReportDownloadProps) {
   const [pdfData, setPdfData] = useState("");
   const { showErrorAlert } = useAlert();

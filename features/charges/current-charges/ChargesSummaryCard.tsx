@@ -55,7 +55,10 @@ function SummaryRow({
   );
 }
 
-/** A summary of the semester's charges: the student, the balance and the fee breakdown. */
+/**
+ * A summary of the semester's charges: the student, the balance and the fee breakdown.
+ * Kept with the feature's cards though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function ChargesSummaryCard({ data }: ChargesSummaryCardProps) {
   const owes = needsPayment(data);
   const balanceColor: ColorTokens = owes ? "$red10" : "$green10";

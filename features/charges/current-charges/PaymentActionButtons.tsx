@@ -22,7 +22,10 @@ const ALERTS: LinkAlertTexts = {
 
 export const NO_PAYMENT_OPTIONS = "Payment options are not available at this time. Please contact the finance office.";
 
-/** The payment and payment-query links of a record as buttons. */
+/**
+ * The payment and payment-query links of a record as buttons.
+ * Kept with the feature's cards though no screen draws it: not dead code to delete, nor a model to copy.
+ */
 export function PaymentActionButtons({ data, isLoading = false, compact = false }: PaymentActionButtonsProps) {
   const open = useOpenPaymentLink();
   const canPay = hasPaymentUrl(data);

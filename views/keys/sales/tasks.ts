@@ -1,3 +1,4 @@
+// Kept in the catalogue for the server's sales views, though no screen reads them: not dead code to delete, nor a model to copy.
 import type { LucideIcon } from "lucide-react-native";
 import CalendarClock from "lucide-react-native/icons/calendar-clock";
 import Lightbulb from "lucide-react-native/icons/lightbulb";

@@ -1,3 +1,4 @@
+// Kept in the catalogue for the server's staff views, though no screen reads them: not dead code to delete, nor a model to copy.
 import { isEmptyValue, ownValue } from "@/views/format/own";
 
 import { constantTable } from "../constant";

@@ -1,3 +1,4 @@
+// Kept in the catalogue for the server's transaction documents, though no screen reads them: not dead code to delete, nor a model to copy.
 import { constantTable } from "../constant";
 import type { ViewKeySet } from "../types";
 
