@@ -138,29 +138,54 @@ describe("useViewData", () => {
   });
 });
 
+/**
+ * Reads that answer each request with a row of its own ("26:0 #2": the second read of view
+ * "26:0"), and a wait until every hook shows the answer to its view's last request. A request
+ * is sent before its answer reaches the hook, and the query cache tells its hooks on a zero-delay
+ * timer: a test that went on before would meet those redraws later, outside `act`, whenever the
+ * machine is busy.
+ */
+function numberedReads() {
+  const counts = new Map<string, number>();
+  return {
+    answer(viewKey: string) {
+      const count = (counts.get(viewKey) ?? 0) + 1;
+      counts.set(viewKey, count);
+      return { kind: "ok", postResponseData: { data: [{ keyfield: `${viewKey} #${count}` }] } };
+    },
+    async drawn(reads: { viewKey: string; result: { current: { record: { keyfield?: unknown } | null } } }[]) {
+      await waitFor(() =>
+        expect(reads.map((read) => read.result.current.record?.keyfield)).toEqual(reads.map((read) => `${read.viewKey} #${counts.get(read.viewKey)}`)),
+      );
+    },
+  };
+}
+
 describe("useViewActions", () => {
   it("sends the keys, refreshes the caller's keys then the view's rows, then alerts and calls back", async () => {
     const order: string[] = [];
+    const served = numberedReads();
     sendData.mockImplementation(async (_url: string, viewKey: string, _token: string, action: string) => {
       if (action === "actions") return { kind: "ok", postResponseData: { ResultCode: 0, Results: [{ ResultCode: 1, ResultMsg: "Selected" }] } };
       order.push(`read ${viewKey}`);
-      return { kind: "ok", postResponseData: { data: [] } };
+      return served.answer(viewKey);
     });
     mockAlerts.showSuccessAlert.mockImplementation(() => order.push("alert"));
     const onSuccess = jest.fn(() => order.push("onSuccess"));
     const { wrapper } = appWrapper();
-    renderHook(() => useViewData("33:0"), { wrapper });
-    renderHook(() => useViewData("102:0"), { wrapper });
+    const reads = ["33:0", "102:0"].map((viewKey) => ({ viewKey, ...renderHook(() => useViewData(viewKey), { wrapper }) }));
     const { result } = renderHook(
       () => useViewActions("102:0", { invalidateKeys: [["viewData", "33:0"]], onSuccess }),
       { wrapper },
     );
-    await waitFor(() => expect(order).toHaveLength(2));
+    await served.drawn(reads);
     order.length = 0;
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.executeAction({ actionId: "1", ids: ["a", "b"], actionName: "Select" });
     });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await served.drawn(reads);
     expect(sendData).toHaveBeenCalledWith("https://uni.example/mobileserver", "102:0", "tok", "actions", [{ id: "a" }, { id: "b" }], "1", undefined, undefined);
     expect(order).toEqual(["read 33:0", "read 102:0", "alert", "onSuccess"]);
     expect(outcome).toMatchObject({ success: true, resultMessage: "Selected" });
@@ -216,21 +241,23 @@ describe("useViewActions", () => {
     ["a reply without results", { kind: "ok", postResponseData: { ResultCode: "1", Results: [] } }, "No response from action"],
   ])("after %s, whose outcome nobody knows, the views it changes are read again before the alert", async (_label, reply, message) => {
     const order: string[] = [];
+    const served = numberedReads();
     sendData.mockImplementation(async (_url: string, viewKey: string, _token: string, action: string) => {
       if (action === "actions") return reply;
       order.push(`read ${viewKey}`);
-      return { kind: "ok", postResponseData: { data: [] } };
+      return served.answer(viewKey);
     });
     mockAlerts.showErrorAlert.mockImplementation(() => order.push("alert"));
     const { wrapper } = appWrapper();
-    renderHook(() => useViewData("26:0"), { wrapper });
-    renderHook(() => useViewData("27:0"), { wrapper });
+    const reads = ["26:0", "27:0"].map((viewKey) => ({ viewKey, ...renderHook(() => useViewData(viewKey), { wrapper }) }));
     const { result } = renderHook(() => useViewActions("27:0", { invalidateKeys: [["viewData", "26:0"]] }), { wrapper });
-    await waitFor(() => expect(order).toHaveLength(2));
+    await served.drawn(reads);
     order.length = 0;
     await act(async () => {
       await result.current.executeAction({ actionId: "0", ids: ["1"], actionName: "Drop Course" }).catch(() => undefined);
     });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await served.drawn(reads);
     expect(order).toEqual(["read 26:0", "read 27:0", "alert"]);
     expect(mockAlerts.showErrorAlert).toHaveBeenCalledWith(message);
   });
