@@ -40,7 +40,7 @@ beforeAll(async () => {
       res.end(reply.body);
     });
   });
-  target = { endpoint: `${server.base}/students_mobile`, token: "T" };
+  target = { workspaceUrl: `${server.base}/students_mobile`, token: "T" };
 });
 
 afterAll(() => server.close());

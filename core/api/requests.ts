@@ -15,7 +15,7 @@ import type { ApiProblem, ApiResult, BadDataResult } from "./types";
 
 /** Where a view request goes: the workspace URL followed by an API name, and the session token. */
 export interface ViewTarget {
-  endpoint: string;
+  workspaceUrl: string;
   token: string | null | undefined;
 }
 
@@ -61,7 +61,7 @@ async function send(
   body: unknown,
   extra: { actionId?: string; linkData?: string; keyData?: string } = {},
 ): Promise<ApiResult> {
-  return api.sendData(target.endpoint, viewKey, target.token, action, body, extra.actionId, extra.linkData, extra.keyData);
+  return api.sendData(target.workspaceUrl, viewKey, target.token, action, body, extra.actionId, extra.linkData, extra.keyData);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -278,7 +278,7 @@ export async function readDashboard(target: ViewTarget, viewKey: string): Promis
 
 /** The maker's workspace directory: a bare list, read with an empty authorization. */
 export async function readDirectory(directoryUrl: string): Promise<RequestOutcome<{ entries: unknown[] }>> {
-  const result = await send({ endpoint: `${directoryUrl}${DIRECTORY_PATH}`, token: "" }, DIRECTORY_VIEW_KEY, "read", {});
+  const result = await send({ workspaceUrl: `${directoryUrl}${DIRECTORY_PATH}`, token: "" }, DIRECTORY_VIEW_KEY, "read", {});
   if (result.kind !== "ok") return failed(result);
   const body = result.postResponseData;
   if (!Array.isArray(body)) return { ok: false, reason: "no-data", body };
@@ -297,7 +297,7 @@ export async function readFile(url: string, token: string | null | undefined): P
 
 /** The server menu: the same POST without a view, header action "menu", body {}. */
 export async function readMenuReply(target: ViewTarget): Promise<RequestOutcome<{ body: unknown }>> {
-  const result = await api.httpPostRequest(target.endpoint, target.token, "menu", {});
+  const result = await api.httpPostRequest(target.workspaceUrl, target.token, "menu", {});
   if (result.kind !== "ok") return failed(result);
   return { ok: true, body: result.postResponseData };
 }

@@ -27,7 +27,7 @@ function isUnreadable(body: unknown): boolean {
  * reply that is not JSON at all, fail with the dashboard message and the reason beside it.
  */
 export async function fetchDashboardData(endpoint: string, token: string | null | undefined): Promise<DashboardReply | null> {
-  const outcome = await requests.readDashboard({ endpoint, token: token ?? "" }, DASHBOARD_VIEW_KEY);
+  const outcome = await requests.readDashboard({ workspaceUrl: endpoint, token: token ?? "" }, DASHBOARD_VIEW_KEY);
   if (!outcome.ok) throw readFailureOf(DASHBOARD_ERROR, outcome);
   const reply = outcome.body;
   // The query cache refuses undefined as a result, so a reply without a body is null.

@@ -63,7 +63,7 @@ export async function readMenu(context: MenuReadContext): Promise<MenuSection[] 
 
   let menu: unknown[];
   try {
-    const outcome = await requests.readMenuReply({ endpoint, token });
+    const outcome = await requests.readMenuReply({ workspaceUrl: endpoint, token });
     if (!outcome.ok) {
       if (outcome.reason !== "problem") throw readFailureOf(MENU_INVALID_FORMAT, outcome);
       const { kind } = outcome.problem;

@@ -75,7 +75,7 @@ export function useUser(apiName: string = KOVA_API_NAME): UserResult {
     queryKey: PROFILE_KEY,
     queryFn: async ({ signal }) => {
       if (!user || authToken === null) return NOTHING_ASKED;
-      const outcome = await requests.readProfile({ endpoint, token: authToken }, PROFILE_VIEW_KEY);
+      const outcome = await requests.readProfile({ workspaceUrl: endpoint, token: authToken }, PROFILE_VIEW_KEY);
       // Given up (the sign-out emptied the query cache): the reply belongs to a session that ended.
       if (signal.aborted) return NOTHING_ASKED;
       if (!outcome.ok) {

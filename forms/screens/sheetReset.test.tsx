@@ -29,7 +29,7 @@ jest.mock("@gorhom/bottom-sheet", () => {
 });
 jest.mock("@/views/hooks", () => {
   // One record for every draw, as the hook hands out while the workspace and the token stay.
-  const context = { endpoint: "https://ws.test/students_mobile", token: "tok", isReady: true };
+  const context = { workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true };
   return { useApiContext: () => context };
 });
 jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));

@@ -7,6 +7,7 @@ import { QUERY_DEFAULTS, reasonOf, REASONS } from "@/core/query";
 import { appWrapper, testQueryClient } from "@/test/render";
 import { settleScreen } from "@/test/settle";
 
+import { useApiContext } from "./useApiContext";
 import { useView } from "./useView";
 import { useViewActions } from "./useViewActions";
 import { useViewData } from "./useViewData";
@@ -30,6 +31,23 @@ beforeEach(() => {
   mockSession.authToken = "tok";
   runInAction(() => {
     mockStore.SavedWorkspacesStore.activeUrl = { url: "https://uni.example" };
+  });
+});
+
+describe("useApiContext", () => {
+  it.each([
+    ["a workspace and a token", () => undefined, { workspaceUrl: "https://uni.example/students_mobile", token: "tok", isReady: true }],
+    ["no token", () => (mockSession.authToken = undefined), { workspaceUrl: "https://uni.example/students_mobile", token: "", isReady: false }],
+    ["no workspace", () => runInAction(() => (mockStore.SavedWorkspacesStore.activeUrl = null)), { workspaceUrl: "", token: "tok", isReady: false }],
+  ])("with %s gives the workspace's address for the API name, the token and whether both are there", (_label, arrange, expected) => {
+    arrange();
+    const { wrapper } = appWrapper();
+    const { result, rerender } = renderHook(() => useApiContext("/students_mobile"), { wrapper });
+    expect(result.current).toEqual(expected);
+    // The same record until one of them changes.
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
   });
 });
 

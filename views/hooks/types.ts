@@ -8,8 +8,8 @@ export type ViewRecord = Record<string, unknown>;
  * session token) and whether both exist. It is the target the request functions take, as it is.
  */
 export interface RequestContext extends ViewTarget {
-  /** "" when no workspace is active. */
-  endpoint: string;
+  /** The active workspace's URL followed by the API name; "" when no workspace is active. */
+  workspaceUrl: string;
   /** "" when nobody is signed in. */
   token: string;
   isReady: boolean;

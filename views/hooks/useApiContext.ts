@@ -34,11 +34,11 @@ export function useSessionToken(): string {
 }
 
 export function buildRequestContext(activeUrl: string, apiName: string, token: string): RequestContext {
-  const endpoint = apiEndpoint(activeUrl, apiName);
-  return { endpoint, token, isReady: endpoint !== "" && token !== "" };
+  const workspaceUrl = apiEndpoint(activeUrl, apiName);
+  return { workspaceUrl, token, isReady: workspaceUrl !== "" && token !== "" };
 }
 
-/** Endpoint (active workspace URL + API name) and token of every view request. */
+/** The address (active workspace URL + API name) and token of every view request. */
 export function useApiContext(apiName: string = DEFAULT_API_NAME): RequestContext {
   const activeUrl = useActiveWorkspaceUrl();
   const token = useSessionToken();

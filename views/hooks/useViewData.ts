@@ -35,7 +35,7 @@ export interface ViewDataResult {
 const NO_ROWS: ViewRecord[] = [];
 
 /**
- * One "read" of a view's records; never sends anything without an endpoint, a token and a key.
+ * One "read" of a view's records; never sends anything without a workspace, a token and a key.
  * A read by key data keeps only the asked record (see `rowsForKey`).
  */
 export async function readViewRows(
@@ -63,8 +63,8 @@ export function useViewData(viewKey: string, options: ViewDataOptions = {}): Vie
   const queryClient = useQueryClient();
 
   const queryKey = useMemo(
-    () => viewDataKey(viewKey, context.endpoint, linkdata, keydata),
-    [viewKey, context.endpoint, linkdata, keydata],
+    () => viewDataKey(viewKey, context.workspaceUrl, linkdata, keydata),
+    [viewKey, context.workspaceUrl, linkdata, keydata],
   );
   const { enabled: callerEnabled = true, ...extraOptions } = queryOptions ?? {};
 

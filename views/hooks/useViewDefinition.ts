@@ -53,8 +53,8 @@ export function useViewDefinition(viewKey: string, options: ViewDefinitionOption
   const { apiName = DEFAULT_API_NAME, action = "view", queryOptions } = options;
   const context = useApiContext(apiName);
   const queryKey = useMemo(
-    () => viewDefinitionKey(viewKey, action, context.endpoint),
-    [viewKey, action, context.endpoint],
+    () => viewDefinitionKey(viewKey, action, context.workspaceUrl),
+    [viewKey, action, context.workspaceUrl],
   );
   const { enabled: callerEnabled = true, ...extraOptions } = queryOptions ?? {};
 

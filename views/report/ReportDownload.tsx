@@ -45,7 +45,7 @@ export function ReportDownload({ workspaceUrl, authToken, userKeyField, view, ac
     const ticket = sequence.current.next();
     const load = async () => {
       try {
-        const outcome = await requests.readReport({ endpoint: workspaceUrl, token: authToken }, view, {
+        const outcome = await requests.readReport({ workspaceUrl, token: authToken }, view, {
           action,
           linkData: userKeyField,
         });

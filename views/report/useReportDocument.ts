@@ -57,7 +57,7 @@ export function useReportDocument({ endpoint, token, viewKey, action, keyfield }
     }
     setError(null);
     try {
-      const outcome = await requests.readReport({ endpoint, token }, viewKey, { action, linkData: keyfield });
+      const outcome = await requests.readReport({ workspaceUrl: endpoint, token }, viewKey, { action, linkData: keyfield });
       if (!sequence.current.isCurrent(ticket)) return;
       if (!outcome.ok) throw new Error(reportFailureMessage(outcome));
       setPdfData(bytesToBase64(outcome.bytes));
