@@ -9,8 +9,7 @@ module.exports = {
     "routes/**/*.tsx",
     // Platform files: the bundler picks `x.web.ts` over `x.ts` for the browser; no import names it.
     "**/*.web.{ts,tsx}",
-    // Barrels and the UI module are the public surface of their folders, offered whole.
-    "{core,kit,views,forms,features}/**/index.ts",
+    // The UI module is the public surface of the toolkit and the kit, offered whole.
     "ui/*.ts",
     // The view-key tables are a catalogue, offered whole to the screens that use a key.
     "views/keys/**/*.ts",
@@ -38,6 +37,9 @@ module.exports = {
   ignore: ["bench/baseline/**"],
   // An export that its own module also uses is not dead code.
   ignoreExportsUsedInFile: true,
+  // A barrel offers its folder's surface whole, so a name it passes on need not be taken; that
+  // something takes the barrel at all is checked like any other file.
+  ignoreIssues: { "{core,kit,views,forms,features}/**/index.ts": ["exports", "types"] },
   // A module may offer one thing under two names (its named export and its default export, a
   // field under an older name beside its own); that is surface, not a fault.
   exclude: ["duplicates"],

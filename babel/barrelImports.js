@@ -1,5 +1,5 @@
 // Babel plugin for production web bundles: a named import from an app barrel (a module that only
-// re-exports, such as "@/ui" or "@/features/account") is rewritten to import each name from the
+// re-exports, such as "@/ui" or "@/core/api") is rewritten to import each name from the
 // module that defines it. The bundler drops unused exports over the whole app at once, so a
 // barrel that the first screen imports would otherwise drag into the start-up bundle everything
 // that any later screen takes from it. Names it cannot place stay with the barrel.

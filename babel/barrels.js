@@ -1,5 +1,5 @@
 // Finds where a name imported through a barrel (a module that only re-exports, such as
-// `ui/index.ts` or `features/account/index.ts`) is defined, so that an import can name that
+// `ui/index.ts` or `core/api/index.ts`) is defined, so that an import can name that
 // module instead. Used by the `barrelImports` Babel plugin and, for the bundler's cache key,
 // by metro.config.js. Only reads files; every answer is "here" or "don't know".
 const crypto = require("crypto");
@@ -299,7 +299,7 @@ function listAppFiles(dir, out) {
   return out;
 }
 
-/** Every barrel of the app (ui/index.ts, features/account/index.ts, ...), sorted. */
+/** Every barrel of the app (ui/index.ts, core/api/index.ts, ...), sorted. */
 function appBarrels() {
   const files = APP_DIRS.flatMap((dir) => (fs.existsSync(path.join(ROOT, dir)) ? listAppFiles(path.join(ROOT, dir), []) : []));
   return files.sort().filter((file) => isBarrel(parseFile(file)));

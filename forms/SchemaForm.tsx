@@ -10,6 +10,7 @@ import { useDrawnFields, type FieldPropsRecord } from "./fieldSlots";
 import { usePageFieldComponents } from "./pageFieldComponents";
 import { useSchemaSubmit, type SubmitHandler } from "./useSchemaSubmit";
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export { DateRangeSchema, formFields, type DateRangeValue, type FieldKind } from "./fields/kinds";
 
 export interface SchemaFormProps<S extends z.ZodObject = z.ZodObject, TForm extends FieldValues = FieldValues> {
@@ -66,4 +67,5 @@ export function RootError() {
   );
 }
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type { FieldBinding, FieldInfo } from "./fields/binding";

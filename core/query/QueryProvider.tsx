@@ -21,4 +21,5 @@ export function QueryProvider({ children }: { children?: ReactNode }) {
   return <TanstackQueryClientProvider client={queryClient}>{children}</TanstackQueryClientProvider>;
 }
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export { QueryProvider as QueryClientProvider };

@@ -47,4 +47,5 @@ export const AuthenticationStoreModel = types
     },
   }));
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type AuthenticationStore = Instance<typeof AuthenticationStoreModel>;

@@ -81,7 +81,9 @@ export const ClockingStoreModel = types
     },
   }));
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type ClockingStore = Instance<typeof ClockingStoreModel>;
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export const createClockingDefaultModel = () =>
   types.optional(ClockingStoreModel, { usersClockingStates: [] });

@@ -22,4 +22,5 @@ export const CurrentFormItemStoreModel = types
     },
   }));
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type CurrentFormItemStore = Instance<typeof CurrentFormItemStoreModel>;

@@ -26,4 +26,5 @@ export const GridStoreModel = types
     },
   }));
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type GridStore = Instance<typeof GridStoreModel>;

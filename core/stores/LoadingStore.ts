@@ -13,4 +13,5 @@ export const LoadingStoreModel = types
     },
   }));
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type LoadingStore = Instance<typeof LoadingStoreModel>;

@@ -145,5 +145,5 @@ export const SavedWorkspacesModel = types
 
 export type SavedWorkspaces = Instance<typeof SavedWorkspacesModel>;
 
-/** The model as a member type with an empty default. */
+/** The model as a member type with an empty default. @public */
 export const createSavedWorkspacesDefaultModel = () => types.optional(SavedWorkspacesModel, { urls: [] });

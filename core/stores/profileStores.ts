@@ -298,10 +298,16 @@ export const {
   EMPLOYEE_PROFILE_FIELDS,
 );
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type StudentProfileSummarySnapshot = SnapshotIn<typeof StudentProfileSummary>;
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type VekoStudentProfileSnapshot = SnapshotIn<typeof VekoStudentProfile>;
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type EmployeeProfileSnapshot = SnapshotIn<typeof EmployeeProfile>;
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type StudentProfileStore = Instance<typeof StudentProfileStoreModel>;
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type VekoStudentProfileStore = Instance<typeof VekoStudentProfileStoreModel>;
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type UserProfileStore = Instance<typeof UserProfileStoreModel>;

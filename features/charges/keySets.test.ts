@@ -1,6 +1,9 @@
 import { isFormViewWithChildrenViewKeys, isGridOnlyViewKeys, isMultiGridViewKeys } from "@/views/keys/guards";
 
-import { COURSE_FORM_VIEW_KEYS, CURRENT_CHARGES_VIEW_KEYS, FULL_CHARGES_VIEW_KEYS, SELECT_PAYMENT_VIEW_KEYS } from "./index";
+import { COURSE_FORM_VIEW_KEYS } from "./course-form";
+import { CURRENT_CHARGES_VIEW_KEYS } from "./current-charges";
+import { FULL_CHARGES_VIEW_KEYS } from "./full-charges";
+import { SELECT_PAYMENT_VIEW_KEYS } from "./select-payment";
 
 describe("the charges key sets", () => {
   it.each([

@@ -1,24 +1,21 @@
 import { routeScreen, TAB_TOP, type HeaderOptions } from "@/core/navigation/routeScreen";
 
 import { ChargesScreen } from "./ChargesScreen";
-import { CourseFormDashboardScreen } from "./course-form/CourseFormDashboardScreen";
-import { CourseFormReportScreen } from "./course-form/CourseFormReportScreen";
-import { CurrentCourseFormScreen } from "./course-form/CurrentCourseFormScreen";
-import { PreviousCourseFormsScreen } from "./course-form/PreviousCourseFormsScreen";
-import { CurrentChargesScreen } from "./current-charges/CurrentChargesScreen";
-import { MakePaymentScreen } from "./current-charges/MakePaymentScreen";
-import { FullChargesScreen } from "./full-charges/FullChargesScreen";
+// Each part of the tab gives its screens through its own module.
+import { CourseFormReportScreen, CourseFormScreen, CurrentCourseFormScreen, PreviousCourseFormsScreen } from "./course-form";
+import { CurrentChargesScreen, MakePaymentScreen } from "./current-charges";
+import { FullChargesScreen } from "./full-charges";
 import { PaymentDetailScreen } from "./payments/PaymentDetailScreen";
 import { PaymentReceiptScreen } from "./payments/PaymentReceiptScreen";
 import { PaymentScreen } from "./payments/PaymentScreen";
-import { SelectPaymentScreen } from "./select-payment/SelectPaymentScreen";
+import { SelectPaymentScreen } from "./select-payment";
 
 // The Charges stack hides its header by default; every screen past the tab's first asks for it.
 const header = (title: string): HeaderOptions => ({ headerShown: true, title });
 
 /** The screens of the Charges routes, each with its header and safe area. */
 export const ChargesRoute = routeScreen(ChargesScreen, { safeArea: TAB_TOP });
-export const CourseFormRoute = routeScreen(CourseFormDashboardScreen, { header: header("") });
+export const CourseFormRoute = routeScreen(CourseFormScreen, { header: header("") });
 export const CurrentCourseFormRoute = routeScreen(CurrentCourseFormScreen, { header: header("Current Course Form") });
 export const PreviousCourseFormsRoute = routeScreen(PreviousCourseFormsScreen, { header: header("Previous Course Forms") });
 export const CourseFormReportRoute = routeScreen(CourseFormReportScreen, { header: header("Course Form") });

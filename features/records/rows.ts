@@ -1,7 +1,7 @@
 import { fieldText } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 
-/** A semester of the GPA list: every figure is the server's own text, shown as it came. */
+/** A semester of the GPA list: every figure is the server's own text, shown as it came. @public */
 export interface SemesterGPARecord extends ViewRecord {
   keyfield?: string;
   session_id?: string;
@@ -11,7 +11,7 @@ export interface SemesterGPARecord extends ViewRecord {
   cumm_gpa?: string;
 }
 
-/** A course of a semester, of the course list or of the transferred credits. */
+/** A course of a semester, of the course list or of the transferred credits. @public */
 export interface CourseRecord extends ViewRecord {
   keyfield?: string;
   course_id?: string;
@@ -23,7 +23,7 @@ export interface CourseRecord extends ViewRecord {
   instructor_name?: string;
 }
 
-/** A degree of the transcript report list. */
+/** A degree of the transcript report list. @public */
 export interface TranscriptReportRecord extends ViewRecord {
   keyfield?: string;
   degree_name?: string;

@@ -43,6 +43,7 @@ export function getRegistrationRoutes() {
   } as const satisfies Record<string, RoutePath | ((keyfield: string | number) => RoutePath)>;
 }
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type RegistrationRoutes = ReturnType<typeof getRegistrationRoutes>;
 
 /** The detail routes that lists open, as list templates: the list puts a row's key in place of "{keyfield}". */

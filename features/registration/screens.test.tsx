@@ -9,9 +9,10 @@ import { buttonWithText, isButtonDisabled, renderWithApp } from "@/test/render";
 import { router, setRoute } from "@/test/router";
 import { settleScreen } from "@/test/settle";
 
-import { CourseSelectionDetailScreen } from "./courses";
-import { SelectableItemDetailScreen, WorshipCentresListScreen } from "./selection";
-import { FormViewActionScreen } from "./steps";
+import { CourseSelectionDetailScreen } from "./courses/CourseSelectionDetailScreen";
+import { SelectableItemDetailScreen } from "./selection/SelectableItemDetailScreen";
+import { WorshipCentresListScreen } from "./selection/WorshipCentresListScreen";
+import { FormViewActionScreen } from "./steps/FormViewActionScreen";
 
 const mockAlerts = { showSuccessAlert: jest.fn(), showErrorAlert: jest.fn(), showConfirmationAlert: jest.fn(), showAlert: jest.fn() };
 

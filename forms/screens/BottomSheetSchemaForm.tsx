@@ -68,5 +68,5 @@ export function BottomSheetSchemaForm<S extends z.ZodObject, TForm extends Field
   );
 }
 
-/** The sheet form's root error: the same line as the page form's. */
+/** The sheet form's root error: the same line as the page form's. @public */
 export const BottomSheetRootError = RootError;

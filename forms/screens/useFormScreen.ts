@@ -165,6 +165,7 @@ export function useFormScreen({
   };
 }
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type FormScreenState = ReturnType<typeof useFormScreen>;
 
 /** Also the module's default export, for a caller that takes the module whole. @public */

@@ -199,6 +199,7 @@ export function useStepForm({ spec, recordKey, holdInitialValues = false, review
   };
 }
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export type StepFormState = ReturnType<typeof useStepForm>;
 
 /** The step spec of a server form: its steps, step validators, initial values and review record. */

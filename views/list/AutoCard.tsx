@@ -67,6 +67,7 @@ const BASE_CONFIG = {
 
 const asDate = (value: unknown) => formatDate(value);
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export const CARD_PRESETS = {
   claim: {
     primaryField: "claim_type_name",

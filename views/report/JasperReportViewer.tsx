@@ -19,6 +19,7 @@ import { REPORT_THEME_COLORS, type ContextInfoItem, type ReportThemeColor } from
 import { useReportDocument } from "./useReportDocument";
 import { useReportExport, type ExportOutcome } from "./useReportExport";
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export { REPORT_THEME_COLORS, type ContextInfoItem, type ReportThemeColor } from "./reportTheme";
 
 export interface JasperReportViewerProps {

@@ -19,6 +19,7 @@ export async function getItem(key: string): Promise<string | null> {
   }
 }
 
+/** Offered with its folder's barrel, though nothing takes it yet. @public */
 export async function deleteItem(key: string): Promise<void> {
   try {
     await deleteSecureItem(key);

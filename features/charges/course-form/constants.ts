@@ -81,7 +81,7 @@ export const EMPTY_STATES = constantTable({
   },
 } satisfies Record<string, EmptyStateProps>);
 
-/** Read by no screen. */
+/** Read by no screen. @public */
 export const APPROVAL_STATUS_CONFIG = constantTable({
   Yes: { color: "$green10", label: "Approved", icon: "✓" },
   No: { color: "$gray10", label: "Pending", icon: "○" },

@@ -58,6 +58,7 @@ function SummaryRow({
 /**
  * A summary of the semester's charges: the student, the balance and the fee breakdown.
  * Kept with the feature's cards though no screen draws it: not dead code to delete, nor a model to copy.
+ * @public
  */
 export function ChargesSummaryCard({ data }: ChargesSummaryCardProps) {
   const owes = needsPayment(data);

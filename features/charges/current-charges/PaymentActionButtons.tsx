@@ -25,6 +25,7 @@ export const NO_PAYMENT_OPTIONS = "Payment options are not available at this tim
 /**
  * The payment and payment-query links of a record as buttons.
  * Kept with the feature's cards though no screen draws it: not dead code to delete, nor a model to copy.
+ * @public
  */
 export function PaymentActionButtons({ data, isLoading = false, compact = false }: PaymentActionButtonsProps) {
   const open = useOpenPaymentLink();

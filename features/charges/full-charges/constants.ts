@@ -9,7 +9,7 @@ import type { ViewKeySet } from "@/views/keys/types";
 
 import { readDecimalNumber } from "../shared/decimalText";
 
-/** One semester of the student's charge history (view "34:0"), texts as the server sends them. */
+/** One semester of the student's charge history (view "34:0"), texts as the server sends them. @public */
 export interface FullChargesRecord extends ViewRecord {
   session_id?: string;
   major_name?: string;

@@ -11,7 +11,7 @@ import type { ViewKeySet } from "@/views/keys/types";
 import { COMPLETED_PAYMENTS_VIEW_KEY, CURRENT_CHARGES_VIEW_KEYS, PENDING_PAYMENTS_VIEW_KEY } from "../current-charges/constants/keys";
 import { FULL_CHARGES_VIEW_KEYS } from "../full-charges/constants";
 
-/** One payment type the university offers (view "102:0"). */
+/** One payment type the university offers (view "102:0"). @public */
 export interface PaymentTypeRecord extends ViewRecord {
   keyfield?: string;
   payment_type_name?: string;
@@ -25,7 +25,7 @@ export const API_NAME = KOVA_API_NAME;
 
 export const SELECT_PAYMENT_ACTIONS = constantTable({ SELECT_PAYMENT_TYPE: "0" } as const);
 
-/** The current charges' view; no code reads it (the screen names "33:0" through its refresh key). */
+/** The current charges' view; no code reads it (the screen names "33:0" through its refresh key). @public */
 export const SELECT_PAYMENT_JUMP_VIEW = "33:0";
 
 /**

@@ -1,7 +1,7 @@
 import { isYes, textOf } from "@/kit/values";
 import type { ViewRecord } from "@/views/hooks/types";
 
-/** One row of the query grid, values as the server sends them (text). */
+/** One row of the query grid, values as the server sends them (text). @public */
 export interface QueryRecord extends ViewRecord {
   keyfield?: string;
   student_request_id?: string;

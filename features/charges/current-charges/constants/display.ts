@@ -124,7 +124,7 @@ export const STATUS_FIELDS: readonly ReadOnlyField[] = constantTable([
   { name: "payment_type_name", title: "Payment Plan", field_type: 1 },
 ]);
 
-/** Read by no screen: the current-charges screen groups fields by the server's definition. */
+/** Read by no screen: the current-charges screen groups fields by the server's definition. @public */
 export const CURRENT_CHARGES_FIELD_SECTIONS = constantTable({
   academicInfo: { title: "Academic Information", fields: ACADEMIC_INFO_FIELDS },
   chargesBreakdown: { title: "Charges Breakdown", fields: CHARGES_BREAKDOWN_FIELDS },
@@ -132,7 +132,7 @@ export const CURRENT_CHARGES_FIELD_SECTIONS = constantTable({
   status: { title: "Status", fields: STATUS_FIELDS },
 });
 
-/** Read by no screen. */
+/** Read by no screen. @public */
 export const CHARGES_FIELD_SECTIONS = constantTable({
   STUDENT_INFO: { name: "Student Information", fields: ["student_id", "student_name", "study_level", "major_name"], order: 1 },
   SEMESTER: { name: "Semester Details", fields: ["session_id", "residence_name", "off_campus"], order: 2 },
