@@ -12,7 +12,7 @@ jest.mock("@gorhom/bottom-sheet", () => jest.requireActual("@/test/sheet").sheet
 // Android's own back handler: the last listener added hears the back button first.
 jest.mock("react-native/Libraries/Utilities/BackHandler", () => jest.requireActual("react-native/Libraries/Utilities/BackHandler.android"));
 jest.mock("@/views/hooks", () => {
-  const context = { endpoint: "https://ws.test/students_mobile", token: "tok", isReady: true };
+  const context = { workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true };
   return { useApiContext: () => context };
 });
 jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));

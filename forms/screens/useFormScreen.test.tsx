@@ -9,7 +9,7 @@ import { useFormScreen, type FormScreenOptions } from "./useFormScreen";
 jest.mock("expo-router", () => jest.requireActual("@/test/router"));
 jest.mock("@/views/hooks", () => {
   // One record for every draw, as the hook hands out while the workspace and the token stay.
-  const context = { endpoint: "https://ws.test/students_mobile", token: "tok", isReady: true };
+  const context = { workspaceUrl: "https://ws.test/students_mobile", token: "tok", isReady: true };
   return { useApiContext: () => context };
 });
 jest.mock("@/core/api/api", () => ({ api: { sendData: jest.fn() } }));

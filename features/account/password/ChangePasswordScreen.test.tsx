@@ -44,6 +44,7 @@ const SESSION: SessionState = {
   login: jest.fn(),
   logout: jest.fn(),
   resetPassword: jest.fn(),
+  clearMessage: jest.fn(),
 };
 const CHANGED: PasswordResult = { kind: "ok", responseMessage: { success: true, ResultMsg: "Password changed successfully" } };
 const KEY = generateStorageKey(WORKSPACE);
