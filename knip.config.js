@@ -17,6 +17,7 @@ module.exports = {
     "core/theme/stockThemes.ts",
     "core/theme/noNativeToasts.ts",
     "core/startup/webRouteContext.tsx",
+    "core/navigation/browserHistory.ts",
     "forms/zodLocales.ts",
     // Taken whole by the browser's later bundle (core/startup/later.ts), its parts read by name.
     "core/layout/sheetParts.tsx",

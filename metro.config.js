@@ -51,6 +51,11 @@ const WEB_ROUTE_CONTEXT = path.join(__dirname, "core/startup/webRouteContext.tsx
 const NO_NATIVE_TOASTS = path.join(__dirname, "core/theme/noNativeToasts.ts");
 const fromToastAddOn = (origin) => origin.split(path.sep).join("/").includes("/node_modules/@tamagui/toast/");
 
+// In the browser the router's record of the page's history is the app's own, which keeps its
+// place in step with Back and Forward (core/navigation/browserHistory.ts).
+const BROWSER_HISTORY = path.join(__dirname, "core/navigation/browserHistory.ts");
+const fromRouterLinking = (origin) => origin.split(path.sep).join("/").endsWith("/node_modules/expo-router/build/fork/useLinking.js");
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "@tamagui/themes/v3-themes" && fromStockConfig(context.originModulePath)) {
@@ -61,6 +66,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (/^\.\.?\/(\.\.\/)?locales\/index\.js$/.test(moduleName) && fromZod(context.originModulePath)) {
     return { type: "sourceFile", filePath: ZOD_LOCALES };
+  }
+  if (platform === "web" && moduleName === "./createMemoryHistory" && fromRouterLinking(context.originModulePath)) {
+    return { type: "sourceFile", filePath: BROWSER_HISTORY };
   }
   if (platform === "web" && moduleName === "expo-router/_ctx") {
     return { type: "sourceFile", filePath: WEB_ROUTE_CONTEXT };
