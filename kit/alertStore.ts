@@ -79,6 +79,16 @@ export function dismissAlert(id: number): void {
   if (entry?.cancelable && close(id)) entry.onDismiss?.();
 }
 
+/**
+ * A dialog that could not be drawn, put away by the student (the failure shown in its place):
+ * closed as one dismissed without a choice, whether or not it may be dismissed otherwise; no
+ * button runs, only its `onDismiss`.
+ */
+export function dropAlert(id: number): void {
+  const entry = queue.find((candidate) => candidate.id === id);
+  if (entry && close(id)) entry.onDismiss?.();
+}
+
 /** Test seam: forget every pending dialog. */
 export function resetAlerts(): void {
   setQueue([]);

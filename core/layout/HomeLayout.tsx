@@ -1,8 +1,7 @@
-import { SplashScreen, Stack } from "expo-router";
+import { SplashScreen } from "expo-router";
 import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
-import { STACK_HEADER_OPTIONS } from "@/core/navigation/stackHeader";
 import { prefetchRoutes } from "@/core/startup/prefetchRoutes";
 import { useInitialRootStore } from "@/core/stores";
 import { AlertHost } from "@/kit/AlertHost";
@@ -10,12 +9,27 @@ import { AlertHost } from "@/kit/AlertHost";
 import { useAppFontsReady } from "./appFonts";
 import { GestureRoot } from "./GestureRoot";
 import { Provider } from "./Provider";
+import { RootStack } from "./RootStack";
+import { DialogBoundary } from "./RouteErrorBoundary";
 import { StoreLoadingOverlay } from "./StoreLoadingOverlay";
 
 // Keep the splash up from the moment this module loads; it is hidden once the tree is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export const SPLASH_HIDE_DELAY_MS = 100;
+
+/** The app as drawn once it is ready: the providers, the loading overlay, the root stack, the dialogs. */
+export function AppTree() {
+  return (
+    <Provider>
+      <StoreLoadingOverlay />
+      <RootStack />
+      <DialogBoundary>
+        <AlertHost />
+      </DialogBoundary>
+    </Provider>
+  );
+}
 
 export function HomeLayout() {
   const fontsDone = useAppFontsReady();
@@ -35,14 +49,7 @@ export function HomeLayout() {
 
   return (
     <GestureRoot style={styles.root}>
-      <Provider>
-        <StoreLoadingOverlay />
-        <Stack screenOptions={{ ...STACK_HEADER_OPTIONS, headerShown: false, headerBackButtonDisplayMode: "minimal" }}>
-          <Stack.Screen name="profile" options={{ animation: "slide_from_left", gestureDirection: "horizontal" }} />
-          <Stack.Screen name="notifications" options={{ animation: "slide_from_right", gestureDirection: "horizontal" }} />
-        </Stack>
-        <AlertHost />
-      </Provider>
+      <AppTree />
     </GestureRoot>
   );
 }

@@ -7,6 +7,7 @@ import { KitThemeProvider, ToastProvider, UniversalThemeProvider } from "@/core/
 
 import { BottomSheetWrapper } from "./BottomSheetWrapper";
 import { compose } from "./compose";
+import { SessionBoundary } from "./RouteErrorBoundary";
 
 // Order matters: the kit's theme reads the theme preference, and every screen sits inside all.
 const Providers = compose([
@@ -18,10 +19,13 @@ const Providers = compose([
   QueryProvider,
 ]);
 
+/** The session outermost; a failure of anything inside it (a provider, the root stack) keeps the session. */
 export function Provider({ children }: { children: ReactNode }) {
   return (
     <AuthProvider>
-      <Providers>{children}</Providers>
+      <SessionBoundary>
+        <Providers>{children}</Providers>
+      </SessionBoundary>
     </AuthProvider>
   );
 }

@@ -4,6 +4,9 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { Text } from "react-native";
 
 import { logFailure } from "@/core/api/log";
+import { queryClient } from "@/core/query/queryClient";
+import { INITIAL_SESSION, type SessionState } from "@/core/session";
+import { wasSignedIn } from "@/core/session/AuthProvider";
 import * as chargesLayout from "@/routes/(tabs)/charges/_layout";
 import * as menuLayout from "@/routes/(tabs)/mainmenu/_layout";
 import * as registrationLayout from "@/routes/(tabs)/registration/_layout";
@@ -11,7 +14,22 @@ import * as rootLayout from "@/routes/_layout";
 import { silenceConsole } from "@/test/console";
 import { appWrapper, buttonWithText, testQueryClient } from "@/test/render";
 
-import { RootErrorBoundary, RouteErrorBoundary } from "./RouteErrorBoundary";
+import { RootErrorBoundary, RouteErrorBoundary, SIGNED_OUT_TEXT } from "./RouteErrorBoundary";
+
+jest.mock("@/core/session/AuthProvider", () => ({
+  ...jest.requireActual<object>("@/core/session/AuthProvider"),
+  wasSignedIn: jest.fn(() => false),
+}));
+
+const SIGNED_IN: SessionState = {
+  ...INITIAL_SESSION,
+  isAuthenticated: true,
+  user: "ann",
+  authToken: "T1",
+  login: jest.fn(),
+  logout: jest.fn(),
+  resetPassword: jest.fn(),
+};
 
 jest.mock("@/core/api/log", () => ({ logFailure: jest.fn() }));
 
@@ -73,13 +91,31 @@ describe("a tab stack's error boundary", () => {
   });
 
   it("opens Home from Go to Home", async () => {
-    const { wrapper } = appWrapper();
+    const { wrapper } = appWrapper({ session: SIGNED_IN });
     const router = renderRouter(routes(), { wrapper, initialUrl: "/charges" });
     await act(async () => {
       fireEvent.press(buttonWithText("Go to Home"));
     });
     expect(router.getPathname()).toBe("/");
     expect(screen.getByText("Home screen")).toBeTruthy();
+  });
+});
+
+describe("the root layout's boundary, which the session provider went with", () => {
+  it.each([
+    ["a student was signed in", true, SIGNED_OUT_TEXT],
+    ["no one was", false, null],
+  ])("when %s, says whether the student was signed out, and keeps nothing of theirs", async (_case, signedIn, note) => {
+    jest.mocked(wasSignedIn).mockReturnValue(signedIn);
+    queryClient.setQueryData(["profile"], { student_id: "S1" });
+    const { wrapper } = appWrapper();
+    renderRouter({ _layout: { default: () => <Text>{served as string}</Text>, ErrorBoundary: RootErrorBoundary }, index: () => null }, { wrapper });
+    expect(screen.getByText("Something went wrong")).toBeTruthy();
+    if (note) expect(screen.getByText(note)).toBeTruthy();
+    else expect(screen.queryByText(SIGNED_OUT_TEXT)).toBeNull();
+    await act(async () => undefined);
+    expect(queryClient.getQueryData(["profile"])).toEqual(signedIn ? undefined : { student_id: "S1" });
+    queryClient.clear();
   });
 });
 

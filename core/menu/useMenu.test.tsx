@@ -72,13 +72,15 @@ it("retries a failed read three times after 1, 2 and 4 seconds, loading until th
   expect(result.current.menuData).toBeUndefined();
 });
 
-it("signs out on unauthorized, opens the workspace screen and does not retry", async () => {
+it("signs out on unauthorized, naming the workspace screen as where the sign-in road opens, and does not retry", async () => {
   post.mockResolvedValue({ kind: "unauthorized" });
   const { result } = renderHookWithApp(() => useMenu("/students_mobile"));
   await advance(10_000);
   expect(post).toHaveBeenCalledTimes(1);
   expect(mockSession.logout).toHaveBeenCalledTimes(1);
-  expect(router.replace).toHaveBeenCalledWith("/(auth)/set-workspaceurl");
+  expect(mockSession.logout).toHaveBeenCalledWith("set-workspaceurl");
+  // The session's end takes the student there (the route guard), not a navigation of its own.
+  expect(router.replace).not.toHaveBeenCalled();
   expect(result.current.menuData).toBeNull();
 });
 

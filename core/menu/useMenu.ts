@@ -1,9 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
-import { useRouter } from "expo-router";
 import { useCallback } from "react";
 
 import { apiEndpoint, DEFAULT_API_NAME } from "@/core/api/apiNames";
-import { APP_ROUTES } from "@/core/navigation";
 import { menuKey } from "@/core/query/keys";
 import { joinRefetch } from "@/core/query/refetch";
 import { retryMenu } from "@/core/query/retryPolicy";
@@ -18,7 +16,6 @@ import type { MenuResult } from "./types";
 export function useMenu(apiName: string = DEFAULT_API_NAME): MenuResult {
   const session = useSessionContext();
   const { SavedWorkspacesStore } = useStores();
-  const router = useRouter();
 
   const token = session?.authToken ?? null;
   const user = session?.user ?? null;
@@ -33,10 +30,9 @@ export function useMenu(apiName: string = DEFAULT_API_NAME): MenuResult {
         token,
         user,
         signal,
-        onUnauthorized: async () => {
-          await logout?.();
-          router.replace(APP_ROUTES.SET_WORKSPACE);
-        },
+        // The workspace refused the token: the session ends, and the sign-in road opens at the
+        // workspace screen.
+        onUnauthorized: () => logout?.("set-workspaceurl"),
       }),
     staleTime: STALE.MINUTES.FIVE,
     gcTime: GC.HOURS.ONE,

@@ -10,16 +10,30 @@ export type RoutePath = Extract<Href, string>;
 export const APP_ROUTES = {
   HOME: "/",
   SIGN_IN: "/sign-in",
-  /** Where a failed profile read sends the student. */
-  SIGN_IN_AFTER_FAILURE: "/(auth)/sign-in",
   /** Where sign-in without a usable workspace gives way to (the route guard's rule). */
   WORKSPACE: "/set-workspaceurl",
-  /** Where a menu read refused as unauthorized sends the student. */
-  SET_WORKSPACE: "/(auth)/set-workspaceurl",
   PROFILE: "/profile",
   NOTIFICATIONS: "/notifications",
   UNDER_CONSTRUCTION: "/under-construction",
 } as const;
+
+/** The root stack's group of the sign-in road: workspace choice, sign-in, password reset. */
+export const SIGN_IN_ROAD = "(auth)";
+
+/**
+ * The root stack's routes that belong to a session: all but the sign-in road. The tabs come
+ * first, since the stack opens at the first route it holds when a session begins.
+ */
+export const SESSION_ROUTES = [
+  "(tabs)",
+  "profile",
+  "settings",
+  "notifications",
+  "about",
+  "privacy-policy",
+  "terms-of-service",
+  "under-construction",
+] as const;
 
 // Record and view keys are short codes such as "42:0" or "P101"; anything outside that alphabet
 // is percent-encoded, so a key holding "/", "#" or "?" stays one segment of the route.

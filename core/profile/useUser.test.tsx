@@ -74,11 +74,12 @@ describe("useUser", () => {
     ["an expired token", { kind: "unauthorized" } as const],
     ["a server error", { kind: "server" } as const],
     ["an unreadable exchange", { kind: "bad-data" } as const],
-  ])("signs out and opens the sign-in route when the read fails with %s", async (_label, result) => {
+  ])("signs out when the read fails with %s, navigating nowhere itself (the route guard opens sign-in)", async (_label, result) => {
     jest.spyOn(api, "sendData").mockResolvedValue(result);
     const router = renderWith(signedIn);
-    await waitFor(() => expect(router.getPathname()).toBe("/sign-in"));
-    expect(logout).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    expect(logout).toHaveBeenCalledWith();
+    expect(router.getPathname()).toBe("/");
   });
 
   it.each([

@@ -1,11 +1,9 @@
 import { useQuery } from "@tanstack/react-query";
-import { useRouter } from "expo-router";
 import { useCallback } from "react";
 
 import { requests } from "@/core/api";
 import { apiEndpoint, KOVA_API_NAME } from "@/core/api/apiNames";
 import { logFailure } from "@/core/api/log";
-import { APP_ROUTES } from "@/core/navigation";
 import { PROFILE_KEY } from "@/core/query/keys";
 import { readFailureOf, reasonOf } from "@/core/query/readFailure";
 import { joinRefetch } from "@/core/query/refetch";
@@ -15,7 +13,6 @@ import { useStores } from "@/core/stores";
 import { transformToIUserProfile, type StudentProfile } from "./studentProfile";
 
 export const PROFILE_VIEW_KEY = "2:0";
-export const SIGN_IN_AFTER_FAILURE_ROUTE = APP_ROUTES.SIGN_IN_AFTER_FAILURE;
 
 /** The message of a profile read that did not reach the server. */
 export const PROFILE_READ_FAILURE = "Failed to fetch your profile.";
@@ -68,7 +65,6 @@ function isUnanswered(kind: string): boolean {
 export function useUser(apiName: string = KOVA_API_NAME): UserResult {
   const { user, authToken, logout } = useSessionContext();
   const { SavedWorkspacesStore, StudentProfileStore } = useStores();
-  const router = useRouter();
   const endpoint = apiEndpoint(SavedWorkspacesStore.activeUrl?.url, apiName);
 
   const query = useQuery<ProfileRead>({
@@ -81,10 +77,10 @@ export function useUser(apiName: string = KOVA_API_NAME): UserResult {
       if (!outcome.ok) {
         // A read that never got an answer (no network, a time-out) says nothing about the
         // sign-in: the session stays, the read fails with its reason and is read again when
-        // the network comes back. Any answer that refuses it ends the session.
+        // the network comes back. Any answer that refuses it ends the session (and the root
+        // stack then holds the sign-in road alone).
         if (outcome.reason === "problem" && isUnanswered(outcome.problem.kind)) throw readFailureOf(PROFILE_READ_FAILURE, outcome);
         void logout();
-        router.replace(SIGN_IN_AFTER_FAILURE_ROUTE);
         return NOTHING_ASKED;
       }
       let profile: StudentProfile;

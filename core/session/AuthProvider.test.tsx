@@ -1,13 +1,14 @@
-import { Slot } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
 import { api } from "@/core/api";
 import { AppLoadFailure } from "@/core/api/appLoadFailure";
 import { queryClient } from "@/core/query/queryClient";
 import { rootStore } from "@/core/stores/RootStore";
+import { rootRoutes } from "@/test/rootRoutes";
 
-import { AuthProvider, useSessionContext } from "./AuthProvider";
+import { useSessionContext } from "./AuthProvider";
 
 jest.mock("@/core/api/deviceFacts", () => ({ readDeviceSettings: jest.fn() }));
 
@@ -31,17 +32,19 @@ function SessionProbe() {
   );
 }
 
-const routes = {
-  _layout: () => (
-    <AuthProvider>
-      <Slot />
-    </AuthProvider>
-  ),
-  index: SessionProbe,
-  profile: SessionProbe,
+/** Every screen of the session that was drawn, by route. */
+const drawnInSession: string[] = [];
+function SessionScreen({ name }: { name: string }) {
+  useEffect(() => void drawnInSession.push(name), [name]);
+  return <SessionProbe />;
+}
+
+const routes = rootRoutes({
+  "(tabs)/index": () => <SessionScreen name="home" />,
+  profile: () => <SessionScreen name="profile" />,
   "(auth)/sign-in": SessionProbe,
   "(auth)/set-workspaceurl": SessionProbe,
-};
+});
 
 const state = () => JSON.parse(String(screen.getByTestId("state").props.children)) as Record<string, unknown>;
 const press = (id: string) =>
@@ -57,15 +60,12 @@ afterEach(() => {
 });
 
 describe("route guard", () => {
-  it("replaces a guarded route with /sign-in on the next turn, not while drawing", async () => {
-    jest.useFakeTimers();
+  beforeEach(() => void drawnInSession.splice(0));
+
+  it("holds the sign-in road alone while no one is signed in: a guarded address opens sign-in and draws nothing of the session", async () => {
     const router = renderRouter(routes, { initialUrl: "/profile" });
-    expect(router.getPathname()).toBe("/profile");
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-    expect(router.getPathname()).toBe("/sign-in");
-    jest.useRealTimers();
+    await waitFor(() => expect(router.getPathname()).toBe("/sign-in"));
+    expect(drawnInSession).toEqual([]);
   });
 
   it("sends a signed-in user out of (auth) to /, and back to /sign-in after logout", async () => {
@@ -82,6 +82,7 @@ describe("route guard", () => {
     expect(queryClient.getQueryData(["profile"])).toBeUndefined();
     await waitFor(() => expect(router.getPathname()).toBe("/sign-in"));
     expect(state()).toMatchObject({ user: null, token: null, message: null });
+    expect(drawnInSession).toEqual(["home"]);
   });
 });
 

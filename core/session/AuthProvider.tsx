@@ -5,6 +5,7 @@ import { AppLoadFailure } from "@/core/api/appLoadFailure";
 import { logFailure } from "@/core/api/log";
 import { rootStore } from "@/core/stores/RootStore";
 
+import { isSignedIn } from "./guard";
 import {
   appLoadFailed,
   INITIAL_SESSION,
@@ -18,9 +19,9 @@ import {
   withoutMessage,
   type SessionData,
   type SessionState,
+  type SignInRoute,
 } from "./sessionState";
 import { clearStudentData, clearStudentLeftovers } from "./signOut";
-import { useProtectedRoute } from "./useProtectedRoute";
 
 const noop = async () => undefined;
 
@@ -35,20 +36,34 @@ const SIGNED_OUT_SESSION: SessionState = {
 
 export const AuthContext = createContext<SessionState | null>(null);
 
+// Whether a student was signed in when the session provider last drew: read by the root layout's
+// error boundary, which stands outside the provider and outlives it. Nothing of the session itself.
+let studentSignedIn = false;
+
+/** A student was signed in when the session provider last drew (it may be gone since). */
+export function wasSignedIn(): boolean {
+  return studentSignedIn;
+}
+
 function isAbsoluteHttpUrl(url: string): boolean {
   return /^https?:\/\/[^/]/i.test(url);
 }
 
-/** Holds the sign-in session in memory (never stored) and runs the route guard. */
+/**
+ * Holds the sign-in session in memory (never stored); the root stack keeps the routes to it
+ * (`useProtectedRoute`).
+ */
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [data, setData] = useState<SessionData>(INITIAL_SESSION);
-
-  useProtectedRoute(data.user);
 
   // Every start begins signed out: whatever a student's session left behind goes now.
   useEffect(() => {
     void clearStudentLeftovers();
   }, []);
+
+  useEffect(() => {
+    studentSignedIn = isSignedIn(data.user);
+  }, [data.user]);
 
   const login = useCallback(
     async (userName: string, password: string, url: string, deviceId: string) => {
@@ -67,10 +82,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   // The one sign-out: the student's own, the one after a failed profile read and the one after
-  // a refused token all come here, so each leaves the same behind.
-  const logout = useCallback(async () => {
+  // a refused token all come here, so each leaves the same behind; the root stack then holds the
+  // sign-in road alone, opened at `signInRoute`.
+  const logout = useCallback(async (signInRoute?: SignInRoute) => {
     const clearing = clearStudentData();
-    setData(signedOut());
+    setData(signedOut(signInRoute));
     await clearing;
   }, []);
 

@@ -5,6 +5,11 @@ export const SIGN_IN_ROUTE = APP_ROUTES.SIGN_IN;
 export const HOME_ROUTE = APP_ROUTES.HOME;
 export const WORKSPACE_ROUTE = APP_ROUTES.WORKSPACE;
 
+/** Someone is signed in: the session holds a user name. */
+export function isSignedIn(user: string | null | undefined): user is string {
+  return typeof user === "string" && user.length > 0;
+}
+
 /**
  * Where the guard sends the app, or null to stay: nobody signed in outside "(auth)"
  * goes to sign-in, a signed-in user inside "(auth)" goes home.
@@ -14,7 +19,7 @@ export function guardRedirect(
   segments: readonly string[],
 ): typeof SIGN_IN_ROUTE | typeof HOME_ROUTE | null {
   const inAuthGroup = segments[0] === "(auth)";
-  const signedIn = typeof user === "string" && user.length > 0;
+  const signedIn = isSignedIn(user);
   if (!signedIn && !inAuthGroup) return SIGN_IN_ROUTE;
   if (signedIn && inAuthGroup) return HOME_ROUTE;
   return null;

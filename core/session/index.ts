@@ -1,5 +1,5 @@
 export { AuthContext, AuthProvider, useSessionContext } from "./AuthProvider";
-export { guardRedirect, HOME_ROUTE, SIGN_IN_ROUTE, SIGN_IN_SEGMENTS, WORKSPACE_ROUTE, workspaceRedirect } from "./guard";
+export { guardRedirect, HOME_ROUTE, isSignedIn, SIGN_IN_ROUTE, SIGN_IN_SEGMENTS, WORKSPACE_ROUTE, workspaceRedirect } from "./guard";
 export {
   APP_LOAD_FAILURE_MESSAGE,
   INITIAL_SESSION,
@@ -9,6 +9,7 @@ export {
   type ResetStatus,
   type SessionData,
   type SessionState,
+  type SignInRoute,
 } from "./sessionState";
 export { clearStudentData, clearStudentLeftovers } from "./signOut";
-export { replaceRoute, useProtectedRoute } from "./useProtectedRoute";
+export { replaceRoute, useProtectedRoute, type SessionRoutes } from "./useProtectedRoute";

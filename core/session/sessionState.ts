@@ -2,6 +2,12 @@ import type { AuthResult, PasswordResult } from "@/core/api";
 
 export type ResetStatus = "none" | "success" | "failure";
 
+/**
+ * The screen of the sign-in road that the app opens at while no one is signed in: sign-in, or
+ * the workspace screen after the workspace refused the session's token.
+ */
+export type SignInRoute = "sign-in" | "set-workspaceurl";
+
 /** The session's data; `SessionState` adds the operations. */
 export interface SessionData {
   isAuthenticated: boolean;
@@ -10,11 +16,13 @@ export interface SessionData {
   authMessage: string | null;
   authInProgress: boolean;
   resetStatus: ResetStatus;
+  signInRoute: SignInRoute;
 }
 
 export interface SessionState extends SessionData {
   login: (userName: string, password: string, url: string, deviceId: string) => Promise<void>;
-  logout: () => Promise<void>;
+  /** Ends the session; the sign-in road then opens at `signInRoute` (sign-in by default). */
+  logout: (signInRoute?: SignInRoute) => Promise<void>;
   resetPassword: (email: string, url: string) => Promise<void>;
   /**
    * Drops the message of the last sign-in or reset (and the reset's status): it was about the
@@ -30,6 +38,7 @@ export const INITIAL_SESSION: SessionData = {
   authMessage: null,
   authInProgress: false,
   resetStatus: "none",
+  signInRoute: "sign-in",
 };
 
 export const LOGIN_FAILURE_MESSAGE = "Login Failure";
@@ -49,7 +58,7 @@ function transition(fields: Partial<SessionData>): SessionData {
 
 export const requestStarted = (): SessionData => transition({ authInProgress: true });
 
-export const signedOut = (): SessionData => transition({});
+export const signedOut = (signInRoute: SignInRoute = INITIAL_SESSION.signInRoute): SessionData => transition({ signInRoute });
 
 export const loginFailed = (): SessionData =>
   transition({ isAuthenticated: false, authMessage: LOGIN_FAILURE_MESSAGE });

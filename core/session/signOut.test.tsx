@@ -1,6 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { Slot } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Pressable, Text } from "react-native";
 
@@ -13,8 +12,9 @@ import { getSecureItem, setSecureItem } from "@/core/storage/secureStore";
 import { rootStore } from "@/core/stores/RootStore";
 import { setupRootStore } from "@/core/stores/setupRootStore";
 import { THEME_STORAGE_KEY } from "@/core/theme/themePreference";
+import { rootRoutes } from "@/test/rootRoutes";
 
-import { AuthProvider, useSessionContext } from "./AuthProvider";
+import { useSessionContext } from "./AuthProvider";
 
 jest.mock("@/core/api/deviceFacts", () => ({ readDeviceSettings: jest.fn(async () => ({})) }));
 // The secure store, in memory; `__keys` lists what it holds.
@@ -55,18 +55,10 @@ function SignIn() {
   return <Pressable testID="signIn" onPress={() => void login("amara", "pw", ENDPOINT, "dev-1")} />;
 }
 
-const routes = {
-  _layout: () => (
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>
-        <Slot />
-      </AuthProvider>
-    </QueryClientProvider>
-  ),
-  index: SignedInArea,
-  "(auth)/sign-in": SignIn,
-  "(auth)/set-workspaceurl": SignIn,
-};
+const routes = rootRoutes(
+  { "(tabs)/index": SignedInArea, "(auth)/sign-in": SignIn, "(auth)/set-workspaceurl": SignIn },
+  { wrapper: ({ children }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider> },
+);
 
 const press = (id: string) =>
   act(async () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { ErrorBoundaryProps } from "expo-router";
 import { createElement } from "react";
 import { Text } from "react-native";
 
+import { silenceConsole } from "@/test/console";
 import { buttonWithText, renderWithApp } from "@/test/render";
 
 import { createRouteContext, PREFETCH_DELAY_MS, type LaterRoutes } from "./webRouteContext";
@@ -22,7 +24,7 @@ function tableWith(failures = 0, leaving: string[] = []) {
   return { ...table, loads };
 }
 
-function drawRoute(table: ReturnType<typeof tableWith>, key: string) {
+function drawRoute(table: Pick<ReturnType<typeof tableWith>, "ctx">, key: string) {
   const Route = table.ctx(key).default!;
   return renderWithApp(createElement(Route));
 }
@@ -51,6 +53,26 @@ describe("the browser's route table", () => {
     fireEvent.press(buttonWithText("Try Again"));
     await waitFor(() => expect(screen.getByText("route ./about.tsx")).toBeTruthy());
     expect(table.loads.count).toBe(2);
+  });
+
+  it("hands on a later route's boundary with its screen: a screen that throws shows its route's failure", async () => {
+    silenceConsole("error");
+    let broken = true;
+    function Screen() {
+      if (broken) throw new Error("cannot draw");
+      return createElement(Text, null, "the screen");
+    }
+    function Failure({ retry }: ErrorBoundaryProps) {
+      return createElement(Text, { onPress: () => void retry() }, "the route's failure");
+    }
+    const table = createRouteContext(async () => () => ({ default: Screen, ErrorBoundary: Failure }), () => false);
+    drawRoute(table, "./about.tsx");
+    const failure = await screen.findByText("the route's failure");
+    broken = false;
+    await act(async () => {
+      fireEvent.press(failure);
+    });
+    expect(screen.getByText("the screen")).toBeTruthy();
   });
 
   it("does not fetch the bundle for a route that is about to be left", async () => {

@@ -14,6 +14,7 @@
 import { observer } from "mobx-react-lite";
 import { createElement, useEffect, useState } from "react";
 
+import { DrawBoundary } from "@/core/layout/RouteErrorBoundary";
 import { useSheetHostReady } from "@/core/layout/sheetHostReady";
 import { Button, Paragraph, Spinner, YStack } from "@/ui";
 
@@ -112,7 +113,12 @@ export function createRouteContext(loadBundle: () => Promise<LaterRoutes>, useEx
         };
       }, [route, attempt, leaving]);
 
-      if (route?.default && hostReady) return createElement(route.default, props);
+      if (route?.default && hostReady) {
+        const drawn = createElement(route.default, props);
+        // The router reads a route's boundary from the module it is handed, which is this
+        // stand-in's: the route's own goes around it here, as the router would put it.
+        return route.ErrorBoundary ? <DrawBoundary fallback={route.ErrorBoundary}>{drawn}</DrawBoundary> : drawn;
+      }
       if (failed) {
         return (
           <RouteLoadFailed

@@ -1,15 +1,16 @@
 import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
-  BottomSheetModal,
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
+  type BottomSheetModal,
 } from "@gorhom/bottom-sheet";
 import X from "lucide-react-native/icons/x";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { Keyboard } from "react-native";
 import { Button, H4, XStack, YStack } from "tamagui";
 
+import { SheetModal } from "@/core/layout/sheetParts";
 import { useColorResolver } from "@/kit/iconColor";
 import { SearchField } from "@/kit/SearchField";
 import { SheetFocusScope, sheetSemantics } from "@/kit/sheetFocus";
@@ -85,7 +86,7 @@ export function OptionList({
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheetRef}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -113,6 +114,6 @@ export function OptionList({
           keyboardShouldPersistTaps="handled"
         />
       </SheetFocusScope>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }

@@ -1,8 +1,8 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetModal,
 } from "@gorhom/bottom-sheet";
 import type { QueryKey } from "@tanstack/react-query";
 import Check from "lucide-react-native/icons/check";
@@ -10,6 +10,7 @@ import ChevronLeft from "lucide-react-native/icons/chevron-left";
 import Save from "lucide-react-native/icons/save";
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from "react";
 
+import { SheetModal } from "@/core/layout/sheetParts";
 import { useColorResolver } from "@/kit/iconColor";
 import { SheetFocusScope, sheetSemantics } from "@/kit/sheetFocus";
 import { sheetKeyboard } from "@/kit/sheetKeyboard";
@@ -204,7 +205,7 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheetRef}
       index={snapPoints.length - 1}
       snapPoints={snapPoints}
@@ -231,7 +232,7 @@ export const BottomSheetFormSheet = forwardRef<FormSheetHandle, BottomSheetFormS
           />
         </BottomSheetScrollView>
       </SheetFocusScope>
-    </BottomSheetModal>
+    </SheetModal>
   );
 });
 

@@ -4,7 +4,8 @@ import DollarSign from "lucide-react-native/icons/dollar-sign";
 import Home from "lucide-react-native/icons/house";
 import Menu from "lucide-react-native/icons/menu";
 
-import { HIDDEN_SCENE_STYLE } from "@/core/navigation/hiddenScene";
+import { screenBoundary } from "@/core/layout/RouteErrorBoundary";
+import { TabScene } from "@/core/navigation/tabScene";
 import { useIconColor } from "@/kit/iconColor";
 
 export default function TabsLayout() {
@@ -15,13 +16,13 @@ export default function TabsLayout() {
   return (
     <Tabs
       initialRouteName="index"
-      screenOptions={({ navigation }) => ({
+      screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,
         tabBarActiveTintColor: activeTint,
         tabBarInactiveTintColor: inactiveTint,
-        sceneStyle: navigation.isFocused() ? undefined : HIDDEN_SCENE_STYLE,
-      })}
+      }}
+      screenLayout={(props) => <TabScene>{screenBoundary(props)}</TabScene>}
     >
       <Tabs.Screen
         name="index"

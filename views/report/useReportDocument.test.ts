@@ -105,3 +105,21 @@ it("a reply to an earlier request never replaces the report of a later one", asy
   expect(result.current.pdfData).toBe(bytesToBase64(pdf("new")));
   expect(result.current.isLoading).toBe(false);
 });
+
+describe("a report read with a token the session no longer holds is not shown", () => {
+  it.each([
+    ["a sign-out", ""],
+    ["another student's sign-in, before its own reply", "tok-of-another"],
+  ])("%s", async (_case, token) => {
+    const body = pdf("the first student's receipt");
+    sendData.mockResolvedValueOnce({ kind: "ok", postResponseData: body });
+    const { result, rerender } = renderHook((props: ReportRequest) => useReportDocument(props), { initialProps: base });
+    await waitFor(() => expect(result.current.pdfData).toBe(bytesToBase64(body)));
+    // The next student's read is under way and answers only later.
+    sendData.mockImplementationOnce(() => new Promise(() => undefined));
+    rerender({ ...base, token });
+    expect(result.current.pdfData).toBeNull();
+    await act(async () => undefined);
+    expect(result.current.pdfData).toBeNull();
+  });
+});

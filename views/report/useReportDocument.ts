@@ -34,7 +34,10 @@ export interface ReportDocument {
  * an input changes; a reply to an earlier request never replaces the state set for a later one.
  */
 export function useReportDocument({ endpoint, token, viewKey, action, keyfield }: ReportRequest): ReportDocument {
-  const [pdfData, setPdfData] = useState<string | null>(null);
+  // The report is held with the token it was read with: one the session no longer holds (a
+  // sign-out, another student's sign-in) is not shown while the next reply is awaited.
+  const [held, setHeld] = useState<{ pdf: string; token: string } | null>(null);
+  const pdfData = held && held.token === token ? held.pdf : null;
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -43,6 +46,7 @@ export function useReportDocument({ endpoint, token, viewKey, action, keyfield }
   const load = useCallback(async () => {
     const ticket = sequence.current.next();
     if (!endpoint || !token) {
+      setHeld(null);
       setError("Not authenticated");
       setIsLoading(false);
       setIsRefreshing(false);
@@ -60,7 +64,7 @@ export function useReportDocument({ endpoint, token, viewKey, action, keyfield }
       const outcome = await requests.readReport({ workspaceUrl: endpoint, token }, viewKey, { action, linkData: keyfield });
       if (!sequence.current.isCurrent(ticket)) return;
       if (!outcome.ok) throw new Error(reportFailureMessage(outcome));
-      setPdfData(bytesToBase64(outcome.bytes));
+      setHeld({ pdf: bytesToBase64(outcome.bytes), token });
     } catch (caught) {
       if (!sequence.current.isCurrent(ticket)) return;
       logFailure("Error fetching report:", caught);
@@ -80,7 +84,7 @@ export function useReportDocument({ endpoint, token, viewKey, action, keyfield }
   const refresh = useCallback(async () => {
     setIsRefreshing(true);
     setIsLoading(true);
-    setPdfData(null);
+    setHeld(null);
     await load();
   }, [load]);
 

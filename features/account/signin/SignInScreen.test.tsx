@@ -27,6 +27,7 @@ const mockSession: SessionState = {
   authMessage: null,
   authInProgress: false,
   resetStatus: "none",
+  signInRoute: "sign-in",
   login: jest.fn(async () => undefined),
   logout: jest.fn(async () => undefined),
   resetPassword: jest.fn(async () => undefined),
@@ -284,8 +285,9 @@ describe("SignInScreen", () => {
     expect(mockSession.login).not.toHaveBeenCalled();
   });
 
-  it("fills the form from the first remembered login and stores a changed password after signing in", async () => {
-    await setSecureItem(generateStorageKey("https://kova.uni.ac.ke"), JSON.stringify([{ username: "amy", password: "old-pw" }]));
+  it("fills the form from the first remembered login and stores a changed password after signing in, opening nothing itself", async () => {
+    const key = generateStorageKey("https://kova.uni.ac.ke");
+    await setSecureItem(key, JSON.stringify([{ username: "amy", password: "old-pw" }]));
     const view = await renderScreen();
     expect(screen.getByDisplayValue("amy")).toBeTruthy();
     expect(screen.getByText("1 Saved Login")).toBeTruthy();
@@ -297,8 +299,11 @@ describe("SignInScreen", () => {
     });
     mockSession.isAuthenticated = true;
     view.rerender(tree());
-    await waitFor(() => expect(router.replace).toHaveBeenCalledWith("/"));
-    expect(await getSecureItem(generateStorageKey("https://kova.uni.ac.ke"))).toBe('[{"username":"amy","password":"new-pw"}]');
+    await waitFor(async () => expect(await getSecureItem(key)).toBe('[{"username":"amy","password":"new-pw"}]'));
+    await settleScreen();
+    // The session's start opens Home, once; a jump after the login was kept would pull back a
+    // student who had already pressed a tab.
+    for (const move of [router.replace, router.push, router.navigate]) expect(move).not.toHaveBeenCalled();
   });
 
   it("shows only a spinner while a sign-in runs", async () => {

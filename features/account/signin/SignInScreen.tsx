@@ -96,11 +96,13 @@ export const SignInScreen = observer(function SignInScreen() {
   const signInWithNAuth = useCallback(() => signInWith(getStoredDeviceId), [signInWith]);
   const signInWithNewDeviceId = useCallback(() => signInWith(replaceDeviceId), [signInWith]);
 
+  // Keeps the login when asked to. It opens nothing: the session's start opens Home, once (the
+  // route guard), and a jump to Home after the login was kept would pull back a student who had
+  // already moved on.
   const handlePostLogin = useCallback(
     async (values: SignInFormValues) => {
       if (!workspaceUrl) {
         logFailure("No workspace URL; skipping post-login work");
-        router.replace(ROUTES.home);
         return;
       }
       if (values.rememberLogin) {
@@ -110,9 +112,8 @@ export const SignInScreen = observer(function SignInScreen() {
           logFailure("Error saving credentials:", error);
         }
       }
-      router.replace(ROUTES.home);
     },
-    [workspaceUrl, router],
+    [workspaceUrl],
   );
 
   // The route guard's rule: sign-in without a usable workspace gives way to the workspace screen.
