@@ -1,4 +1,6 @@
-import { pathSegment, withQuery, type RoutePath } from "./routes";
+import { ROUTE_FILES } from "@/core/startup/routeFiles";
+
+import { pathSegment, SESSION_ROUTES, SIGN_IN_ROAD, withQuery, type RoutePath } from "./routes";
 
 describe("withQuery", () => {
   it.each([
@@ -25,4 +27,10 @@ it("lets the type-check refuse a path that no route file serves", () => {
   // @ts-expect-error: there is no route file for this path
   const unknown: RoutePath = "/charges/paymnet";
   expect([known, unknown]).toHaveLength(2);
+});
+
+it("names every route of the root stack as the sign-in road's or a session's: an unnamed one would be open to anyone", () => {
+  const rootRoutes = new Set(ROUTE_FILES.map((file) => file.replace(/^\.\//, "").split("/")[0].replace(/\.tsx$/, "")));
+  rootRoutes.delete("_layout");
+  expect([...rootRoutes].sort()).toEqual([SIGN_IN_ROAD, ...SESSION_ROUTES].sort());
 });
