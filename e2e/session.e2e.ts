@@ -52,12 +52,15 @@ describe("a sign-out", () => {
     expect(await typedValues(page)).not.toContain("residence");
     await expect(page.getByRole("heading", { name: "Payments", exact: true }).count()).resolves.toBe(0);
 
-    // Back from there may open an earlier address afresh, never as the first session left it.
+    // Back from there may open an earlier address afresh, never as the first session left it,
+    // and the new session stays.
     await openTab(page, "Home");
     for (let step = 0; step < 3; step += 1) {
       await page.goBack();
       await page.waitForTimeout(300);
       expect(await typedValues(page)).not.toContain("residence");
+      expect(new URL(page.url()).pathname).not.toBe("/sign-in");
+      await expect(visible(page.getByRole("button", { name: "Sign In", exact: true })).count()).resolves.toBe(0);
     }
   });
 });
