@@ -6,16 +6,40 @@
  *     renderRouter(rootRoutes({ "(auth)/sign-in": SignIn, "(tabs)/index": Home }, { wrapper }));
  *
  * `layout` takes the place of the session provider and root stack (the app's whole tree, say).
+ * `SignInProbe` stands for the sign-in screen and `acceptSignIns` has the server let it in.
  *
  * The sign-in road has its own stack unless the test gives another; another group the test fills
  * without its layout ("(tabs)/index" alone) gets a `Slot`.
  */
 import { Slot } from "expo-router";
 import { Fragment, type ComponentType, type ReactNode } from "react";
+import { Pressable } from "react-native";
 
+import { api } from "@/core/api";
 import { RootStack, SignInRoadStack } from "@/core/layout/RootStack";
 import { SESSION_ROUTES, SIGN_IN_ROAD } from "@/core/navigation/routes";
-import { AuthProvider } from "@/core/session/AuthProvider";
+import { AuthProvider, useSessionContext } from "@/core/session/AuthProvider";
+import { rootStore } from "@/core/stores/RootStore";
+
+export const PROBE_STUDENT = "amara";
+const WORKSPACE = "https://uni.example";
+
+/** The sign-in screen's part in these trees: its button "sign-in" signs `PROBE_STUDENT` in. */
+export function SignInProbe() {
+  const { login } = useSessionContext();
+  return <Pressable testID="sign-in" onPress={() => void login(PROBE_STUDENT, "pw", `${WORKSPACE}/students_mobile`, "dev")} />;
+}
+
+/**
+ * An active workspace whose server lets every sign-in in (token "T1") and leaves the screens'
+ * own reads unanswered; call it in `beforeEach`, with `jest.restoreAllMocks()` after each test.
+ */
+export function acceptSignIns(): void {
+  rootStore.SavedWorkspacesStore.saveNewUrl(WORKSPACE);
+  jest.spyOn(api, "authenticate").mockResolvedValue({ kind: "ok", authData: { isAuthenticated: true, authToken: "T1" } });
+  jest.spyOn(api, "sendData").mockImplementation(() => new Promise(() => undefined));
+  jest.spyOn(api, "httpPostRequest").mockImplementation(() => new Promise(() => undefined));
+}
 
 type RouteFile = ComponentType | { default: ComponentType; [name: string]: unknown };
 

@@ -3,16 +3,14 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { useEffect, useState } from "react";
 import { Pressable, Text, TextInput } from "react-native";
 
-import { api } from "@/core/api";
 import { queryClient } from "@/core/query/queryClient";
 import { useSessionContext, type SignInRoute } from "@/core/session";
-import { rootStore } from "@/core/stores/RootStore";
 import * as tabsLayout from "@/routes/(tabs)/_layout";
 import * as chargesLayout from "@/routes/(tabs)/charges/_layout";
 import * as profileLayout from "@/routes/profile/_layout";
 import * as settingsLayout from "@/routes/settings/_layout";
 import { appWrapper } from "@/test/render";
-import { rootRoutes } from "@/test/rootRoutes";
+import { acceptSignIns, rootRoutes, SignInProbe } from "@/test/rootRoutes";
 
 jest.mock("@/core/api/deviceFacts", () => ({ readDeviceSettings: jest.fn(async () => ({})) }));
 
@@ -36,10 +34,9 @@ function Screen({ name, children }: { name: string; children?: React.ReactNode }
 }
 
 function SignIn() {
-  const { login } = useSessionContext();
   return (
     <Screen name="sign in">
-      <Pressable testID="sign-in" onPress={() => void login("amara", "pw", "https://uni.example/students_mobile", "dev")} />
+      <SignInProbe />
     </Screen>
   );
 }
@@ -108,8 +105,7 @@ async function signIn() {
 
 beforeEach(() => {
   mounted.clear();
-  rootStore.SavedWorkspacesStore.saveNewUrl("https://uni.example");
-  jest.spyOn(api, "authenticate").mockResolvedValue({ kind: "ok", authData: { isAuthenticated: true, authToken: "T1" } });
+  acceptSignIns();
 });
 
 afterEach(() => {

@@ -56,7 +56,6 @@ export function RootStack() {
   );
 }
 
-
 /**
  * The sign-in road's stack (the "(auth)" layout). It opens where the session's end names
  * (`signInRoute`): sign-in, or the workspace screen after the workspace refused the token.

@@ -4,18 +4,16 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { useRef, useState, type ReactNode } from "react";
 import { Pressable, Text, TextInput } from "react-native";
 
-import { api } from "@/core/api";
 import { logFailure } from "@/core/api/log";
 import { queryClient } from "@/core/query/queryClient";
 import { useSessionContext } from "@/core/session";
-import { rootStore } from "@/core/stores/RootStore";
 import { resetAlerts, showAlert } from "@/kit/alertStore";
 import * as tabsLayout from "@/routes/(tabs)/_layout";
 import * as chargesLayout from "@/routes/(tabs)/charges/_layout";
 import * as profileLayout from "@/routes/profile/_layout";
 import { silenceConsole } from "@/test/console";
 import { buttonWithText } from "@/test/render";
-import { rootRoutes } from "@/test/rootRoutes";
+import { acceptSignIns, PROBE_STUDENT, rootRoutes, SignInProbe } from "@/test/rootRoutes";
 
 import { AppTree } from "./HomeLayout";
 import { SCREEN_FAILED_TITLE } from "./RouteErrorBoundary";
@@ -79,10 +77,9 @@ function Who() {
 }
 
 function SignIn() {
-  const { login } = useSessionContext();
   return (
     <Breakable name="sign in">
-      <Pressable testID="sign-in" onPress={() => void login("amara", "pw", "https://uni.example/students_mobile", "dev")} />
+      <SignInProbe />
     </Breakable>
   );
 }
@@ -154,7 +151,7 @@ const pressButton = (text: string) =>
 
 async function signIn() {
   await press("sign-in");
-  await waitFor(() => expect(screen.getByTestId("who").props.children).toBe("amara"));
+  await waitFor(() => expect(screen.getByTestId("who").props.children).toBe(PROBE_STUDENT));
 }
 
 beforeEach(() => {
@@ -164,11 +161,7 @@ beforeEach(() => {
   jest.mocked(logFailure).mockClear();
   // React reports the error a boundary caught; these tests throw on purpose.
   silenceConsole("error");
-  rootStore.SavedWorkspacesStore.saveNewUrl("https://uni.example");
-  jest.spyOn(api, "authenticate").mockResolvedValue({ kind: "ok", authData: { isAuthenticated: true, authToken: "T1" } });
-  // The screens' own reads go unanswered: these tests are about drawing.
-  jest.spyOn(api, "sendData").mockImplementation(() => new Promise(() => undefined));
-  jest.spyOn(api, "httpPostRequest").mockImplementation(() => new Promise(() => undefined));
+  acceptSignIns();
 });
 
 afterEach(() => {
@@ -192,7 +185,7 @@ describe("a part that throws shows the failure in its own place, and the session
     await pressButton("Try Again");
     expect(screen.queryByText(SCREEN_FAILED_TITLE)).toBeNull();
     expect(screen.getByText("home")).toBeTruthy();
-    expect(screen.getByTestId("who").props.children).toBe("amara");
+    expect(screen.getByTestId("who").props.children).toBe(PROBE_STUDENT);
     fireEvent.press(screen.getByText("Charges"));
     expect(screen.getByDisplayValue("residence")).toBeTruthy();
   });
@@ -220,7 +213,7 @@ describe("a part that throws shows the failure in its own place, and the session
     expect(screen.queryByText(SCREEN_FAILED_TITLE)).toBeNull();
     expect(screen.getByText(drawn)).toBeTruthy();
     expect(shown.getPathname()).toBe(pathname);
-    expect(screen.getByTestId("who").props.children).toBe("amara");
+    expect(screen.getByTestId("who").props.children).toBe(PROBE_STUDENT);
   });
 
   it("a sheet: the failure shows over the screen, which stays; Try Again draws the sheet again", async () => {
@@ -237,7 +230,7 @@ describe("a part that throws shows the failure in its own place, and the session
     await pressButton("Try Again");
     expect(screen.queryByText(SCREEN_FAILED_TITLE)).toBeNull();
     expect(screen.getByText("the sheet")).toBeTruthy();
-    expect(screen.getAllByTestId("who").map((who) => who.props.children)).toEqual(["amara", "amara"]);
+    expect(screen.getAllByTestId("who").map((who) => who.props.children)).toEqual([PROBE_STUDENT, PROBE_STUDENT]);
   });
 
   it.each([
@@ -256,7 +249,7 @@ describe("a part that throws shows the failure in its own place, and the session
     expect(screen.queryByText(SCREEN_FAILED_TITLE)).toBeNull();
     if (after) expect(screen.getByText(after)).toBeTruthy();
     else expect(screen.queryByText("A dialog")).toBeNull();
-    expect(screen.getByTestId("who").props.children).toBe("amara");
+    expect(screen.getByTestId("who").props.children).toBe(PROBE_STUDENT);
   });
 });
 
@@ -269,5 +262,5 @@ it("a failure outside every screen keeps the session and says so; Try Again draw
   breakOverlay(false);
   await pressButton("Try Again");
   expect(screen.getByText("home")).toBeTruthy();
-  expect(screen.getByTestId("who").props.children).toBe("amara");
+  expect(screen.getByTestId("who").props.children).toBe(PROBE_STUDENT);
 });

@@ -3,26 +3,18 @@ import { store } from "expo-router/build/global-state/router-store";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { Pressable, Text } from "react-native";
 
-import { api } from "@/core/api";
 import { AppTree } from "@/core/layout/HomeLayout";
 import { queryClient } from "@/core/query/queryClient";
-import { useSessionContext } from "@/core/session";
-import { rootStore } from "@/core/stores/RootStore";
 import { useThemeSetting } from "@/core/theme";
 import * as tabsLayout from "@/routes/(tabs)/_layout";
 import * as profileLayout from "@/routes/profile/_layout";
 import * as settingsLayout from "@/routes/settings/_layout";
-import { rootRoutes } from "@/test/rootRoutes";
+import { acceptSignIns, rootRoutes, SignInProbe } from "@/test/rootRoutes";
 
 jest.mock("@/core/api/deviceFacts", () => ({ readDeviceSettings: jest.fn(async () => ({})) }));
 // Phones detach a tab behind; hidden as the browser hides it, a tab's content is out of reach of
 // the queries below, as it is of a screen reader.
 jest.mock("./hiddenScene", () => ({ HIDDEN_SCENE_STYLE: { display: "none" } }));
-
-function SignIn() {
-  const { login } = useSessionContext();
-  return <Pressable testID="sign-in" onPress={() => void login("amara", "pw", "https://uni.example/students_mobile", "dev")} />;
-}
 
 function Settings() {
   const { toggle } = useThemeSetting();
@@ -35,7 +27,7 @@ function Settings() {
 
 const routes = rootRoutes(
   {
-    "(auth)/sign-in": SignIn,
+    "(auth)/sign-in": SignInProbe,
     "(tabs)/_layout": tabsLayout,
     "(tabs)/index": () => <Text>home</Text>,
     "(tabs)/registration/index": () => <Text>registration</Text>,
@@ -51,12 +43,7 @@ const routes = rootRoutes(
   { layout: AppTree },
 );
 
-beforeEach(() => {
-  rootStore.SavedWorkspacesStore.saveNewUrl("https://uni.example");
-  jest.spyOn(api, "authenticate").mockResolvedValue({ kind: "ok", authData: { isAuthenticated: true, authToken: "T1" } });
-  jest.spyOn(api, "sendData").mockImplementation(() => new Promise(() => undefined));
-  jest.spyOn(api, "httpPostRequest").mockImplementation(() => new Promise(() => undefined));
-});
+beforeEach(acceptSignIns);
 
 afterEach(() => {
   jest.restoreAllMocks();
