@@ -140,6 +140,7 @@ describe("The keyboard alone", () => {
     await tabTo(page, /^Current Charges$/);
     await page.keyboard.press("Enter");
     await page.waitForURL((url) => url.pathname === "/charges/current-charges");
+    await visible(page.getByTestId("current-balance")).waitFor();
     await tabTo(page, /^Make Payment$/);
     await page.keyboard.press("Enter");
     await page.waitForURL((url) => url.pathname === "/charges/current-charges/make-payment");

@@ -169,7 +169,9 @@ describe("a screen that throws", () => {
     await visible(page.getByText("Something went wrong", { exact: true })).waitFor();
     await visible(page.getByRole("tab", { name: "Charges" })).waitFor();
     await page.evaluate(() => Object.assign(window, { kovaBreakHome: false }));
-    await visible(page.getByRole("button", { name: "Try Again" })).click();
+    // By the keyboard.
+    await visible(page.getByRole("button", { name: "Try Again" })).focus();
+    await page.keyboard.press("Enter");
     await waitForHome(page);
     await openTab(page, "Charges");
     await visible(page.getByText("Charges & Payments", { exact: true })).waitFor();
