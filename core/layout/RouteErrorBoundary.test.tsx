@@ -29,6 +29,7 @@ const SIGNED_IN: SessionState = {
   login: jest.fn(),
   logout: jest.fn(),
   resetPassword: jest.fn(),
+  clearMessage: jest.fn(),
 };
 
 jest.mock("@/core/api/log", () => ({ logFailure: jest.fn() }));
