@@ -1,26 +1,17 @@
 import { randomUUID } from "expo-crypto";
 
 import { getSecureItem, setSecureItem } from "@/core/storage/secureStore";
+import { secureMemory } from "@/test/secureStore";
 
 import { getDeviceId, getStoredDeviceId } from "./deviceId";
 import { getPlatformDeviceId } from "./platformDeviceId";
 
-jest.mock("@/core/storage/secureStore", () => {
-  const memory = new Map<string, string>();
-  return {
-    getSecureItem: jest.fn(async (key: string) => memory.get(key) ?? null),
-    setSecureItem: jest.fn(async (key: string, value: string) => void memory.set(key, value)),
-    deleteSecureItem: jest.fn(async (key: string) => void memory.delete(key)),
-    __memory: memory,
-  };
-});
+jest.mock("@/core/storage/secureStore", () => jest.requireActual("@/test/secureStore"));
 jest.mock("./platformDeviceId", () => ({ getPlatformDeviceId: jest.fn(async () => "") }));
 jest.mock("expo-crypto", () => ({ randomUUID: jest.fn(() => "5f0c3a4e-8d1b-4c2a-9e6f-7a8b9c0d1e2f") }));
 
-const memory = (jest.requireMock("@/core/storage/secureStore") as { __memory: Map<string, string> }).__memory;
-
 beforeEach(() => {
-  memory.clear();
+  secureMemory.clear();
   jest.clearAllMocks();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
@@ -32,7 +23,7 @@ describe("device id", () => {
     expect(first).toBe("5f0c3a4e-8d1b-4c2a-9e6f-7a8b9c0d1e2f");
     expect(second).toBe(first);
     expect(randomUUID).toHaveBeenCalledTimes(1);
-    expect(memory.get("deviceId")).toBe(first);
+    expect(secureMemory.get("deviceId")).toBe(first);
   });
 
   it("prefers the platform's id to a random one", async () => {

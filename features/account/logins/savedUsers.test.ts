@@ -2,14 +2,7 @@ import { deleteSecureItem, getSecureItem, setSecureItem } from "@/core/storage/s
 
 import { generateStorageKey, parseSavedUsers, readSavedUsers, removeSavedUser, storeSavedUser, upsertSavedUser, writeSavedUsers } from "./savedUsers";
 
-jest.mock("@/core/storage/secureStore", () => {
-  const memory = new Map<string, string>();
-  return {
-    getSecureItem: jest.fn(async (key: string) => memory.get(key) ?? null),
-    setSecureItem: jest.fn(async (key: string, value: string) => void memory.set(key, value)),
-    deleteSecureItem: jest.fn(async (key: string) => void memory.delete(key)),
-  };
-});
+jest.mock("@/core/storage/secureStore", () => jest.requireActual("@/test/secureStore"));
 
 const URL_A = "https://kova.uni.ac.ke";
 

@@ -26,14 +26,7 @@ const WORKSPACE = "https://kova.uni.ac.ke";
 jest.mock("@/core/stores", () => ({
   useStores: () => ({ SavedWorkspacesStore: { activeUrl: { url: "https://kova.uni.ac.ke", displayName: "Kova" } } }),
 }));
-jest.mock("@/core/storage/secureStore", () => {
-  const memory = new Map<string, string>();
-  return {
-    getSecureItem: jest.fn(async (key: string) => memory.get(key) ?? null),
-    setSecureItem: jest.fn(async (key: string, value: string) => void memory.set(key, value)),
-    deleteSecureItem: jest.fn(async (key: string) => void memory.delete(key)),
-  };
-});
+jest.mock("@/core/storage/secureStore", () => jest.requireActual("@/test/secureStore"));
 
 const changePassword = api.changePassword as jest.Mock;
 const SESSION: SessionState = {

@@ -48,14 +48,7 @@ jest.mock("@/core/stores", () => ({
   useStores: () => ({ SavedWorkspacesStore: { activeUrl: mockActive } }),
 }));
 
-jest.mock("@/core/storage/secureStore", () => {
-  const memory = new Map<string, string>();
-  return {
-    getSecureItem: jest.fn(async (key: string) => memory.get(key) ?? null),
-    setSecureItem: jest.fn(async (key: string, value: string) => void memory.set(key, value)),
-    deleteSecureItem: jest.fn(async (key: string) => void memory.delete(key)),
-  };
-});
+jest.mock("@/core/storage/secureStore", () => jest.requireActual("@/test/secureStore"));
 jest.mock("../logins/platformDeviceId", () => ({ getPlatformDeviceId: async () => "device-1" }));
 
 /** The placeholders of the inputs in the smallest frame around `node` that holds any input. */
