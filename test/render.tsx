@@ -17,7 +17,7 @@ import { SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
 import { TamaguiProvider } from "tamagui";
 
 import { AuthContext } from "@/core/session/AuthProvider";
-import type { SessionState } from "@/core/session/sessionState";
+import { INITIAL_SESSION, type SessionState } from "@/core/session/sessionState";
 import type { RootStore } from "@/core/stores/RootStore";
 import { RootStoreProvider } from "@/core/stores/useStores";
 import { config } from "@/core/theme/tamagui.config";
@@ -53,6 +53,11 @@ export function testQueryClient(defaults: DefaultOptions = { queries: { retry: f
   const client = new QueryClient({ defaultOptions: defaults });
   clients.push(client);
   return client;
+}
+
+/** A session for a test: the signed-out state with mock operations, changed by `overrides`. */
+export function testSession(overrides: Partial<SessionState> = {}): SessionState {
+  return { ...INITIAL_SESSION, login: jest.fn(), logout: jest.fn(), resetPassword: jest.fn(), clearMessage: jest.fn(), ...overrides };
 }
 
 /** The providers as a wrapper component, for `renderRouter` layouts and other renderers. */

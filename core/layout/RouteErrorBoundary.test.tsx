@@ -5,14 +5,13 @@ import { Text } from "react-native";
 
 import { logFailure } from "@/core/api/log";
 import { queryClient } from "@/core/query/queryClient";
-import { INITIAL_SESSION, type SessionState } from "@/core/session";
 import { wasSignedIn } from "@/core/session/AuthProvider";
 import * as chargesLayout from "@/routes/(tabs)/charges/_layout";
 import * as menuLayout from "@/routes/(tabs)/mainmenu/_layout";
 import * as registrationLayout from "@/routes/(tabs)/registration/_layout";
 import * as rootLayout from "@/routes/_layout";
 import { silenceConsole } from "@/test/console";
-import { appWrapper, buttonWithText, testQueryClient } from "@/test/render";
+import { appWrapper, buttonWithText, testQueryClient, testSession } from "@/test/render";
 
 import { RootErrorBoundary, RouteErrorBoundary, SIGNED_OUT_TEXT } from "./RouteErrorBoundary";
 
@@ -21,16 +20,7 @@ jest.mock("@/core/session/AuthProvider", () => ({
   wasSignedIn: jest.fn(() => false),
 }));
 
-const SIGNED_IN: SessionState = {
-  ...INITIAL_SESSION,
-  isAuthenticated: true,
-  user: "ann",
-  authToken: "T1",
-  login: jest.fn(),
-  logout: jest.fn(),
-  resetPassword: jest.fn(),
-  clearMessage: jest.fn(),
-};
+const SIGNED_IN = testSession({ isAuthenticated: true, user: "ann", authToken: "T1" });
 
 jest.mock("@/core/api/log", () => ({ logFailure: jest.fn() }));
 

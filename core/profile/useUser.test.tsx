@@ -4,23 +4,14 @@ import { Pressable, Text } from "react-native";
 
 import { api } from "@/core/api";
 import { REASONS } from "@/core/query/readFailure";
-import { INITIAL_SESSION, type SessionState } from "@/core/session";
+import type { SessionState } from "@/core/session";
 import { rootStore } from "@/core/stores/RootStore";
-import { appWrapper } from "@/test/render";
+import { appWrapper, testSession } from "@/test/render";
 
 import { PROFILE_REASONS, useUser } from "./useUser";
 
 const logout = jest.fn(async () => undefined);
-const signedIn: SessionState = {
-  ...INITIAL_SESSION,
-  isAuthenticated: true,
-  user: "ann",
-  authToken: "T1",
-  login: jest.fn(),
-  logout,
-  resetPassword: jest.fn(),
-  clearMessage: jest.fn(),
-};
+const signedIn = testSession({ isAuthenticated: true, user: "ann", authToken: "T1", logout });
 
 function Probe() {
   const { profile, profileFailure, avatarUrl, logOut, updateProfile } = useUser();

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import type { PasswordResult } from "@/core/api";
 import { api } from "@/core/api/api";
-import { INITIAL_SESSION, type SessionState } from "@/core/session/sessionState";
 import { getSecureItem, setSecureItem } from "@/core/storage/secureStore";
 import { silenceConsole } from "@/test/console";
-import { renderWithApp } from "@/test/render";
+import { renderWithApp, testSession } from "@/test/render";
 import { router } from "@/test/router";
 import { settleScreen } from "@/test/settle";
 
@@ -29,16 +28,7 @@ jest.mock("@/core/stores", () => ({
 jest.mock("@/core/storage/secureStore", () => jest.requireActual("@/test/secureStore"));
 
 const changePassword = api.changePassword as jest.Mock;
-const SESSION: SessionState = {
-  ...INITIAL_SESSION,
-  isAuthenticated: true,
-  user: "student",
-  authToken: "tok",
-  login: jest.fn(),
-  logout: jest.fn(),
-  resetPassword: jest.fn(),
-  clearMessage: jest.fn(),
-};
+const SESSION = testSession({ isAuthenticated: true, user: "student", authToken: "tok" });
 const CHANGED: PasswordResult = { kind: "ok", responseMessage: { success: true, ResultMsg: "Password changed successfully" } };
 const KEY = generateStorageKey(WORKSPACE);
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { INITIAL_SESSION } from "@/core/session/sessionState";
 import { SavedWorkspacesModel, type SavedWorkspaces } from "@/core/stores/SavedWorkspacesStore";
-import { renderWithApp } from "@/test/render";
+import { renderWithApp, testSession } from "@/test/render";
 import { router } from "@/test/router";
 
 import { SetWorkspaceUrlScreen } from "./SetWorkspaceUrlScreen";
@@ -74,7 +73,7 @@ describe("SetWorkspaceUrlScreen", () => {
   });
 
   describe("a workspace chosen", () => {
-    const session = { ...INITIAL_SESSION, authMessage: "Invalid username or password", login: jest.fn(), logout: jest.fn(), resetPassword: jest.fn(), clearMessage: jest.fn() };
+    const session = testSession({ authMessage: "Invalid username or password" });
 
     it.each<[string, () => Promise<void>]>([
       [
@@ -103,7 +102,7 @@ describe("SetWorkspaceUrlScreen", () => {
       await choose();
       expect(session.clearMessage).toHaveBeenCalledTimes(1);
       expect(router.replace).toHaveBeenCalledWith("/sign-in");
-      expect(session.clearMessage.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(router.replace).mock.invocationCallOrder[0] ?? 0);
+      expect(jest.mocked(session.clearMessage).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(router.replace).mock.invocationCallOrder[0] ?? 0);
     });
   });
 
