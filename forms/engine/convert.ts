@@ -1,5 +1,5 @@
 import { isYes, textOf } from "@/kit/values";
-import { parseCalendarDate } from "@/views/format/date";
+import { formatDate, parseCalendarDate } from "@/views/format/date";
 
 /**
  * Conversion of form values to the texts the server stores, and of the texts it sends
@@ -60,6 +60,19 @@ function convertValue(value: unknown, code: number | undefined): unknown {
   }
   if (typeof value === "string") return stripMarkup(value);
   return value;
+}
+
+/**
+ * A picked date as a review page shows it: with the month's name ("04 Jan 2027"), since the
+ * save's day/month/year reads as another day to a student used to month first, and the field's
+ * own picker may well show it that way. A date-time adds the time as a save writes it. Null for
+ * a value that is no date, or a field that is neither a date nor a date-time.
+ */
+export function toReviewDate(value: unknown, code: unknown): string | null {
+  if (!isDate(value) || Number.isNaN(value.getTime()) || typeof code !== "number") return null;
+  if (DATE_CODES.has(code)) return formatDate(value);
+  if (DATETIME_CODES.has(code)) return `${formatDate(value)} ${toServerTime(value)}`;
+  return null;
 }
 
 /** Turns form values into the body of a save request; never fails, changes nothing given. */

@@ -1,10 +1,9 @@
 import type { FieldValues, UseFormReturn } from "react-hook-form";
 
 import { isRecord, textOf } from "@/kit/values";
-import { formatDate } from "@/views/format";
 
 import { checkFields } from "../useSchemaSubmit";
-import { processFormData, toServerTime } from "./convert";
+import { processFormData, toReviewDate } from "./convert";
 import { readFieldList } from "./definition";
 import { buildTypeMap, stepSchema } from "./schema";
 import type { DynamicFormSchema, FieldDefinition, ServerRecord } from "./types";
@@ -25,18 +24,6 @@ export function checkStep(
 }
 
 /**
- * A picked date as the review shows it: with the month's name ("04 Jan 2027"), since the save's
- * day/month/year reads as another day to a student used to month first, and the field's own
- * picker may well show it that way. A date-time adds the time as a save writes it.
- */
-function reviewDate(value: unknown, code: unknown): string | null {
-  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return null;
-  if (code === 4 || code === 7) return formatDate(value);
-  if (code === 5 || code === 8) return `${formatDate(value)} ${toServerTime(value)}`;
-  return null;
-}
-
-/**
  * What a review page shows: the values in the formats of a save, except that checkboxes
  * stay true/false (drawn as Yes/No), a date is written with its month's name and a COMBOBOX
  * shows the label of its chosen entry.
@@ -46,7 +33,7 @@ export function buildReviewRecord(values: Record<string, unknown>, given: readon
   const converted = processFormData(values, buildTypeMap(fields));
   const review: ServerRecord = {};
   for (const field of fields) {
-    let value = field.type === 2 ? values[field.name] : (reviewDate(values[field.name], field.type) ?? converted[field.name]);
+    let value = field.type === 2 ? values[field.name] : (toReviewDate(values[field.name], field.type) ?? converted[field.name]);
     if (field.type === 11 && value !== undefined && value !== null && value !== "" && Array.isArray(field.list)) {
       const listId = field.list_id ?? "";
       const entry = field.list.find(
